@@ -1,0 +1,19 @@
+// Settings of the build. Metro inlines EXPO_PUBLIC_* at bundle time, so each one is read
+// by its full name; the defaults are the local stand-in servers.
+const LOCAL = 'http://127.0.0.1:8089';
+
+export const BUILD_SETTINGS = {
+  CORVANE_WEB_HOST: process.env.EXPO_PUBLIC_CORVANE_WEB_HOST || LOCAL,
+  CORVANE_CHAT_HOST: process.env.EXPO_PUBLIC_CORVANE_CHAT_HOST || LOCAL,
+  CORVANE_PUSH_GATEWAY: process.env.EXPO_PUBLIC_CORVANE_PUSH_GATEWAY || `${LOCAL}/push-gateway`,
+  DRAVELLA_WEB_HOST: process.env.EXPO_PUBLIC_DRAVELLA_WEB_HOST || LOCAL,
+  DRAVELLA_CHAT_HOST: process.env.EXPO_PUBLIC_DRAVELLA_CHAT_HOST || LOCAL,
+  TAMSOCK_WEB_HOST: process.env.EXPO_PUBLIC_TAMSOCK_WEB_HOST || LOCAL,
+  TAMSOCK_CHAT_HOST: process.env.EXPO_PUBLIC_TAMSOCK_CHAT_HOST || LOCAL,
+  MATRIX_SERVER_NAME: process.env.EXPO_PUBLIC_MATRIX_SERVER_NAME || 'corvane.local',
+  PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${LOCAL}/privacy-policy`,
+  TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL || `${LOCAL}/terms`,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL || `${LOCAL}/store/ios`,
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL || `${LOCAL}/store/android`,
+  STORE_PACKAGE_ID: process.env.EXPO_PUBLIC_STORE_PACKAGE_ID || 'com.telvora.corvane',
+} as const;

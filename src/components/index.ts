@@ -1,0 +1,1 @@
+// The components catalogue: every shared component is reached from here.

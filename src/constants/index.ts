@@ -1,0 +1,1 @@
+// The one import point for constants, tables and helpers.

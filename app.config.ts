@@ -76,12 +76,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     config: { googleMaps: { apiKey: setting('EXPO_PUBLIC_ANDROID_MAPS_API_KEY') || undefined } },
   },
+  // The build steps, in order.
   plugins: [
-    // Hermes, the default engine on Android, ships with Intl.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // 1. An internationalisation-enabled script engine for Android: Hermes, the only engine of
+    //    this React Native, ships with Intl, so the step needs no plugin of its own.
+    // 2. Notifications.
     ['expo-notifications', { icon: NOTIFICATION_ICON, color: '#ffffff' }],
+    // 3. The image picker.
     ['expo-image-picker', { photosPermission: 'The app accesses your photos to let you share them with your friends.' }],
+    // 4. Build properties: iOS frameworks are linked statically.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // 5. The project's own configuration step for the map view.
     './plugins/withMapView',
+    // 6. Localisation.
     'expo-localization',
     // The launch screen; tablets repeat the same picture and settings.
     [

@@ -1,11 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The polyfills go first: the units loaded after them expect the globals in place.
+import './polyfills';
+import './startup';
 
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text>Corvane</Text>
-    </View>
-  );
-}
+import { App } from './AppRoot';
 
-const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+export default App;

@@ -1,0 +1,136 @@
+// The benchmark toolkit: what a measure gets to work with (see bench/README.md).
+import { gzipSync } from 'node:zlib';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export interface Target {
+  /** "app" or "blank". */
+  name: string;
+  /** Address of its first screen, e.g. http://127.0.0.1:8089/ */
+  url: string;
+  /** Its web export directory. */
+  dist: string;
+}
+
+export interface BenchContext {
+  browser: Browser;
+  app: Target;
+  blank: Target;
+  /** How many loads a timing takes (15). */
+  loads: number;
+  /** Restores the stand-in servers' seed (POST /__control/reset). */
+  reset(): Promise<void>;
+  /** Log to stderr (stdout carries only the result line). */
+  log(message: string): void;
+}
+
+/** When a screen counts as drawn: any visible text (default), a given text, or an element's testID. */
+export interface ReadyCondition {
+  text?: string;
+  testId?: string;
+}
+
+export interface LoadOptions {
+  ready?: ReadyCondition;
+  /** Runs on the fresh page before navigation (e.g. signInAs from e2e/support). */
+  before?: (page: Page, context: BrowserContext) => Promise<void>;
+  /** Path to open (default the target's url). */
+  path?: string;
+}
+
+export interface LoadResult {
+  /** ms from navigation start to the frame after the ready condition first held. */
+  readyMs: number;
+  /** Paths of the scripts fetched before that. */
+  scripts: string[];
+}
+
+/** A measure contributes `key=value` pairs to the result line. */
+export interface Measure {
+  name: string;
+  run(ctx: BenchContext): Promise<Record<string, number | string>>;
+}
+
+// Runs in the page before its scripts: watches the DOM until the condition holds, then marks the
+// time two animation frames later (the frame that shows it has been drawn). A string, not a
+// function: tsx's transform would add helpers to a function that the page does not have.
+function readyProbe(condition: ReadyCondition): string {
+  return `(() => {
+    const condition = ${JSON.stringify(condition)};
+    const holds = () => {
+      if (!document.body) return false;
+      if (condition.testId) return document.querySelector('[data-testid="' + condition.testId + '"]') !== null;
+      const text = document.body.innerText || '';
+      return condition.text ? text.includes(condition.text) : text.trim().length > 0;
+    };
+    let seen = false;
+    const observer = new MutationObserver(() => check());
+    const check = () => {
+      if (seen || !holds()) return;
+      seen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => { window.__benchReady = performance.now(); }));
+    };
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    document.addEventListener('DOMContentLoaded', check);
+  })();`;
+}
+
+/** One cold load: a new browser context (empty cache and storage). */
+export async function coldLoad(ctx: BenchContext, target: Target, options: LoadOptions = {}): Promise<LoadResult> {
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.addInitScript(readyProbe(options.ready ?? {}));
+    if (options.before) await options.before(page, context);
+    const url = options.path ? new URL(options.path, target.url).toString() : target.url;
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => (window as unknown as { __benchReady?: number }).__benchReady, undefined, {
+      timeout: 60_000,
+    });
+    const readyMs = Number(await handle.jsonValue());
+    return { readyMs, scripts: [...scripts] };
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Median of `ctx.loads` cold loads (the seed is reset before each). */
+export async function medianColdLoad(ctx: BenchContext, target: Target, options: LoadOptions = {}): Promise<{ medianMs: number; samples: number[]; scripts: string[] }> {
+  const samples: number[] = [];
+  let scripts: string[] = [];
+  for (let i = 0; i < ctx.loads; i++) {
+    await ctx.reset();
+    const result = await coldLoad(ctx, target, options);
+    samples.push(result.readyMs);
+    scripts = result.scripts;
+  }
+  return { medianMs: median(samples), samples, scripts };
+}
+
+/** Gzip size in KiB of the given files of an export (paths as the browser asked them). */
+export function gzipKb(dist: string, paths: string[]): number {
+  let bytes = 0;
+  for (const path of new Set(paths)) {
+    const file = join(dist, decodeURIComponent(path));
+    if (existsSync(file)) bytes += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return bytes / 1024;
+}
+
+export function round(value: number, digits = 1): number {
+  const f = 10 ** digits;
+  return Math.round(value * f) / f;
+}

@@ -1,0 +1,90 @@
+// nineline_list_first_page_ms_median: from the press on the 9-Lines tab (dashboard drawn) to the
+// frame that shows the first card. nineline_scroll_to_1000th_ms_median: from the first card to the
+// frame that shows the 1,000th 9-Line, scrolling the list to its end again and again as pages
+// arrive. nineline_cards_mounted_at_1000th: cards in the page at that moment (the list is
+// virtualised, so it must stay bounded). Medians of 5 fresh sessions of a member with 1,005 9-Lines.
+import { signInAs } from '../../e2e/support/session';
+import { type BenchContext, type Measure, median, round } from '../lib';
+
+const RUNS = 5;
+// The member's 1,000th 9-Line, newest first: the seed's 5 come before the bulk pack's.
+const THOUSANDTH_SERIAL = 'C9L-BK-2025-0995';
+
+// Both page scripts are strings: tsx would add helpers to functions that the page lacks.
+const FIRST_PAGE_SCRIPT = `new Promise((resolve, reject) => {
+  const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => /Zudir 9-Izeda/.test(t.textContent || ''));
+  if (!tab) return reject(new Error('no 9-Lines tab'));
+  const start = performance.now();
+  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+  const seen = () => document.querySelector('[data-testid="cyber-9-line-card"]');
+  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
+  observer.observe(document.body, { childList: true, subtree: true });
+  tab.click();
+})`;
+
+const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
+  const list = document.querySelector('[data-testid="nineline-list"]');
+  if (!list) return reject(new Error('no list'));
+  const start = performance.now();
+  const target = () => [...document.querySelectorAll('[data-testid="cyber-9-line-card"]')].some((c) => (c.textContent || '').includes(${JSON.stringify(THOUSANDTH_SERIAL)}));
+  const step = () => {
+    if (target()) {
+      return requestAnimationFrame(() => requestAnimationFrame(() => resolve({
+        ms: performance.now() - start,
+        mounted: document.querySelectorAll('[data-testid="cyber-9-line-card"]').length,
+      })));
+    }
+    if (performance.now() - start > 120000) return reject(new Error('the 1,000th 9-Line never showed'));
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+    requestAnimationFrame(step);
+  };
+  step();
+})`;
+
+async function seedBulk(ctx: BenchContext): Promise<void> {
+  const base = ctx.app.url.replace(/\/$/, '');
+  const response = await fetch(`${base}/__control/seed/ninelines`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'user', count: 1000 }),
+  });
+  if (!response.ok) throw new Error(`bulk seed: HTTP ${response.status}`);
+}
+
+async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollMs: number; mounted: number }> {
+  await ctx.reset();
+  await seedBulk(ctx);
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await signInAs(page, 'user', { baseUrl: ctx.app.url.replace(/\/$/, '') });
+    await page.goto(ctx.app.url);
+    await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).waitFor({ timeout: 60_000 });
+    const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
+    const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number };
+    return { firstPageMs, scrollMs: scrolled.ms, mounted: scrolled.mounted };
+  } finally {
+    await context.close();
+  }
+}
+
+const measure: Measure = {
+  name: '9-Line list: first page and scrolling to the 1,000th',
+  async run(ctx) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(ctx));
+    const firstPage = runs.map((r) => r.firstPageMs);
+    const scroll = runs.map((r) => r.scrollMs);
+    const mounted = runs.map((r) => r.mounted);
+    ctx.log(`9-Line first page: [${firstPage.map((x) => round(x)).join(', ')}] ms`);
+    ctx.log(`9-Line scroll to the 1,000th: [${scroll.map((x) => round(x)).join(', ')}] ms, cards mounted [${mounted.join(', ')}]`);
+    return {
+      nineline_list_first_page_ms_median: round(median(firstPage)),
+      nineline_scroll_to_1000th_ms_median: round(median(scroll)),
+      nineline_cards_mounted_at_1000th: Math.max(...mounted),
+    };
+  },
+};
+
+export default measure;

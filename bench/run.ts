@@ -1,0 +1,106 @@
+// npm run bench: builds the app's web export and a blank Expo web app in this run, serves both
+// through the stand-in servers, runs every measure of bench/measures/ (in file-name order) in
+// headless Chromium and prints one line of key=value pairs. Progress goes to stderr; the details
+// are kept in bench/out/latest.json. Env: CHROMIUM_PATH, BENCH_LOADS (default 15).
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver/src/server';
+import { ChromiumMissingError, chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { buildEnv, exportWeb, ROOT, run, bin } from '../scripts/lib';
+import type { BenchContext, Measure } from './lib';
+
+const OUT = join(ROOT, 'bench', 'out');
+const BLANK = join(ROOT, 'bench', 'blank');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+function loadMeasures(): Measure[] {
+  const dir = join(__dirname, 'measures');
+  return readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts'))
+    .sort()
+    .map((f) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const mod = require(join(dir, f));
+      return (mod.default ?? mod.measure) as Measure;
+    });
+}
+
+async function main(): Promise<void> {
+  const log = (message: string) => process.stderr.write(`${message}\n`);
+  let executablePath: string;
+  try {
+    executablePath = findChromium();
+  } catch (error) {
+    if (error instanceof ChromiumMissingError) {
+      console.error(error.message);
+      process.exit(1);
+    }
+    throw error;
+  }
+  mkdirSync(OUT, { recursive: true });
+  const appPort = await freePort();
+  const appDist = join(OUT, 'app');
+  const blankDist = join(BLANK, 'dist');
+
+  log(`Building the app's web export for port ${appPort}...`);
+  if ((await exportWeb(buildEnv(appPort), appDist)) !== 0) process.exit(1);
+  log('Building the blank Expo web app...');
+  if ((await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', blankDist], { cwd: BLANK, env: { ...process.env, CI: '1' } })) !== 0) {
+    process.exit(1);
+  }
+
+  const appServer = await startDevServer({ port: appPort, distDir: appDist });
+  const blankServer = await startDevServer({ port: 0, distDir: blankDist });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  const ctx: BenchContext = {
+    browser,
+    app: { name: 'app', url: `${appServer.url}/`, dist: appDist },
+    blank: { name: 'blank', url: `${blankServer.url}/`, dist: blankDist },
+    loads: Number(process.env.BENCH_LOADS || 15),
+    reset: async () => {
+      await fetch(`${appServer.url}/__control/reset`, { method: 'POST' });
+    },
+    log,
+  };
+
+  const results: Record<string, number | string> = {};
+  let failed = false;
+  try {
+    for (const measure of loadMeasures()) {
+      log(`Measuring: ${measure.name}`);
+      try {
+        Object.assign(results, await measure.run(ctx));
+      } catch (error) {
+        failed = true;
+        log(`  failed: ${(error as Error).message}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+  }
+  writeFileSync(join(OUT, 'latest.json'), `${JSON.stringify({ at: new Date().toISOString(), loads: ctx.loads, results }, null, 2)}\n`);
+  console.log(
+    Object.entries(results)
+      .map(([k, v]) => `${k}=${v}`)
+      .join(' '),
+  );
+  process.exit(failed ? 1 : 0);
+}
+
+void main();

@@ -1,0 +1,131 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { BASE_URL, expect, signInAs, test } from './support';
+
+const form = (page: Page) => page.getByTestId('cyber-9-line-form');
+
+async function pickDate(page: Page, section: Locator, isoDay: string) {
+  await section.getByTestId('ShowClose_datePicker').click();
+  await page.locator('input[type="date"]').fill(isoDay);
+  await page.getByText('Confirm', { exact: true }).click();
+}
+
+async function choose(page: Page, section: Locator, option: string) {
+  await section.getByTestId('dropdown').click();
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+async function graphql(token: string, query: string, variables: object) {
+  const response = await fetch(`${BASE_URL}/api/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()).data;
+}
+
+const READ = 'query getNineline($id: uuid!) { getNineline(nineline_id: $id) { serial_code field_data editor } }';
+
+test('a member creates a 9-Line through the form and then edits it', async ({ page, pageProblems }) => {
+  const session = await signInAs(page, 'user');
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+  await page.getByTestId('create-cyber-9-line').click();
+  await expect(form(page).getByText('About this Cyber 9-Line Report:')).toBeVisible();
+
+  // A first press with nothing filled shows the rules and sends nothing.
+  await page.getByTestId('cyber-9-line-submit').click();
+  await expect(form(page).getByText('Please Select a Sector')).toBeVisible();
+
+  await page.getByTestId('section-dropdown-field').click();
+  await page.getByTestId('section-COMMERCIAL').click();
+  await page.getByTestId('subsection-RETAIL').click();
+  await page.getByTestId('section-dropdown-backdrop').click({ position: { x: 5, y: 5 } });
+  await choose(page, form(page).getByTestId('section-tlp'), 'AMBER (Share to Organizations and Partners)');
+  await choose(page, form(page).getByTestId('section-severity'), 'HIGH');
+  await pickDate(page, form(page).getByTestId('section-incident-start'), '2026-01-02');
+  await page.getByTestId('threat-vector-field').click();
+  await page.getByTestId('threat-vector-Reconnaissance').click();
+  await page.getByTestId('threat-subvector-Network Scan').click();
+  const attribution = form(page).getByTestId('section-attribution');
+  await attribution.getByTestId('text-stacker-input').fill('APT29');
+  await attribution.getByTestId('text-stacker-add').click();
+  await page.getByTestId('summary-input').fill('Scans against the billing servers.');
+  await page.getByTestId('technical-name-input').fill('Uma User');
+  await page.getByTestId('technical-email-input').fill('uma@example.test');
+  await page.getByTestId('accept-terms').click();
+  await expect(form(page).getByText('Please Select a Sector')).toBeHidden();
+
+  const created = page.waitForResponse((r) => r.url().includes('/api/graphql') && (r.request().postData() ?? '').includes('CreateNineline'));
+  await page.getByTestId('cyber-9-line-submit').click();
+  const answer = await (await created).json();
+  const { id, serial_code } = answer.data.createNineline;
+  await expect(form(page)).toBeHidden();
+
+  const stored = (await graphql(session.token, READ, { id })).getNineline;
+  expect(stored.field_data).toMatchObject({
+    sectors: [
+      { value: 'COMMERCIAL', subsectors: [] },
+      { value: 'RETAIL', subsectors: [] },
+    ],
+    tlp: 'AMBER',
+    severity: 'HIGH',
+    incidentStart: '2026-01-02 00:00',
+    incidentEnd: '',
+    threatVector: 'Reconnaissance > Network Scan',
+    attributionAssessments: ['APT29'],
+    sources: ['VirusTotal', 'Trellix'],
+    poc: { technicalName: 'Uma User', technicalEmail: 'uma@example.test' },
+    source: 'MD',
+  });
+
+  // The new 9-Line's detail screen opens; its Edit entry opens the form prefilled.
+  await expect(page.getByTestId('cyber-9-line-view')).toBeVisible();
+  await page.getByTestId('cyber-9-line-menu').click();
+  await page.getByTestId('cyber-9-line-actions-sheet').getByText('Edit', { exact: true }).click();
+  await expect(form(page).getByText(`Editing ${serial_code}`)).toBeVisible();
+  await expect(page.getByTestId('summary-input')).toHaveValue('Scans against the billing servers.');
+  await page.getByTestId('summary-input').fill('Scans against the billing servers.\nBlocked at the edge.');
+  await page.getByTestId('accept-terms').click();
+  await page.getByTestId('cyber-9-line-submit').click();
+  await expect(page.getByText('Cyber 9-Line Edited Successfully')).toBeVisible();
+  await page.getByTestId('utility-modal-cancel-button').click();
+  await expect(form(page)).toBeHidden();
+
+  const edited = (await graphql(session.token, READ, { id })).getNineline;
+  expect(edited.field_data.summary).toBe('Scans against the billing servers.\nBlocked at the edge.');
+  expect(edited.field_data.sectors).toEqual(stored.field_data.sectors);
+  expect(edited.editor).toBe('user');
+  expect(pageProblems).toEqual([]);
+});
+
+test('a failed create is shown and keeps what the member typed', async ({ page }) => {
+  await signInAs(page, 'user');
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+  await page.getByTestId('create-cyber-9-line').click();
+  await page.getByTestId('summary-input').fill('Kept after a failure');
+  await fetch(`${BASE_URL}/__control/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operation: 'createNineline', status: 400, times: 1 }),
+  });
+  await page.getByTestId('section-dropdown-field').click();
+  await page.getByTestId('section-CHEMICAL').click();
+  await page.getByTestId('section-dropdown-backdrop').click({ position: { x: 5, y: 5 } });
+  await choose(page, form(page).getByTestId('section-tlp'), 'RED (Share to Only Internal Organization)');
+  await choose(page, form(page).getByTestId('section-severity'), 'LOW');
+  await pickDate(page, form(page).getByTestId('section-incident-start'), '2026-01-02');
+  await page.getByTestId('threat-vector-field').click();
+  await page.getByTestId('threat-vector-Unknown').click();
+  const attribution = form(page).getByTestId('section-attribution');
+  await attribution.getByTestId('text-stacker-input').fill('Unknown');
+  await attribution.getByTestId('text-stacker-add').click();
+  await page.getByTestId('technical-name-input').fill('Uma User');
+  await page.getByTestId('technical-email-input').fill('uma@example.test');
+  await page.getByTestId('accept-terms').click();
+  await page.getByTestId('cyber-9-line-submit').click();
+  await expect(page.getByText('Something went wrong when creating this Cyber 9-Line')).toBeVisible();
+  await page.getByTestId('utility-modal-cancel-button').click();
+  await expect(page.getByTestId('summary-input')).toHaveValue('Kept after a failure');
+});

@@ -1,0 +1,37 @@
+// Browser tests: Debian's Chromium (see support/chromium.ts), one worker (the tests share the
+// stand-in servers and reset their seed before each test), results also written as JSON for npm test.
+import { defineConfig } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from './support/chromium';
+import { BASE_URL } from './support/devserver';
+
+function chromiumOrUndefined(): string | undefined {
+  try {
+    return findChromium();
+  } catch {
+    return undefined; // globalSetup reports it
+  }
+}
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'artifacts/test-output',
+  globalSetup: './support/globalSetup.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  forbidOnly: !!process.env.CI,
+  reporter: [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME || 'artifacts/results.json' }]],
+  use: {
+    baseURL: BASE_URL,
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: chromiumOrUndefined(), args: chromiumArgs() },
+  },
+});

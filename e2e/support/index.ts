@@ -1,0 +1,3 @@
+export { BASE_URL, clearFaults, type Fault, mintSession, type MintedSession, resetServer, setFault } from './devserver';
+export { expect, test } from './fixtures';
+export { signInAs } from './session';

@@ -1,0 +1,101 @@
+// Shared by scripts/start.ts, scripts/test.ts and bench/: running commands, the web export and
+// its staleness check.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..');
+export const DIST = join(ROOT, 'dist');
+export const DEFAULT_PORT = 8089;
+const STAMP = '.corvane-build.json';
+
+/** Runs a command with inherited output; resolves to its exit code. */
+export function run(command: string, args: string[], options: { env?: NodeJS.ProcessEnv; cwd?: string } = {}): Promise<number> {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd: options.cwd ?? ROOT, env: options.env ?? process.env, stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      done(127);
+    });
+    child.on('exit', (code, signal) => done(code ?? (signal ? 128 : 1)));
+  });
+}
+
+/** A binary of node_modules/.bin. */
+export function bin(name: string): string {
+  return join(ROOT, 'node_modules', '.bin', name);
+}
+
+/**
+ * The EXPO_PUBLIC_ settings a web export for the stand-in servers on `port` needs. The app's
+ * defaults (src/app/buildSettings.ts) are port 8089; for another port the local hosts are set,
+ * unless the caller's environment already sets them (a build for a real workspace).
+ */
+export function buildEnv(port: number): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  if (port !== DEFAULT_PORT) {
+    const local = `http://127.0.0.1:${port}`;
+    const hosts: Record<string, string> = {
+      EXPO_PUBLIC_CORVANE_WEB_HOST: local,
+      EXPO_PUBLIC_CORVANE_CHAT_HOST: local,
+      EXPO_PUBLIC_CORVANE_PUSH_GATEWAY: `${local}/push-gateway`,
+      EXPO_PUBLIC_DRAVELLA_WEB_HOST: local,
+      EXPO_PUBLIC_DRAVELLA_CHAT_HOST: local,
+      EXPO_PUBLIC_TAMSOCK_WEB_HOST: local,
+      EXPO_PUBLIC_TAMSOCK_CHAT_HOST: local,
+      EXPO_PUBLIC_PRIVACY_POLICY_URL: `${local}/privacy-policy`,
+      EXPO_PUBLIC_TERMS_URL: `${local}/terms`,
+      EXPO_PUBLIC_APP_STORE_URL: `${local}/store/ios`,
+      EXPO_PUBLIC_PLAY_STORE_URL: `${local}/store/android`,
+    };
+    for (const [key, value] of Object.entries(hosts)) if (!env[key]) env[key] = value;
+  }
+  return env;
+}
+
+function publicSettings(env: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(env)
+      .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)) as [string, string][],
+  );
+}
+
+function newestMtime(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const name of readdirSync(path)) {
+    if (name === 'node_modules' || name === '__tests__') continue;
+    newest = Math.max(newest, newestMtime(join(path, name)));
+  }
+  return newest;
+}
+
+/** The inputs of the web export: a change to any of them makes dist/ stale. */
+export const EXPORT_INPUTS = ['src', 'app.config.ts', 'index.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+
+/** Why dist/ must be rebuilt for these settings, or null when it is fresh. */
+export function exportStaleness(env: NodeJS.ProcessEnv, outDir = DIST): string | null {
+  const index = join(outDir, 'index.html');
+  if (!existsSync(index)) return 'no web export yet';
+  const built = statSync(index).mtimeMs;
+  const changed = EXPORT_INPUTS.find((input) => newestMtime(join(ROOT, input)) > built);
+  if (changed) return `${changed} changed since the last export`;
+  let stamp: unknown = null;
+  try {
+    stamp = JSON.parse(readFileSync(join(outDir, STAMP), 'utf8'));
+  } catch {
+    return 'the last export has no record of its build settings';
+  }
+  if (JSON.stringify(stamp) !== JSON.stringify(publicSettings(env))) return 'the build settings (EXPO_PUBLIC_*) changed';
+  return null;
+}
+
+/** `expo export --platform web` into outDir, recording the build settings used. Resolves to the exit code. */
+export async function exportWeb(env: NodeJS.ProcessEnv, outDir = DIST): Promise<number> {
+  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], { env: { ...env, CI: env.CI ?? '1' } });
+  if (code === 0) writeFileSync(join(outDir, STAMP), `${JSON.stringify(publicSettings(env), null, 2)}\n`);
+  return code;
+}

@@ -1,0 +1,1 @@
+export { UpdateAppVersion } from './UpdateAppVersion';

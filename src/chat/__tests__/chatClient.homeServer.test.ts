@@ -1,0 +1,352 @@
+/**
+ * @jest-environment node
+ */
+// The chat client and the push calls against the Matrix stand-in of devserver/, over loopback.
+import { format } from 'node:util';
+import { runInThisContext } from 'node:vm';
+
+import { EventType, type MatrixClient, PushRuleKind } from 'matrix-js-sdk';
+
+import { SEED_GROUP_MESSAGES, SEED_ROOM_IDS } from '../../../devserver/src/matrix/seed';
+import { membershipOf, pushRulesOf, state as homeServer } from '../../../devserver/src/matrix/state';
+import type { DevServer } from '../../../devserver/src/server';
+import { resetStore } from '../../../devserver/src/store';
+import { control, startTestServer } from '../../../devserver/src/__tests__/helpers';
+import { chatRooms, currentUserId, matrixClient, matrixClientStatus } from '../../graphql/reactiveVariables';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import { chatClient, stopChatClient } from '../chatClient';
+import { getOrCreateDMConversationWithUser } from '../chatUtilities';
+import { createPusher, getCurrentPusher, muteRoom, unMuteRoom } from '../pushNotifications';
+
+jest.mock('../../platform/secureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
+    },
+  };
+});
+jest.mock('../../platform/deviceName', () => ({ getDeviceName: () => 'Test Phone' }));
+
+const DOMAIN = 'corvane.local';
+const USER_ID = `@user:${DOMAIN}`;
+
+let server: DevServer;
+let env: { SYNAPSE_ADDRESS: string; SYNAPSE_DOMAIN_NAME: string; REST_ACCESS_POINT_FOR_SYNAPSE: string };
+let logged: string[];
+
+async function until<T>(check: () => T | undefined | null | false, what: string): Promise<T> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function signInAs(username: string): Promise<{ refreshToken: string }> {
+  const session = (await control(server, 'POST', 'session', { username })).body;
+  await secureStore.setItem('refreshToken', session.refreshToken);
+  await keyValueStore.setItem('user', JSON.stringify(session.user));
+  return session;
+}
+
+async function loggedInClient(username = 'user'): Promise<{ client: MatrixClient; refreshToken: string }> {
+  const { refreshToken } = await signInAs(username);
+  await chatClient().loginToChat(env);
+  const client = await until(() => matrixClient(), 'the live client');
+  await until(() => ['PREPARED', 'SYNCING'].includes(matrixClientStatus()) && chatRooms().length > 0, 'the first sync');
+  return { client, refreshToken };
+}
+
+const stubFetch = globalThis.fetch;
+const realSetTimeout = globalThis.setTimeout;
+
+beforeAll(async () => {
+  // The preset puts a stub in place of fetch; these tests talk to a real server over loopback.
+  globalThis.fetch = runInThisContext('fetch');
+  // The library arms a long local timeout per sync request and never disarms it: don't let
+  // those hold the test process open.
+  globalThis.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(handler, ms, ...args);
+    if ((ms ?? 0) >= 60_000) timer.unref?.();
+    return timer;
+  }) as typeof setTimeout;
+  server = await startTestServer();
+  env = { SYNAPSE_ADDRESS: server.url, SYNAPSE_DOMAIN_NAME: DOMAIN, REST_ACCESS_POINT_FOR_SYNAPSE: `${server.url}/push-gateway` };
+});
+
+afterAll(async () => {
+  stopChatClient();
+  await server.close();
+  globalThis.fetch = stubFetch;
+  globalThis.setTimeout = realSetTimeout;
+});
+
+beforeEach(async () => {
+  resetStore();
+  await keyValueStore.clear();
+  logged = [];
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logged.push(format(...args));
+    });
+  }
+});
+
+afterEach(() => {
+  stopChatClient();
+  jest.restoreAllMocks();
+});
+
+describe('log-in and first sync', () => {
+  test('publishes the own user id, the rooms and the status, and stores the access token', async () => {
+    const { refreshToken } = await signInAs('user');
+    const login = chatClient().loginToChat(env);
+    expect(matrixClientStatus()).toBe('LOADING');
+    await login;
+    const seeded = [SEED_ROOM_IDS.responders, SEED_ROOM_IDS.direct];
+    await until(() => seeded.every((id) => chatRooms().some((r) => r.roomId === id)), 'the rooms');
+    expect(currentUserId()).toBe(USER_ID);
+    const token = await secureStore.getItem('chatAccessToken');
+    expect(homeServer.tokens.get(token ?? '')?.userId).toBe(USER_ID);
+    await until(() => matrixClientStatus() === 'SYNCING' || matrixClientStatus() === 'PREPARED', 'ready');
+
+    const everything = logged.join('\n');
+    expect(everything).not.toContain(refreshToken);
+    expect(everything).not.toContain(token);
+  });
+
+  test('the files filter is registered for the own user and each room has its file timeline set', async () => {
+    const { client } = await loggedInClient();
+    await until(() => homeServer.filters.get(USER_ID)?.size && [...homeServer.filters.get(USER_ID)!.values()].some((f) => f.room?.timeline?.contains_url), 'the files filter');
+    const responders = client.getRoom(SEED_ROOM_IDS.responders)!;
+    await until(() => responders.getTimelineSets().length > 1, 'the file timeline set');
+  });
+
+  test.each([
+    ['a wrong password', async () => void (await secureStore.setItem('refreshToken', 'not-the-refresh-token'))],
+    ['no stored user record', async () => void (await keyValueStore.removeItem('user'))],
+    ['a user record that is not JSON', async () => void (await keyValueStore.setItem('user', '{broken'))],
+  ])('%s ends in "ERROR" without a client, and a later log-in tries again', async (_name, spoil) => {
+    await signInAs('user');
+    await spoil();
+    await chatClient().loginToChat(env);
+    expect(matrixClientStatus()).toBe('ERROR');
+    expect(matrixClient()).toBeNull();
+    expect(await secureStore.getItem('chatAccessToken')).toBeNull();
+    expect(logged.some((line) => line.startsWith('----- Something wrong with the chat  ----'))).toBe(true);
+    expect(logged.join('\n')).not.toContain('not-the-refresh-token');
+
+    await loggedInClient();
+  });
+
+  test('an unreachable home server ends in "ERROR"', async () => {
+    await signInAs('user');
+    await chatClient().loginToChat({ ...env, SYNAPSE_ADDRESS: 'http://127.0.0.1:1' });
+    expect(matrixClientStatus()).toBe('ERROR');
+  });
+});
+
+describe('invites', () => {
+  test('an invite pending before the start is joined', async () => {
+    const { client } = await loggedInClient();
+    await until(() => client.getRoom(SEED_ROOM_IDS.gridBridge)?.getMyMembership() === 'join', 'the auto-join');
+    expect(membershipOf(homeServer.rooms.get(SEED_ROOM_IDS.gridBridge)!, USER_ID)).toBe('join');
+    expect(logged).toContain(`Auto-joined ${SEED_ROOM_IDS.gridBridge}`);
+  });
+
+  test('an invite arriving while the client runs is joined; an invite of somebody else is not', async () => {
+    const { client } = await loggedInClient();
+    const lead = await (await fetch(`${server.url}/_matrix/client/v3/login`, {
+      method: 'POST',
+      body: JSON.stringify({
+        type: 'm.login.password',
+        identifier: { type: 'm.id.user', user: `@lead:${DOMAIN}` },
+        password: (await control(server, 'POST', 'session', { username: 'lead' })).body.refreshToken,
+      }),
+      headers: { 'content-type': 'application/json' },
+    })).json();
+    const call = (path: string, body: unknown) =>
+      fetch(`${server.url}/_matrix/client/v3${path}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${lead.access_token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((r) => r.json());
+    const { room_id: roomId } = await call('/createRoom', { name: 'Night shift', invite: [USER_ID], visibility: 'public' });
+    await until(() => client.getRoom(roomId)?.getMyMembership() === 'join', 'the live auto-join');
+
+    await call(`/rooms/${encodeURIComponent(SEED_ROOM_IDS.responders)}/kick`, { user_id: `@user2:${DOMAIN}` });
+    await call(`/rooms/${encodeURIComponent(SEED_ROOM_IDS.responders)}/invite`, { user_id: `@user2:${DOMAIN}` });
+    await until(() => client.getRoom(SEED_ROOM_IDS.responders)?.getMember(`@user2:${DOMAIN}`)?.membership === 'invite', 'the invite of user2');
+    expect(membershipOf(homeServer.rooms.get(SEED_ROOM_IDS.responders)!, `@user2:${DOMAIN}`)).toBe('invite');
+  });
+});
+
+describe('direct chats', () => {
+  test('the same room comes back while it holds the two members; a third member makes a new one', async () => {
+    const { client } = await loggedInClient();
+    const lead = `@lead:${DOMAIN}`;
+    const first = await getOrCreateDMConversationWithUser(client, lead, 'Leo Lead');
+    const created = homeServer.rooms.get(first)!;
+    expect(membershipOf(created, lead)).toBe('invite');
+    expect([...created.state.values()].find((e) => e.type === 'm.room.name')?.content.name).toBe('Leo Lead, Uma User');
+    await until(() => client.getRoom(first)?.getInvitedAndJoinedMemberCount() === 2, 'the new room in the client');
+    await expect(getOrCreateDMConversationWithUser(client, lead, 'Leo Lead')).resolves.toBe(first);
+
+    await client.invite(first, `@user2:${DOMAIN}`);
+    await until(() => client.getRoom(first)?.getInvitedAndJoinedMemberCount() === 3, 'the third member');
+    const second = await getOrCreateDMConversationWithUser(client, lead, 'Leo Lead');
+    expect(second).not.toBe(first);
+  });
+});
+
+describe('back-pagination', () => {
+  test('pages the live timeline back by 10 events, then ends quietly at the start', async () => {
+    const { client } = await loggedInClient();
+    const room = client.getRoom(SEED_ROOM_IDS.responders)!;
+    const timeline = room.getLiveTimeline();
+    const bodies = () => timeline.getEvents().filter((e) => e.getType() === EventType.RoomMessage).map((e) => e.getContent().body);
+    expect(bodies()).toHaveLength(30);
+    expect(bodies()[0]).toBe(`Responder update ${SEED_GROUP_MESSAGES - 29}`);
+
+    await chatClient().paginateTimeline(timeline, client);
+    expect(bodies()).toHaveLength(40);
+    expect(bodies()[0]).toBe(`Responder update ${SEED_GROUP_MESSAGES - 39}`);
+
+    for (let i = 0; i < 5; i += 1) await chatClient().paginateTimeline(timeline, client);
+    expect(timeline.getEvents()[0].getType()).toBe(EventType.RoomCreate);
+    expect(bodies()).toHaveLength(SEED_GROUP_MESSAGES);
+  });
+
+  test('a failed page is logged and does not fail the caller', async () => {
+    const { client } = await loggedInClient();
+    const timeline = client.getRoom(SEED_ROOM_IDS.responders)!.getLiveTimeline();
+    await control(server, 'POST', 'fault', { path: `/_matrix/client/v3/rooms/${encodeURIComponent(SEED_ROOM_IDS.responders)}/messages`, status: 503 });
+    await expect(chatClient().paginateTimeline(timeline, client)).resolves.toBeUndefined();
+    expect(logged.some((line) => line.startsWith('Error on pagination '))).toBe(true);
+  });
+});
+
+describe('stopping', () => {
+  test('sign-out stops the client and leaves no chat state behind', async () => {
+    const { client } = await loggedInClient();
+    stopChatClient();
+    expect(client.clientRunning).toBe(false);
+    expect(matrixClient()).toBeNull();
+    expect(matrixClientStatus()).toBe('NOT_INITIALIZED');
+    expect(chatRooms()).toEqual([]);
+    expect(currentUserId()).toBe('');
+    await until(async () => true, 'a turn');
+    expect(await secureStore.getItem('chatAccessToken')).toBeNull();
+  });
+
+  test.each([
+    ['before the log-in answer', async () => undefined],
+    ['while the token is being stored', async () => until(() => homeServer.tokens.size > 0, 'the log-in answer')],
+  ])('a sign-out %s leaves no client and no token', async (_name, moment) => {
+    await signInAs('user');
+    const login = chatClient().loginToChat(env);
+    await moment();
+    stopChatClient();
+    await login;
+    await until(async () => true, 'a turn');
+    expect(matrixClient()).toBeNull();
+    expect(matrixClientStatus()).toBe('NOT_INITIALIZED');
+    expect(await secureStore.getItem('chatAccessToken')).toBeNull();
+  });
+
+  test('a second log-in stops the first client and stores the second token', async () => {
+    const first = await loggedInClient();
+    const firstToken = await secureStore.getItem('chatAccessToken');
+    const second = await loggedInClient();
+    expect(first.client.clientRunning).toBe(false);
+    expect(second.client).not.toBe(first.client);
+    expect(matrixClient()).toBe(second.client);
+    const secondToken = await secureStore.getItem('chatAccessToken');
+    expect(secondToken).not.toBe(firstToken);
+  });
+});
+
+describe('pushers and push rules', () => {
+  async function token(): Promise<string> {
+    await loggedInClient();
+    return (await secureStore.getItem('chatAccessToken'))!;
+  }
+
+  test('registering the same push key twice leaves one pusher for this gateway', async () => {
+    const accessToken = await token();
+    expect(await getCurrentPusher(accessToken, env)).toEqual([]);
+    await createPusher('Test Phone', 'push-key-1', accessToken, env);
+    await createPusher('Test Phone', 'push-key-1', accessToken, env);
+    const pushers = (await getCurrentPusher(accessToken, env)) as { pushkey: string; data: { url: string } }[];
+    expect(pushers).toHaveLength(1);
+    expect(pushers[0]).toMatchObject({
+      pushkey: 'push-key-1',
+      app_id: 'corvane-v4-mobile-app',
+      kind: 'http',
+      device_display_name: 'Test Phone',
+      data: { url: `${server.url}/push-gateway/_matrix/push/v1/notify` },
+    });
+  });
+
+  test('the calls carry the token in the Authorization header only, and the room id percent-encoded', async () => {
+    const accessToken = await token();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await muteRoom(SEED_ROOM_IDS.responders, accessToken, env);
+    await getCurrentPusher(accessToken, env);
+    for (const [address, init] of fetchSpy.mock.calls) {
+      expect(String(address)).not.toContain(accessToken);
+      expect((init?.headers as Record<string, string>).Authorization).toBe(`Bearer ${accessToken}`);
+    }
+    expect(String(fetchSpy.mock.calls[0][0])).toBe(
+      `${server.url}/_matrix/client/r0/pushrules/global/override/%21responders%3Acorvane.local`,
+    );
+  });
+
+  test('mute, mute again, unmute, unmute again', async () => {
+    const { client } = await loggedInClient();
+    const accessToken = (await secureStore.getItem('chatAccessToken'))!;
+    const roomId = SEED_ROOM_IDS.responders;
+    const muted = () => pushRulesOf(USER_ID).override.filter((r) => r.rule_id === roomId);
+
+    expect(await muteRoom(roomId, accessToken, env)).toMatchObject({ status: 200 });
+    expect(await muteRoom(roomId, accessToken, env)).toMatchObject({ status: 200 });
+    expect(muted()).toHaveLength(1);
+    expect(muted()[0]).toMatchObject({ actions: ['dont_notify'], conditions: [{ kind: 'event_match', key: 'room_id', pattern: roomId }] });
+    await until(() => client.pushRules?.global.override?.some((r) => r.rule_id === roomId), 'the mute rule in the client');
+
+    expect(await unMuteRoom(roomId, accessToken, env)).toMatchObject({ status: 200 });
+    expect(muted()).toHaveLength(0);
+    await until(() => !client.pushRules?.global.override?.some((r) => r.rule_id === roomId), 'the unmute in the client');
+
+    expect(await unMuteRoom(roomId, accessToken, env)).toBeUndefined();
+    expect(logged.some((line) => line.startsWith('error un-muting room') && line.includes('404'))).toBe(true);
+  });
+
+  test('the master rule is read and switched through the client', async () => {
+    const { client } = await loggedInClient();
+    const master = () => client.pushRules?.global.override?.find((r) => r.rule_id === '.m.rule.master');
+    await until(() => master(), 'the master rule');
+    expect(master()?.enabled).toBe(false);
+    await client.setPushRuleEnabled('global', PushRuleKind.Override, '.m.rule.master', true);
+    expect(pushRulesOf(USER_ID).override.find((r) => r.rule_id === '.m.rule.master')?.enabled).toBe(true);
+    await until(() => master()?.enabled === true, 'the master rule switched on');
+    await client.setPushRuleEnabled('global', PushRuleKind.Override, '.m.rule.master', false);
+    await until(() => master()?.enabled === false, 'the master rule switched off');
+  });
+
+  test('failures are logged with the status and give nothing', async () => {
+    await createPusher('Test Phone', 'push-key-1', 'wrong-token', env);
+    expect(await getCurrentPusher('wrong-token', env)).toBeUndefined();
+    expect(await muteRoom(SEED_ROOM_IDS.responders, 'wrong-token', env)).toBeUndefined();
+    expect(logged.some((line) => line.startsWith('createPusher ') && line.includes('401'))).toBe(true);
+    expect(logged.some((line) => line.startsWith('getCurrentPusher ') && line.includes('401'))).toBe(true);
+    expect(logged.some((line) => line.startsWith('error muting room') && line.includes('401'))).toBe(true);
+    expect(logged.join('\n')).not.toContain('wrong-token');
+  });
+});

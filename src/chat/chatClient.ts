@@ -1,0 +1,243 @@
+// The one live Matrix client of the app: log-in, start, the published chat state, auto-join of
+// invites and the back-pagination step of the conversation timeline.
+import {
+  ClientEvent,
+  createClient,
+  type EventTimeline,
+  type MatrixClient,
+  type MatrixEvent,
+  MemoryStore,
+  RoomEvent,
+  type RoomMember,
+  RoomMemberEvent,
+  SyncState,
+  type User,
+  UserEvent,
+} from 'matrix-js-sdk';
+
+import { CHAT_SERVER_STATUS } from '../constants/appConstants';
+import type { EnvironmentVariables } from '../context/environmentVariables';
+import {
+  chatRooms,
+  chatUsers,
+  currentUserId,
+  matrixClient,
+  matrixClientStatus,
+  resetChatVariables,
+} from '../graphql/reactiveVariables';
+import { getDeviceName } from '../platform/deviceName';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { buildFilesTimelineFilter, filesFilterName } from './filesTimelineFilter';
+
+const CHAT_ACCESS_TOKEN_KEY = 'chatAccessToken';
+const INITIAL_SYNC_LIMIT = 30;
+const PAGE_SIZE = 10;
+
+type ChatEnvironment = Pick<EnvironmentVariables, 'SYNAPSE_ADDRESS' | 'SYNAPSE_DOMAIN_NAME'>;
+
+interface LiveClient {
+  client: MatrixClient;
+  detach: () => void;
+}
+
+let live: LiveClient | null = null;
+// Bumped by every log-in and every stop: a log-in that has been overtaken publishes nothing.
+let generation = 0;
+// The generation a stop left behind: while it is the latest, no chat token may stay stored.
+let stoppedGeneration = -1;
+
+/** The user name of the stored user record, or null when there is none (or it is not JSON). */
+async function storedUsername(): Promise<string | null> {
+  const raw = await keyValueStore.getItem('user');
+  if (!raw) return null;
+  try {
+    const record = JSON.parse(raw) as { username?: unknown } | null;
+    return typeof record?.username === 'string' && record.username !== '' ? record.username : null;
+  } catch {
+    return null;
+  }
+}
+
+function publishUsers(client: MatrixClient): void {
+  chatUsers(
+    client.getUsers().map((user: User) => ({
+      userId: user.userId,
+      displayName: user.displayName,
+      presence: user.presence,
+      currentlyActive: user.currentlyActive,
+      lastActiveAgo: user.lastActiveAgo,
+    })),
+  );
+}
+
+async function prepareRooms(client: MatrixClient, userId: string): Promise<void> {
+  const rooms = client.getRooms();
+  const filter = buildFilesTimelineFilter(userId);
+  filter.filterId = await client.getOrCreateFilter(filesFilterName(userId), filter);
+  const fileSets = rooms.map((room) => room.getOrCreateFilteredTimelineSet(filter));
+  chatRooms([...rooms]);
+  for (const set of fileSets) {
+    // One page of files per room; not waited for and not reported.
+    client.paginateEventTimeline(set.getLiveTimeline(), { backwards: true }).catch(() => undefined);
+  }
+}
+
+function attachListeners(client: MatrixClient, userId: string): () => void {
+  const onSync = (state: SyncState) => {
+    if (state === SyncState.Error) {
+      matrixClientStatus(CHAT_SERVER_STATUS.ERROR);
+    } else if (state === SyncState.Syncing) {
+      console.log('on sync');
+      matrixClientStatus(CHAT_SERVER_STATUS.SYNCING);
+    } else if (state === SyncState.Prepared) {
+      prepareRooms(client, userId)
+        .then(() => {
+          if (live?.client === client) matrixClientStatus(CHAT_SERVER_STATUS.PREPARED);
+        })
+        .catch((error: unknown) => {
+          if (live?.client === client) matrixClientStatus(CHAT_SERVER_STATUS.ERROR);
+          console.log('Error on getting rooms ', error);
+        });
+    }
+  };
+  const onTimeline = () => {
+    chatRooms([...client.getRooms()]);
+    matrixClient(client);
+  };
+  const onPresence = () => {
+    matrixClient(client);
+    publishUsers(client);
+  };
+  const onMembership = (_event: MatrixEvent, member: RoomMember) => {
+    if (member.membership !== 'invite' || member.userId !== client.getUserId()) return;
+    client
+      .joinRoom(member.roomId)
+      .then(() => console.log('Auto-joined %s', member.roomId))
+      .catch((error: unknown) => console.log('Error on joining a room ', error));
+  };
+  client.on(ClientEvent.Sync, onSync);
+  client.on(RoomEvent.Timeline, onTimeline);
+  client.on(UserEvent.Presence, onPresence);
+  client.on(RoomMemberEvent.Membership, onMembership);
+  return () => {
+    client.removeListener(ClientEvent.Sync, onSync);
+    client.removeListener(RoomEvent.Timeline, onTimeline);
+    client.removeListener(UserEvent.Presence, onPresence);
+    client.removeListener(RoomMemberEvent.Membership, onMembership);
+  };
+}
+
+function stopLiveClient(): void {
+  const previous = live;
+  live = null;
+  if (!previous) return;
+  previous.detach();
+  previous.client.stopClient();
+}
+
+/**
+ * Ends the chat session: stops the live client and its listeners, puts the chat variables back to
+ * their start values and deletes the stored chat access token. Called by sign-out.
+ */
+export function stopChatClient(): void {
+  generation += 1;
+  stoppedGeneration = generation;
+  stopLiveClient();
+  resetChatVariables();
+  secureStore.deleteItem(CHAT_ACCESS_TOKEN_KEY).catch((error: unknown) => {
+    console.log('error deleting the chat token', error instanceof Error ? error.message : error);
+  });
+}
+
+async function loginToChat(environmentVariables: ChatEnvironment): Promise<void> {
+  generation += 1;
+  const mine = generation;
+  // A new log-in replaces the earlier client; nothing of it may go on writing the chat state.
+  stopLiveClient();
+  resetChatVariables();
+  matrixClientStatus(CHAT_SERVER_STATUS.LOADING);
+  const current = () => mine === generation;
+
+  let userId: string;
+  let accessToken: string;
+  try {
+    const password = await secureStore.getItem('refreshToken');
+    const username = await storedUsername();
+    if (!current()) return;
+    if (!password || !username) throw new Error('no stored chat credentials');
+    const loginClient = createClient({ baseUrl: environmentVariables.SYNAPSE_ADDRESS, store: new MemoryStore() });
+    const answer = await loginClient.loginRequest({
+      type: 'm.login.password',
+      identifier: { type: 'm.id.user', user: `@${username}:${environmentVariables.SYNAPSE_DOMAIN_NAME}` },
+      password,
+    });
+    if (!current()) return;
+    if (typeof answer?.user_id !== 'string' || typeof answer?.access_token !== 'string') {
+      throw new Error('the chat log-in answer has no user id or access token');
+    }
+    userId = answer.user_id;
+    accessToken = answer.access_token;
+  } catch (error) {
+    if (!current()) return;
+    matrixClientStatus(CHAT_SERVER_STATUS.ERROR);
+    console.log('Error on creating client  ', error);
+    console.log('----- Something wrong with the chat  ----', error);
+    return;
+  }
+
+  let client: MatrixClient | null = null;
+  try {
+    currentUserId(userId);
+    await secureStore.setItem(CHAT_ACCESS_TOKEN_KEY, accessToken);
+    if (!current()) {
+      // Signed out meanwhile: the token just stored must not outlive the session.
+      if (stoppedGeneration === generation) await secureStore.deleteItem(CHAT_ACCESS_TOKEN_KEY);
+      return;
+    }
+    client = createClient({
+      baseUrl: environmentVariables.SYNAPSE_ADDRESS,
+      accessToken,
+      userId,
+      deviceId: getDeviceName() ?? undefined,
+      useAuthorizationHeader: true,
+      timelineSupport: true,
+      store: new MemoryStore(),
+    });
+    await client.startClient({ initialSyncLimit: INITIAL_SYNC_LIMIT });
+    if (!current()) {
+      client.stopClient();
+      return;
+    }
+    const started = client;
+    client.once(ClientEvent.Sync, (state: SyncState) => {
+      if (live?.client !== started) return;
+      if (state === SyncState.Prepared) matrixClientStatus(CHAT_SERVER_STATUS.PREPARED);
+      else console.log('CHAT STATE: ', state);
+    });
+    matrixClient(client);
+    live = { client, detach: attachListeners(client, userId) };
+  } catch (error) {
+    console.log('----- Something wrong with the chat  ----', error);
+    if (!current()) return;
+    if (client && live?.client !== client) client.stopClient();
+    matrixClientStatus(CHAT_SERVER_STATUS.ERROR);
+  }
+}
+
+async function paginateTimeline(timeline: EventTimeline, client: MatrixClient): Promise<void> {
+  try {
+    await client.paginateEventTimeline(timeline, { backwards: true, limit: PAGE_SIZE });
+  } catch (error) {
+    console.log('Error on pagination ', error);
+  }
+}
+
+export interface ChatClientOperations {
+  loginToChat: (environmentVariables: ChatEnvironment) => Promise<void>;
+  paginateTimeline: (timeline: EventTimeline, client: MatrixClient) => Promise<void>;
+}
+
+export function chatClient(): ChatClientOperations {
+  return { loginToChat, paginateTimeline };
+}

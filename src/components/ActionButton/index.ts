@@ -1,0 +1,3 @@
+export { ActionButton } from './ActionButton';
+export { default } from './ActionButton';
+export type { ActionButtonProps } from './ActionButton';

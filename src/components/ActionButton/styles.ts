@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE } from '../../constants/theme';
+
+export const styles = StyleSheet.create({
+  button: {
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primaryYellow,
+  },
+  disabled: {
+    backgroundColor: COLORS.elementsGrey,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  title: {
+    fontSize: FONT_SIZE.sm,
+    color: COLORS.shadowBlack,
+  },
+});

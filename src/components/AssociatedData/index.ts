@@ -1,0 +1,2 @@
+export { AssociatedData, default } from './AssociatedData';
+export type { AssociatedDataProps } from './AssociatedData';

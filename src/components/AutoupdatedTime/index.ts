@@ -1,0 +1,2 @@
+export { AutoupdatedTime, default } from './AutoupdatedTime';
+export type { AutoupdatedTimeProps } from './AutoupdatedTime';

@@ -1,0 +1,2 @@
+export { ChatMemberWithAddSymbol, default } from './ChatMemberWithAddSymbol';
+export type { ChatMemberWithAddSymbolProps } from './ChatMemberWithAddSymbol';

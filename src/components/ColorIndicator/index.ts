@@ -1,0 +1,2 @@
+export { ColorIndicator, default } from './ColorIndicator';
+export type { ColorIndicatorProps } from './ColorIndicator';

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE } from '../../constants';
+
+export const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: COLORS.shadowBlack,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  label: { color: COLORS.white, fontSize: FONT_SIZE.sm },
+});

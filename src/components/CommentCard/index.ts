@@ -1,0 +1,2 @@
+export { CommentCard, default } from './CommentCard';
+export type { CommentCardProps } from './CommentCard';

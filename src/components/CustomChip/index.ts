@@ -1,0 +1,2 @@
+export { CustomChip, default } from './CustomChip';
+export type { CustomChipProps } from './CustomChip';

@@ -1,0 +1,2 @@
+export { DatesManagement, default } from './DatesManagement';
+export type { DatesManagementProps } from './DatesManagement';

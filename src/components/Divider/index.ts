@@ -1,0 +1,3 @@
+export { Divider } from './Divider';
+export { default } from './Divider';
+export type { DividerProps } from './Divider';

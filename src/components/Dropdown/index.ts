@@ -1,0 +1,2 @@
+export { Dropdown, default } from './Dropdown';
+export type { DropdownProps, OptionItem } from './Dropdown';

@@ -1,0 +1,2 @@
+export { DropdownItem, default } from './DropdownItem';
+export type { DropdownItemProps } from './DropdownItem';

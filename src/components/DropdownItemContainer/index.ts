@@ -1,0 +1,2 @@
+export { DropdownItemContainer, default } from './DropdownItemContainer';
+export type { DropdownItemContainerProps, SectionEntry } from './DropdownItemContainer';

@@ -1,0 +1,22 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Text, View } from 'react-native';
+
+import { COLORS } from '../../constants';
+import { styles } from './styles';
+
+export interface DropdownSelectionProps {
+  text?: string;
+  iconColor?: string;
+}
+
+// No press of its own: the host wraps it in one.
+export function DropdownSelection({ text = '', iconColor = COLORS.warningRed }: DropdownSelectionProps) {
+  return (
+    <View style={styles.row}>
+      <Ionicons testID="item-circle-icon" name="close-circle-outline" size={16} color={iconColor} style={styles.icon} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+export default DropdownSelection;

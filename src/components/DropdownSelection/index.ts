@@ -1,0 +1,2 @@
+export { DropdownSelection, default } from './DropdownSelection';
+export type { DropdownSelectionProps } from './DropdownSelection';

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE } from '../../constants';
+
+export const styles = StyleSheet.create({
+  row: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.backgroundGrey,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  icon: { marginRight: 8 },
+  text: { color: COLORS.lightGrey, fontSize: FONT_SIZE.sm, flexShrink: 1 },
+});

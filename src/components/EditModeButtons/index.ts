@@ -1,0 +1,2 @@
+export { EditModeButtons, default } from './EditModeButtons';
+export type { EditModeButtonsProps } from './EditModeButtons';

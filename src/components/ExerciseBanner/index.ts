@@ -1,0 +1,2 @@
+export { ExerciseBanner } from './ExerciseBanner';
+export { ExerciseBanner as default } from './ExerciseBanner';

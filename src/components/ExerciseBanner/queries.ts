@@ -1,0 +1,14 @@
+import { gql } from '@apollo/client';
+
+export const GET_EXERCISE_INFO_PUBLIC = gql`
+  query ExerciseInfoPublic {
+    current_exercise_public {
+      logo_filename
+      title
+    }
+  }
+`;
+
+export interface ExerciseInfoPublicData {
+  current_exercise_public?: { logo_filename?: string | null; title?: string | null } | null;
+}

@@ -1,0 +1,3 @@
+export { ExpandingDots } from './ExpandingDots';
+export type { ExpandingDotsProps } from './ExpandingDots';
+export { ExpandingDots as default } from './ExpandingDots';

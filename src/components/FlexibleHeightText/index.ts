@@ -1,0 +1,2 @@
+export { FlexibleHeightText, default } from './FlexibleHeightText';
+export type { FlexibleHeightTextProps } from './FlexibleHeightText';

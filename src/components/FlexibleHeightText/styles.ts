@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../constants';
+
+export const DEFAULT_LINE_HEIGHT = 20;
+
+export const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  body: { width: '100%' },
+  labelBox: {
+    position: 'absolute',
+    right: 6,
+    bottom: 5,
+    borderRadius: 4,
+    backgroundColor: COLORS.elementsGrey,
+    paddingHorizontal: 4,
+  },
+  label: { color: COLORS.white, fontWeight: FONT_WEIGHT.bold, fontSize: FONT_SIZE.md },
+});

@@ -1,0 +1,3 @@
+export { Footer, default } from './Footer';
+export type { FooterProps } from './Footer';
+export { PRIVACY_POLICY, TELVORA, TERMS_OF_SERVICE } from './constants';

@@ -1,0 +1,2 @@
+export { GroupListItem, default } from './GroupListItem';
+export type { GroupListItemProps } from './GroupListItem';

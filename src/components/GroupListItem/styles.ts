@@ -1,0 +1,3 @@
+import { listItemStyles } from '../OrganizationListItem/styles';
+
+export const styles = listItemStyles;

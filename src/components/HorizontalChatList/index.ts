@@ -1,0 +1,2 @@
+export { HorizontalChatList, default } from './HorizontalChatList';
+export type { HorizontalChatListProps } from './HorizontalChatList';

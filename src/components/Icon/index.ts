@@ -1,0 +1,3 @@
+export { Icon } from './Icon';
+export { default } from './Icon';
+export type { IconProps } from './Icon';

@@ -1,0 +1,2 @@
+export { Input, default } from './Input';
+export type { InputProps } from './Input';

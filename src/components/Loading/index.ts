@@ -1,0 +1,3 @@
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { Loading as default } from './Loading';

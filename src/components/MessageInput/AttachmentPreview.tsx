@@ -1,0 +1,32 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { COLORS } from '../../constants';
+import type { PickedDocument, PickedPhoto } from './pickedAttachments';
+import { styles } from './styles';
+
+interface AttachmentPreviewProps {
+  photo: PickedPhoto | null;
+  document: PickedDocument | null;
+  onRemove: () => void;
+}
+
+export function AttachmentPreview({ photo, document, onRemove }: AttachmentPreviewProps) {
+  return (
+    <View style={styles.preview}>
+      {photo ? (
+        <Image testID="photo-preview" source={{ uri: photo.assets[0]?.uri }} style={styles.photo} />
+      ) : (
+        <View style={styles.documentBox}>
+          <MaterialCommunityIcons name="file-document-outline" size={40} color={COLORS.white} />
+          <Text style={styles.documentName} numberOfLines={2}>
+            {document?.name}
+          </Text>
+        </View>
+      )}
+      <Pressable testID="remove-attachment" accessibilityRole="button" accessibilityLabel="Remove" onPress={onRemove}>
+        <Ionicons name="close-circle" size={24} color={COLORS.warningRed} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,132 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, TextInput, View, type TextInputProps } from 'react-native';
+
+import { CHAT_SENT_MESSAGE_TYPES, COLORS } from '../../constants';
+import UtilityModal from '../UtilityModal';
+import { AttachmentPreview } from './AttachmentPreview';
+import { MentionField } from './MentionField';
+import type { MentionPerson } from './MentionSuggestions';
+import type { PickedDocument, PickedPhoto } from './pickedAttachments';
+import { styles } from './styles';
+import { UploadMenu } from './UploadMenu';
+import { useAttachmentPicker } from './useAttachmentPicker';
+
+export interface MessageInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  onSubmit?: (kind: string, payload: PickedPhoto | PickedDocument | string | undefined) => void;
+  showUploadButton?: boolean;
+  loading?: boolean;
+  usersToMention?: MentionPerson[];
+  disabled?: boolean;
+  onFocus?: TextInputProps['onFocus'];
+  onContentSizeChange?: TextInputProps['onContentSizeChange'];
+  lightInput?: boolean;
+}
+
+const doNothing = () => {};
+
+export function MessageInput({
+  value,
+  onChangeText,
+  placeholder = 'Type here',
+  onSubmit = doNothing,
+  showUploadButton = true,
+  loading = false,
+  usersToMention,
+  disabled = false,
+  onFocus,
+  onContentSizeChange,
+  lightInput = false,
+}: MessageInputProps) {
+  const picker = useAttachmentPicker();
+  const { photo, document } = picker;
+
+  const send = () => {
+    if (photo) {
+      onSubmit(CHAT_SENT_MESSAGE_TYPES.PHOTO, photo);
+      picker.dropAttachment();
+    } else if (document) {
+      onSubmit(CHAT_SENT_MESSAGE_TYPES.DOCUMENT, document);
+      picker.dropAttachment();
+    } else {
+      onSubmit(CHAT_SENT_MESSAGE_TYPES.TEXT, value);
+    }
+  };
+
+  const busy = loading || picker.picking;
+  let middle;
+  if (photo || document) {
+    middle = <AttachmentPreview photo={photo} document={document} onRemove={picker.dropAttachment} />;
+  } else if (usersToMention) {
+    middle = (
+      <MentionField
+        value={value ?? ''}
+        onChangeText={onChangeText ?? doNothing}
+        placeholder={placeholder}
+        people={usersToMention}
+        editable={!disabled}
+      />
+    );
+  } else {
+    middle = (
+      <TextInput
+        testID="message-input-field"
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={disabled || lightInput ? COLORS.placeholderGrey : COLORS.lightGrey}
+        selectionColor={COLORS.primaryYellow}
+        keyboardAppearance="dark"
+        multiline
+        editable={!disabled}
+        onFocus={onFocus}
+        onContentSizeChange={onContentSizeChange}
+        style={styles.plainField}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.row}>
+      {picker.menuOpen && <UploadMenu onPickImage={picker.handlePickImage} onPickDocument={picker.handlePickDocument} />}
+      {showUploadButton && (
+        <Pressable
+          testID="uploadButton"
+          accessibilityRole="button"
+          accessibilityLabel={picker.menuOpen ? 'Close upload menu' : 'Open upload menu'}
+          onPress={picker.toggleMenu}
+          style={styles.squareButton}
+        >
+          <MaterialCommunityIcons name={picker.menuOpen ? 'close' : 'plus'} size={22} color={COLORS.white} />
+        </Pressable>
+      )}
+      <View style={styles.middle}>{middle}</View>
+      <Pressable
+        testID="sendButton"
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        disabled={disabled || busy}
+        onPress={send}
+        style={styles.squareButton}
+      >
+        {busy ? (
+          <ActivityIndicator testID="loadingIndicator" color={COLORS.white} />
+        ) : (
+          <Ionicons name="send" size={18} color={COLORS.white} />
+        )}
+      </Pressable>
+      <UtilityModal
+        title={picker.modalSettings.modalTitle}
+        message={picker.modalSettings.modalMessage}
+        cancelButtonText={picker.modalSettings.cancelButtonText}
+        onCancelPress={picker.modalSettings.cancelAction}
+        modalVisible={picker.modalVisible}
+        setModalVisible={picker.setModalVisible}
+      />
+    </View>
+  );
+}
+
+export default MessageInput;

@@ -1,0 +1,2 @@
+export { OrganizationListItem, default } from './OrganizationListItem';
+export type { OrganizationListItemProps } from './OrganizationListItem';

@@ -1,0 +1,3 @@
+export { PaginationLoadingIndicator } from './PaginationLoadingIndicator';
+export type { PaginationLoadingIndicatorProps } from './PaginationLoadingIndicator';
+export { PaginationLoadingIndicator as default } from './PaginationLoadingIndicator';

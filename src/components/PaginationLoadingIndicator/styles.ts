@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE } from '../../constants';
+
+export const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: {
+    marginTop: 6,
+    color: COLORS.shadowBlack,
+    fontSize: FONT_SIZE.sm,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { Picker, default } from './Picker';
+export type { PickerOption, PickerProps } from './Picker';

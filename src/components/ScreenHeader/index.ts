@@ -1,0 +1,2 @@
+export { ScreenHeader, default } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE, FONT_WEIGHT, screenWidth } from '../../constants';
+
+export const DEFAULT_ICON_STYLE = { paddingHorizontal: 15, paddingVertical: 5 };
+
+export const styles = StyleSheet.create({
+  bar: {
+    paddingVertical: 10,
+    paddingHorizontal: 5,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  row: { flex: 1, flexDirection: 'row' },
+  rowCentered: { alignItems: 'center' },
+  chevron: { marginRight: 10 },
+  headingPart: { flex: 1, flexDirection: 'row' },
+  titleColumn: { width: screenWidth * 0.8, flexShrink: 1 },
+  heading: { color: COLORS.white, fontSize: FONT_SIZE.lg },
+  subHeading: { color: COLORS.primaryYellow, fontWeight: FONT_WEIGHT.semiBold, fontSize: 15 },
+});

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE } from '../../constants';
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  input: { flex: 1, marginLeft: 8, color: COLORS.white, fontSize: FONT_SIZE.md, paddingVertical: 6 },
+});

@@ -1,0 +1,71 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Text, TextInput, View } from 'react-native';
+
+import { COLORS } from '../../constants';
+import { Select } from '../Select';
+import { styles } from './styles';
+
+export interface SortOption {
+  value: string;
+  label: string;
+}
+
+export interface SearchHeaderProps {
+  searchInputValue: string;
+  searchItems: (text: string) => void;
+  searchInputFocus: boolean;
+  setSearchInputFocus: (focused: boolean) => void;
+  placeholderText: string;
+  sortingType: SortOption;
+  sortParams?: SortOption[];
+  handleSortItems: (value: string) => void;
+}
+
+export function SearchHeader({
+  searchInputValue,
+  searchItems,
+  searchInputFocus,
+  setSearchInputFocus,
+  placeholderText,
+  sortingType,
+  sortParams = [],
+  handleSortItems,
+}: SearchHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Ionicons name="search" size={24} color={COLORS.white} />
+      <TextInput
+        testID="search-header-input"
+        // The underline follows the host's flag, not the field's own focus.
+        style={[styles.input, searchInputFocus && styles.focused]}
+        value={searchInputValue}
+        placeholder={placeholderText}
+        placeholderTextColor="#A8A8A8"
+        onChangeText={searchItems}
+        onFocus={() => setSearchInputFocus(true)}
+        onBlur={() => setSearchInputFocus(false)}
+        autoCorrect={false}
+        autoComplete="off"
+        returnKeyType="search"
+        keyboardAppearance="dark"
+        selectionColor={COLORS.primaryYellow}
+      />
+      <View style={styles.sort}>
+        <Select
+          testID="search-header-sort"
+          value={sortingType.value}
+          items={sortParams}
+          placeholder={{}}
+          onChange={handleSortItems}
+        >
+          <View style={styles.sortTarget}>
+            <Text style={styles.sortLabel}>{sortingType.label}</Text>
+            <Ionicons name="chevron-down" size={24} color={COLORS.white} />
+          </View>
+        </Select>
+      </View>
+    </View>
+  );
+}
+
+export default SearchHeader;

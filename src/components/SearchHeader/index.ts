@@ -1,0 +1,2 @@
+export { SearchHeader, default } from './SearchHeader';
+export type { SearchHeaderProps, SortOption } from './SearchHeader';

@@ -1,0 +1,95 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../constants';
+import { DropdownItemContainer, type SectionEntry } from '../DropdownItemContainer';
+import { DropdownSelection } from '../DropdownSelection';
+import { PANEL_OFFSET, styles } from './styles';
+
+export interface SectionDropdownProps {
+  placeholder?: string;
+  inputBackgroundColor?: string;
+  inputTextColor?: string;
+  chevronColor?: string;
+  data?: SectionEntry[];
+  values?: SectionEntry[];
+  onSelect?: (entry: SectionEntry) => void;
+  onTouch?: () => void;
+  customScrollViewContentContainer?: StyleProp<ViewStyle>;
+  customSelection?: boolean;
+  subsectionName?: string;
+}
+
+const doNothing = () => {};
+
+export function SectionDropdown({
+  placeholder = 'Placeholder',
+  inputBackgroundColor = COLORS.backgroundGrey,
+  inputTextColor = COLORS.inactiveGrey,
+  chevronColor = COLORS.inactiveGrey,
+  data = [],
+  values = [],
+  onSelect = doNothing,
+  onTouch = doNothing,
+  customScrollViewContentContainer,
+  customSelection = false,
+  subsectionName = 'subsectors',
+}: SectionDropdownProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [top, setTop] = useState(0);
+  const containerRef = useRef<View>(null);
+
+  const measure = useCallback(() => {
+    containerRef.current?.measureInWindow?.((_x, y) => {
+      const rounded = Math.round(y);
+      // A top of 0 means the view was not laid out yet: keep the last one.
+      if (rounded) setTop(rounded);
+    });
+  }, []);
+
+  useEffect(measure, [isOpen, measure]);
+
+  const pressField = () => {
+    if (isOpen) onTouch();
+    setIsOpen((open) => !open);
+  };
+
+  return (
+    <View ref={containerRef} collapsable={false}>
+      <Pressable testID="section-dropdown-field" onPress={pressField} style={[styles.field, { backgroundColor: inputBackgroundColor }]}>
+        <Text style={[styles.placeholder, { color: inputTextColor }]}>{placeholder}</Text>
+        <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={chevronColor} />
+      </Pressable>
+      {!customSelection &&
+        values.map((entry) => (
+          <Pressable key={`${entry.value}`} testID={`section-selection-${entry.value}`} onPress={() => onSelect(entry)}>
+            <DropdownSelection text={entry.label} />
+          </Pressable>
+        ))}
+      {isOpen && (
+        <Modal transparent visible onRequestClose={() => setIsOpen(false)}>
+          <Pressable testID="section-dropdown-backdrop" style={styles.backdrop} onPress={() => setIsOpen(false)}>
+            <View style={[styles.panel, { top: top + PANEL_OFFSET }]}>
+              <ScrollView contentContainerStyle={customScrollViewContentContainer}>
+                {data.map((section) => (
+                  <DropdownItemContainer
+                    key={section.value}
+                    label={section.label}
+                    value={section.value}
+                    subsection={Array.isArray(section[subsectionName]) ? (section[subsectionName] as SectionEntry[]) : []}
+                    onPress={onSelect}
+                    values={values}
+                    subsectionName={subsectionName}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          </Pressable>
+        </Modal>
+      )}
+    </View>
+  );
+}
+
+export default SectionDropdown;

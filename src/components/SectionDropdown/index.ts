@@ -1,0 +1,2 @@
+export { SectionDropdown, default } from './SectionDropdown';
+export type { SectionDropdownProps } from './SectionDropdown';

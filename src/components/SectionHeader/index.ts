@@ -1,0 +1,2 @@
+export { SectionHeader, default } from './SectionHeader';
+export type { SectionHeaderProps } from './SectionHeader';

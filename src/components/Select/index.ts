@@ -1,0 +1,2 @@
+export { Select, default } from './Select';
+export type { SelectItem, SelectProps } from './Select';

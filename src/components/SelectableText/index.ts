@@ -1,0 +1,2 @@
+export { SelectableText, default } from './SelectableText';
+export type { SelectableTextProps } from './SelectableText';

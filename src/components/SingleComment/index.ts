@@ -1,0 +1,2 @@
+export { SingleComment, default } from './SingleComment';
+export type { SingleCommentProps } from './SingleComment';

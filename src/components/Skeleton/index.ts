@@ -1,0 +1,3 @@
+export { Skeleton, default } from './Skeleton';
+export type { SkeletonProps } from './Skeleton';
+export { SkeletonBox } from './SkeletonPlaceholder';

@@ -1,0 +1,3 @@
+export { Spacer } from './Spacer';
+export { default } from './Spacer';
+export type { SpacerProps } from './Spacer';

@@ -1,0 +1,2 @@
+export { SwitchComponent, default } from './SwitchComponent';
+export type { SwitchComponentProps } from './SwitchComponent';

@@ -1,0 +1,68 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS, ICON_PROVIDERS } from '../../constants';
+import { ioniconsGlyph } from '../../constants/ioniconsGlyph';
+import { styles } from './styles';
+
+export interface TabHeader {
+  index: number;
+  text: string;
+  iconProvider?: string;
+  iconName?: string;
+}
+
+export interface TabItemProps {
+  tabHeader: TabHeader;
+  isActive?: boolean;
+  onPress?: () => void;
+  activeTabBorder?: StyleProp<ViewStyle>;
+  tabItem?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => {};
+
+function TabIcon({ provider, name, color }: { provider?: string; name?: string; color: string }) {
+  if (!name) return null;
+  if (provider === ICON_PROVIDERS.IONICONS) {
+    return (
+      <Ionicons
+        name={ioniconsGlyph(name)}
+        size={24}
+        color={color}
+        style={styles.icon}
+        testID="tab-icon"
+      />
+    );
+  }
+  if (provider === ICON_PROVIDERS.MATERIALCOMMUNITYICONS) {
+    return (
+      <MaterialCommunityIcons
+        name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+        size={24}
+        color={color}
+        style={styles.icon}
+        testID="tab-icon"
+      />
+    );
+  }
+  return null;
+}
+
+export function TabItem({ tabHeader, isActive = false, onPress = doNothing, activeTabBorder, tabItem }: TabItemProps) {
+  const color = isActive ? COLORS.primaryYellow : COLORS.silverGrey;
+  return (
+    <Pressable
+      testID={`tab-${tabHeader.index}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+      style={tabItem ?? styles.tabItem}
+    >
+      <TabIcon provider={tabHeader.iconProvider} name={tabHeader.iconName} color={color} />
+      <Text style={[styles.label, { color }]}>{tabHeader.text}</Text>
+      {isActive && <View testID="active-tab-border" style={activeTabBorder ?? styles.activeTabBorder} />}
+    </Pressable>
+  );
+}

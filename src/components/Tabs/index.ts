@@ -1,0 +1,3 @@
+export { Tabs, default } from './Tabs';
+export type { TabsCustomStyles, TabsProps } from './Tabs';
+export type { TabHeader } from './TabItem';

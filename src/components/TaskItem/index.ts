@@ -1,0 +1,2 @@
+export { TaskItem, default } from './TaskItem';
+export type { TaskItemProps } from './TaskItem';

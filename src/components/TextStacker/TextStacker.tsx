@@ -1,0 +1,81 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { COLORS } from '../../constants';
+import { Input } from '../Input';
+import { Spacer } from '../Spacer';
+import { styles } from './styles';
+
+export interface TextStackerProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle> | false;
+  placeholder?: string;
+  values?: string[];
+  onMutateList?: (text: string) => void;
+  inputStyle?: StyleProp<TextStyle>;
+  onBlur?: () => void;
+  hasError?: boolean;
+  errorMessage?: string;
+}
+
+const doNothing = () => {};
+
+// Reports the text to add or delete; the host decides which it is.
+export function TextStacker({
+  title = 'Title',
+  titleStyle = false,
+  placeholder = 'Placeholder',
+  values = [],
+  onMutateList = doNothing,
+  inputStyle,
+  onBlur = doNothing,
+  hasError = false,
+  errorMessage,
+}: TextStackerProps) {
+  const [typed, setTyped] = useState('');
+
+  const add = () => {
+    if (!typed) return;
+    onMutateList(typed);
+    setTyped('');
+  };
+
+  return (
+    <View>
+      <Text style={[styles.title, titleStyle || null]}>{title}</Text>
+      <Spacer />
+      <View style={styles.box}>
+        {values.map((text, index) => (
+          <View key={`${index}-${text}`} style={styles.row}>
+            <Text style={styles.text}>{text}</Text>
+            <Pressable testID={`text-stacker-delete-${index}`} onPress={() => onMutateList(text)}>
+              <Ionicons name="trash-outline" size={24} color={COLORS.primaryYellow} />
+            </Pressable>
+          </View>
+        ))}
+        <View style={styles.entryRow}>
+          <View style={styles.entry}>
+            <Input
+              testID="text-stacker-input"
+              value={typed}
+              onChangeText={setTyped}
+              placeholder={placeholder}
+              hasError={hasError}
+              helperText={hasError ? errorMessage ?? '' : ''}
+              helperCustomTextStyle={styles.error}
+              onBlur={onBlur}
+              customViewStyle={styles.inputFrame}
+              customInputStyle={inputStyle}
+            />
+          </View>
+          <Pressable testID="text-stacker-add" onPress={add}>
+            <Ionicons name="add" size={24} color={COLORS.primaryYellow} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default TextStacker;

@@ -1,0 +1,2 @@
+export { TextStacker, default } from './TextStacker';
+export type { TextStackerProps } from './TextStacker';

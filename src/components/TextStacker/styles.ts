@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE } from '../../constants';
+
+export const styles = StyleSheet.create({
+  title: { color: COLORS.switchGrey, fontSize: FONT_SIZE.md },
+  box: { backgroundColor: COLORS.backgroundGrey, borderRadius: 4, padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  text: { color: COLORS.switchGrey, fontSize: FONT_SIZE.sm, flexShrink: 1 },
+  entryRow: { flexDirection: 'row', alignItems: 'center' },
+  entry: { flex: 1 },
+  inputFrame: {
+    backgroundColor: COLORS.transparent,
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.primaryYellow,
+  },
+  error: { color: COLORS.errorRed },
+});

@@ -1,0 +1,55 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS, SIZES, getFirstTwoInitials, stringToColour } from '../../constants';
+import { useUserInfo } from '../../context';
+import { UserBadge } from '../UserBadge';
+import type { BadgeSize } from '../UserBadge/geometry';
+import { styles } from './styles';
+
+export interface UserInfoProps {
+  isOnline: boolean;
+  userData?: { name?: string | null; avatar_file_id?: string | null } | null;
+  isProfileView?: boolean;
+  iconOnly?: boolean;
+  size?: BadgeSize;
+  customIconStyling?: StyleProp<ViewStyle>;
+  customWrapperStyle?: StyleProp<ViewStyle>;
+}
+
+export function UserInfo({
+  isOnline = false,
+  userData,
+  isProfileView = false,
+  iconOnly = false,
+  size = SIZES.LARGE,
+  customIconStyling,
+  customWrapperStyle,
+}: UserInfoProps) {
+  const { user } = useUserInfo();
+  const member = userData ?? user;
+  const name = member?.name ?? '';
+
+  return (
+    <View style={customWrapperStyle ?? styles.wrapper}>
+      <View style={isProfileView ? styles.profileIconBox : (customIconStyling ?? styles.iconBox)}>
+        <UserBadge
+          imageSource={member?.avatar_file_id ?? ''}
+          text={getFirstTwoInitials(name)}
+          backgroundColor={stringToColour(name)}
+          upperCase
+          withBeeIndicator={isOnline}
+          strokeColor={isOnline ? COLORS.primaryYellow : COLORS.transparent}
+          size={isProfileView ? SIZES.CUSTOM_PROFILE_PICTURE : size}
+        />
+      </View>
+      {!iconOnly && (
+        <View style={isProfileView ? styles.profileTexts : styles.texts}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.presence}>{isOnline ? 'Online' : 'Offline'}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default UserInfo;

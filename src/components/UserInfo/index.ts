@@ -1,0 +1,2 @@
+export { UserInfo, default } from './UserInfo';
+export type { UserInfoProps } from './UserInfo';

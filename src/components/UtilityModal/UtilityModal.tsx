@@ -1,0 +1,145 @@
+import { AntDesign } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { useState, type ComponentProps } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
+
+import { COLORS, formatErrors } from '../../constants';
+import { Input } from '../Input';
+import { styles } from './styles';
+import { validateModalForm, type ModalSettings } from './types';
+
+const doNothing = () => {};
+
+type GlyphName = ComponentProps<typeof AntDesign>['name'];
+
+function Glyph({ name }: { name: string }) {
+  return (
+    <View testID="modal-glyph">
+      <AntDesign name={name as GlyphName} size={20} color={COLORS.warningRed} />
+    </View>
+  );
+}
+
+function ModalBody(props: ModalSettings) {
+  const {
+    title = '',
+    message,
+    cancelButtonText = 'Cancel',
+    actionButtonTitle = '',
+    onCancelPress = doNothing,
+    onActionPress = doNothing,
+    showInput = false,
+    inputValue = '',
+    placeholder,
+    secureTextEntry = false,
+    inputRequired = false,
+    hasTwoActions = false,
+    destructive = false,
+    iconName = 'warning',
+    hasOneIcon = false,
+    actionColor = COLORS.primaryYellow,
+  } = props;
+
+  // The form starts from inputValue each time the dialog opens (this body mounts on open).
+  const [value, setValue] = useState(inputValue);
+  const [touched, setTouched] = useState(false);
+  const form = { inputValue: value, inputRequired };
+  const validationMessage = validateModalForm(form);
+  const showError = touched && validationMessage !== null;
+
+  const submit = () => {
+    setTouched(true);
+    if (validationMessage !== null) return;
+    onActionPress(form);
+  };
+
+  let body = null;
+  if (typeof message === 'function') body = message();
+  else if (typeof message === 'string' && message !== '') {
+    body = <Text style={styles.message}>{formatErrors(message)}</Text>;
+  }
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.titleRow}>
+        {(hasOneIcon || destructive) && <Glyph name={iconName} />}
+        <Text style={styles.title}>{title}</Text>
+        {destructive && <Glyph name={iconName} />}
+      </View>
+      {body}
+      {showInput && (
+        <View style={styles.inputSpace}>
+          <Input
+            testID="utility-modal-input"
+            value={value}
+            onChangeText={setValue}
+            onBlur={() => setTouched(true)}
+            placeholder={placeholder}
+            secureTextEntry={secureTextEntry}
+            hasError={showError}
+            helperText={showError ? (validationMessage ?? undefined) : undefined}
+          />
+        </View>
+      )}
+      <View style={styles.buttonRow}>
+        <Pressable
+          testID="utility-modal-cancel-button"
+          accessibilityRole="button"
+          onPress={() => onCancelPress()}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.buttonText, { color: hasTwoActions ? COLORS.white : actionColor }]}
+          >
+            {cancelButtonText}
+          </Text>
+        </Pressable>
+        {hasTwoActions && (
+          <>
+            <View style={styles.separator} />
+            <Pressable
+              testID="utility-modal-action-button"
+              accessibilityRole="button"
+              onPress={submit}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.buttonText, { color: actionColor }]}>
+                {actionButtonTitle}
+              </Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+// The app's one alert, confirmation and prompt dialog. It never closes itself:
+// every handler the host gives it closes it or replaces its settings.
+export function UtilityModal(props: ModalSettings) {
+  const { modalVisible = false, setModalVisible } = props;
+  if (!modalVisible) return null;
+
+  return (
+    <Modal
+      testID="modal"
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => setModalVisible?.(!modalVisible)}
+    >
+      <BlurView intensity={10} tint="dark" style={styles.backdrop}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={[styles.backdrop, { alignSelf: 'stretch' }]}
+        >
+          <ModalBody {...props} />
+        </KeyboardAvoidingView>
+      </BlurView>
+    </Modal>
+  );
+}
+
+export default UtilityModal;

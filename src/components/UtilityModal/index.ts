@@ -1,0 +1,3 @@
+export { UtilityModal, default } from './UtilityModal';
+export { titleSettingsToProps, validateModalForm, PASSWORD_REQUIRED } from './types';
+export type { ModalFormRecord, ModalSettings, ModalTitleSettings } from './types';

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HorizontalChatList } from '../../HorizontalChatList';
+import { VerticalChatList } from '../VerticalChatList';
+
+// Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = jest.requireActual('react-native');
+  const Glyph = ({ name, testID, onPress }: { name: string; testID?: string; onPress?: () => void }) => (
+    <Text testID={testID} onPress={onPress}>{`glyph:${name}`}</Text>
+  );
+  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
+});
+jest.mock('../../UserBadge', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    UserBadge: ({ text, strokeColor, withBeeIndicator }: { text: string; strokeColor: string; withBeeIndicator: boolean }) => (
+      <Text testID="badge">{`${text}|${strokeColor}|${withBeeIndicator ? 'bee' : 'none'}`}</Text>
+    ),
+  };
+});
+
+const users = [
+  { userId: '@ann:corvane', name: 'Ann Lee', checked: true },
+  { userId: '@bob:corvane', name: 'Bob', checked: false },
+  { userId: '@zed:corvane', name: '', avatar_file_id: 'f1' },
+];
+const client = {
+  getUser: (id: string) => (id === '@ann:corvane' ? { currentlyActive: true } : id === '@bob:corvane' ? { currentlyActive: false } : null),
+};
+
+describe('VerticalChatList', () => {
+  test('the box reports the userId and the checked value it showed', () => {
+    const handleChangeChecked = jest.fn();
+    render(<VerticalChatList allUsers={users} chatClient={client as never} handleChangeChecked={handleChangeChecked} />);
+    fireEvent.press(screen.getByTestId('member-toggle-@ann:corvane'));
+    fireEvent.press(screen.getByTestId('member-toggle-@bob:corvane'));
+    expect(handleChangeChecked.mock.calls).toEqual([
+      ['@ann:corvane', true],
+      ['@bob:corvane', false],
+    ]);
+  });
+
+  test('presence: active users get the ring and indicator; unknown users and a missing client count as inactive', () => {
+    const { rerender } = render(<VerticalChatList allUsers={users} chatClient={client as never} handleChangeChecked={jest.fn()} />);
+    expect(screen.getAllByTestId('badge').map((b) => b.props.children)).toEqual([
+      'AL|#FFC107|bee',
+      'Bo|transparent|none',
+      '|transparent|none',
+    ]);
+    rerender(<VerticalChatList allUsers={users} chatClient={null} handleChangeChecked={jest.fn()} />);
+    expect(screen.getAllByTestId('badge').every((b) => b.props.children.endsWith('none'))).toBe(true);
+  });
+
+  test('an absent list draws an empty list', () => {
+    render(<VerticalChatList chatClient={null} handleChangeChecked={jest.fn()} />);
+    expect(screen.queryByTestId('badge')).toBeNull();
+  });
+});
+
+describe('HorizontalChatList', () => {
+  test('an entry without a name shows no initials; active members are ringed', () => {
+    render(<HorizontalChatList membersToAdd={users} chatClient={client as never} />);
+    expect(screen.getAllByTestId('badge').map((b) => b.props.children)).toEqual([
+      'AL|#FFC107|bee',
+      'Bo|transparent|none',
+      '|transparent|none',
+    ]);
+  });
+});

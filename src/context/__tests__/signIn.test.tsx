@@ -1,0 +1,236 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { inspect } from 'node:util';
+
+import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
+import { graphqlCache } from '../../graphql/graphqlCache';
+import { chatRooms, currentUserId, matrixClientStatus } from '../../graphql/reactiveVariables';
+import { AuthProvider, useAuth } from '../AuthContext';
+import { getCorvaneEnvironmentVariables } from '../environmentVariables';
+import { ServerErrorProvider } from '../ServerErrorContext';
+import { WorkSpaceProvider, useWorkSpace } from '../WorkSpaceContext';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
+}));
+jest.mock('@react-native-cookies/cookies', () => ({ set: jest.fn(async () => true), clearAll: jest.fn(async () => true) }));
+jest.mock('expo-device', () => ({ deviceName: 'Test Phone' }));
+const mockLoginToChat = jest.fn();
+jest.mock('../../chat/chatClient', () => ({ chatClient: () => ({ loginToChat: mockLoginToChat }), stopChatClient: jest.fn() }), {
+  virtual: true,
+});
+jest.mock('../../chat/pushNotifications', () => ({ createPusher: jest.fn(), getCurrentPusher: jest.fn() }), { virtual: true });
+
+const { createPusher, getCurrentPusher } = jest.requireMock('../../chat/pushNotifications');
+const { stopChatClient } = jest.requireMock('../../chat/chatClient');
+const CookieManager = jest.requireMock('@react-native-cookies/cookies');
+
+const API_TOKEN = 'api-token-7f3a9c';
+const REFRESH_TOKEN = 'refresh-token-51bd02';
+const CHAT_TOKEN = 'chat-token-c0ffee';
+const PUSH_TOKEN = 'ExponentPushToken[abc]';
+const PASSWORD = 'Hunter2-Secret!';
+const env = getCorvaneEnvironmentVariables();
+const GATEWAY = `${env.REST_ACCESS_POINT_FOR_SYNAPSE}/_matrix/push/v1/notify`;
+
+const probe: { auth?: ReturnType<typeof useAuth>; client?: ApolloClient; workspace?: string } = {};
+function Probe() {
+  const auth = useAuth();
+  const client = useApolloClient();
+  const { workspace } = useWorkSpace();
+  useEffect(() => {
+    Object.assign(probe, { auth, client, workspace });
+  });
+  return null;
+}
+
+async function renderSession() {
+  render(
+    <WorkSpaceProvider>
+      <AuthProvider>
+        <ServerErrorProvider>
+          <GraphQLClientProvider>
+            <Probe />
+          </GraphQLClientProvider>
+        </ServerErrorProvider>
+      </AuthProvider>
+    </WorkSpaceProvider>,
+  );
+  await waitFor(() => expect(probe.workspace).toBe('Corvane'));
+  await act(async () => undefined);
+}
+
+async function signIn() {
+  await act(async () => {
+    await probe.auth!.signIn({ token: API_TOKEN });
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  probe.workspace = undefined;
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  await graphqlCache.reset();
+  mockSecure.set('userToken', API_TOKEN);
+  mockSecure.set('refreshToken', REFRESH_TOKEN);
+  await AsyncStorage.setItem('devicePushToken', PUSH_TOKEN);
+  mockLoginToChat.mockImplementation(async () => {
+    mockSecure.set('chatAccessToken', CHAT_TOKEN);
+  });
+  getCurrentPusher.mockResolvedValue([]);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('signIn', () => {
+  test('the session starts before the chat log-in has finished', async () => {
+    await renderSession();
+    let finishChat: () => void = () => undefined;
+    mockLoginToChat.mockImplementation(() => new Promise<void>((resolve) => (finishChat = resolve)));
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = probe.auth!.signIn({ token: API_TOKEN });
+    });
+    expect(probe.auth!.authState).toMatchObject({ userToken: API_TOKEN, isSignout: false });
+    expect(mockLoginToChat).toHaveBeenCalledWith(expect.objectContaining({ SYNAPSE_ADDRESS: env.SYNAPSE_ADDRESS }));
+    await act(async () => {
+      finishChat();
+      await pending;
+    });
+  });
+
+  test.each([
+    ['no pusher listed: registers', [], true],
+    ['the pusher list could not be fetched: registers', undefined, true],
+    ['this phone is listed for this gateway: registers none', [{ pushkey: PUSH_TOKEN, data: { url: GATEWAY } }], false],
+    [
+      'this phone is listed for another gateway: registers',
+      [{ pushkey: PUSH_TOKEN, data: { url: 'https://old/_matrix/push/v1/notify' } }],
+      true,
+    ],
+    ['another phone is listed: registers', [{ pushkey: 'other', data: { url: GATEWAY } }], true],
+  ])('%s', async (_name, listed, registers) => {
+    getCurrentPusher.mockResolvedValue(listed);
+    await renderSession();
+    await signIn();
+    expect(getCurrentPusher).toHaveBeenCalledWith(CHAT_TOKEN, expect.objectContaining({ SYNAPSE_ADDRESS: env.SYNAPSE_ADDRESS }));
+    if (registers) {
+      expect(createPusher).toHaveBeenCalledWith('Test Phone', PUSH_TOKEN, CHAT_TOKEN, expect.objectContaining(env));
+    } else {
+      expect(createPusher).not.toHaveBeenCalled();
+    }
+  });
+
+  test.each([
+    ['no stored push token', () => AsyncStorage.removeItem('devicePushToken')],
+    ['no chat token (the chat log-in failed)', async () => mockLoginToChat.mockResolvedValue(undefined)],
+  ])('%s: no pusher request', async (_name, arrange) => {
+    await arrange();
+    await renderSession();
+    await signIn();
+    expect(getCurrentPusher).not.toHaveBeenCalled();
+    expect(createPusher).not.toHaveBeenCalled();
+    expect(probe.auth!.authState.userToken).toBe(API_TOKEN);
+  });
+
+  test('a failed store read drops the chat token and makes no pusher request', async () => {
+    await renderSession();
+    const SecureStore = jest.requireMock('expo-secure-store');
+    SecureStore.getItemAsync.mockImplementation(async (key: string) => {
+      if (key === 'chatAccessToken') throw new Error('keystore broken');
+      return mockSecure.get(key) ?? null;
+    });
+    await signIn();
+    expect(mockSecure.has('chatAccessToken')).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('error retrieving user', expect.any(Error));
+    expect(getCurrentPusher).not.toHaveBeenCalled();
+  });
+});
+
+describe('signOut', () => {
+  test('leaves nothing of the chat or the cache behind, and keeps what the log-out removes itself', async () => {
+    await renderSession();
+    await signIn();
+    matrixClientStatus('SYNCING');
+    currentUserId('@user:corvane.local');
+    chatRooms([{ roomId: '!a' } as never]);
+    graphqlCache.writeQuery({
+      query: gql`
+        query q {
+          projects {
+            id
+          }
+        }
+      `,
+      data: { projects: [{ __typename: 'Project', id: 'p' }] },
+    });
+    await AsyncStorage.setItem('user', '{"id":"1"}');
+
+    await act(async () => probe.auth!.signOut());
+
+    expect(probe.auth!.authState).toMatchObject({ userToken: null, isSignout: true, isLoading: false });
+    expect(CookieManager.clearAll).toHaveBeenCalled();
+    expect(stopChatClient).toHaveBeenCalled();
+    expect(matrixClientStatus()).toBe('NOT_INITIALIZED');
+    expect(currentUserId()).toBe('');
+    expect(chatRooms()).toEqual([]);
+    await waitFor(() => expect(mockSecure.has('chatAccessToken')).toBe(false));
+    await waitFor(() => expect(graphqlCache.extract()).toEqual({}));
+    expect(mockSecure.get('userToken')).toBe(API_TOKEN);
+    expect(await AsyncStorage.getItem('user')).toBe('{"id":"1"}');
+  });
+});
+
+describe('the log', () => {
+  test('sign-in and a 401 answer log no token and no password', async () => {
+    const lines: string[] = [];
+    const capture = (...args: unknown[]) => void lines.push(args.map((a) => inspect(a, { depth: 10 })).join(' '));
+    for (const method of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation(capture);
+    }
+    getCurrentPusher.mockRejectedValue(new Error('pushers unreachable'));
+    await renderSession();
+    await signIn();
+
+    global.fetch = jest.fn(async () => ({
+      status: 401,
+      ok: false,
+      headers: { get: () => 'application/json' },
+      text: async () => JSON.stringify({ errors: [{ message: 'not signed in' }] }),
+    })) as unknown as typeof fetch;
+    const LOGIN = gql`
+      mutation Login($username: String!, $password: String!) {
+        login(username: $username, password: $password) {
+          token
+        }
+      }
+    `;
+    await act(async () => {
+      await probe.client!.mutate({ mutation: LOGIN, variables: { username: 'uma', password: PASSWORD } }).catch(() => undefined);
+    });
+    // A GraphQL error that quotes the value sent.
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      ok: true,
+      headers: { get: () => 'application/json' },
+      text: async () =>
+        JSON.stringify({ errors: [{ message: `Variable "$password" got invalid value "${PASSWORD}"; Expected type Int.` }] }),
+    })) as unknown as typeof fetch;
+    await act(async () => {
+      await probe.client!.mutate({ mutation: LOGIN, variables: { username: 'uma', password: PASSWORD } }).catch(() => undefined);
+    });
+
+    await waitFor(() => expect(lines.join('\n')).toContain('[Network error]'));
+    const log = lines.join('\n');
+    expect(log).toContain('for Login');
+    expect(log).toContain('[GraphQL error]');
+    for (const secret of [API_TOKEN, REFRESH_TOKEN, CHAT_TOKEN, PASSWORD, 'Bearer']) expect(log).not.toContain(secret);
+  });
+});

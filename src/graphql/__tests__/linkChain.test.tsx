@@ -1,0 +1,222 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { AuthProvider, useAuth } from '../../context/AuthContext';
+import { ServerErrorProvider, useServerError } from '../../context/ServerErrorContext';
+import { WorkSpaceProvider, useWorkSpace } from '../../context/WorkSpaceContext';
+import { GraphQLClientProvider } from '../GraphQLClientProvider';
+import { graphqlCache } from '../graphqlCache';
+import { chatRooms, currentCorvaneUser, matrixClientStatus } from '../reactiveVariables';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
+}));
+jest.mock('@react-native-cookies/cookies', () => ({ set: jest.fn(async () => true), clearAll: jest.fn(async () => true) }));
+jest.mock('expo-device', () => ({ deviceName: 'Test Phone' }));
+jest.mock('../../chat/chatClient', () => ({ chatClient: () => ({ loginToChat: jest.fn(async () => undefined) }), stopChatClient: jest.fn() }), {
+  virtual: true,
+});
+jest.mock('../../chat/pushNotifications', () => ({ createPusher: jest.fn(), getCurrentPusher: jest.fn() }), { virtual: true });
+
+const ADDRESS = 'http://127.0.0.1:8089/api/graphql/';
+const PROJECTS = gql`
+  query getProjects {
+    projects {
+      id
+    }
+  }
+`;
+
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+let sent: Sent[] = [];
+
+function answer(status: number, body: unknown = { data: { projects: [] } }) {
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    sent.push({ url, init });
+    return {
+      status,
+      ok: status >= 200 && status < 300,
+      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+      text: async () => JSON.stringify(body),
+    };
+  }) as unknown as typeof fetch;
+}
+
+const probe: {
+  client?: ApolloClient;
+  auth?: ReturnType<typeof useAuth>;
+  serverError?: ReturnType<typeof useServerError>;
+  workspace?: string;
+} = {};
+
+function Probe() {
+  const client = useApolloClient();
+  const auth = useAuth();
+  const serverError = useServerError();
+  const { workspace } = useWorkSpace();
+  useEffect(() => {
+    Object.assign(probe, { client, auth, serverError, workspace });
+  });
+  return null;
+}
+
+async function renderApp() {
+  const view = render(
+    <WorkSpaceProvider>
+      <AuthProvider>
+        <ServerErrorProvider>
+          <GraphQLClientProvider>
+            <Probe />
+          </GraphQLClientProvider>
+        </ServerErrorProvider>
+      </AuthProvider>
+    </WorkSpaceProvider>,
+  );
+  // Let the workspace restore and its write finish before the test touches the store.
+  await waitFor(() => expect(probe.workspace).toBe('Corvane'));
+  await act(async () => undefined);
+  return view;
+}
+
+async function runQuery() {
+  await act(async () => {
+    await probe.client!.query({ query: PROJECTS, fetchPolicy: 'network-only' }).catch(() => undefined);
+  });
+}
+
+beforeEach(async () => {
+  sent = [];
+  probe.workspace = undefined;
+  mockSecure.clear();
+  await AsyncStorage.clear();
+  await graphqlCache.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the request stages', () => {
+  test('posts to the GraphQL address with cookies, and without a token sends an empty authorization', async () => {
+    answer(200);
+    await renderApp();
+    await runQuery();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe(ADDRESS);
+    expect(sent[0].init).toMatchObject({ method: 'POST', credentials: 'include' });
+    expect((sent[0].init.headers as Record<string, string>).authorization).toBe('');
+  });
+
+  test('reads the token for every request, so a new log-in counts at once', async () => {
+    answer(200);
+    await renderApp();
+    const clientBefore = probe.client;
+    mockSecure.set('userToken', 'first');
+    await runQuery();
+    mockSecure.set('userToken', 'second');
+    await runQuery();
+    expect(sent.map((s) => (s.init.headers as Record<string, string>).authorization)).toEqual([
+      'Bearer first',
+      'Bearer second',
+    ]);
+    expect(probe.client).toBe(clientBefore);
+  });
+
+  test('the client is built once per address, not at every render', async () => {
+    answer(200);
+    const view = await renderApp();
+    const first = probe.client;
+    act(() => probe.auth!.dispatchAuth({ type: 'SIGN_IN', token: 't' }));
+    view.rerender(
+      <WorkSpaceProvider>
+        <AuthProvider>
+          <ServerErrorProvider>
+            <GraphQLClientProvider>
+              <Probe />
+            </GraphQLClientProvider>
+          </ServerErrorProvider>
+        </AuthProvider>
+      </WorkSpaceProvider>,
+    );
+    expect(probe.client).toBe(first);
+  });
+});
+
+describe('the error stage', () => {
+  test('401 signs out, empties the key-value store, the cache and the chat state', async () => {
+    answer(401, { errors: [{ message: 'not signed in' }] });
+    await renderApp();
+    await AsyncStorage.multiSet([
+      ['user', '{"id":"1"}'],
+      ['workspace', 'Corvane'],
+      ['pinnedChats', '[]'],
+      ['appSettings', '[]'],
+    ]);
+    mockSecure.set('userToken', 'tok');
+    mockSecure.set('chatAccessToken', 'chat');
+    currentCorvaneUser({ id: '1', role: 'user' });
+    matrixClientStatus('SYNCING');
+    chatRooms([{ roomId: '!a' } as never]);
+    graphqlCache.writeQuery({ query: PROJECTS, data: { projects: [{ __typename: 'Project', id: 'p1' }] } });
+    act(() => probe.auth!.dispatchAuth({ type: 'SIGN_IN', token: 'tok' }));
+
+    await runQuery();
+
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(probe.auth!.authState).toMatchObject({ userToken: null, isSignout: true, showSignoutMessage: false });
+    expect(currentCorvaneUser()).toEqual({});
+    await waitFor(() => expect(graphqlCache.extract()).toEqual({}));
+    expect(mockSecure.has('chatAccessToken')).toBe(false);
+    expect(mockSecure.get('userToken')).toBe('tok');
+    expect(matrixClientStatus()).toBe('NOT_INITIALIZED');
+    expect(chatRooms()).toEqual([]);
+    expect(probe.serverError!.isError).toBe(false);
+    expect(jest.requireMock('../../chat/chatClient').stopChatClient).toHaveBeenCalled();
+  });
+
+  test.each([408, 500, 503])('%i raises the server-error notice and keeps the session', async (status) => {
+    answer(status, { error: 'down' });
+    await renderApp();
+    act(() => probe.auth!.dispatchAuth({ type: 'SIGN_IN', token: 'tok' }));
+    await runQuery();
+    expect(probe.serverError!.isError).toBe(true);
+    expect(probe.auth!.authState.userToken).toBe('tok');
+  });
+
+  test.each([400, 404])('%i raises no notice and keeps the session', async (status) => {
+    answer(status, { error: 'nope' });
+    await renderApp();
+    act(() => probe.auth!.dispatchAuth({ type: 'SIGN_IN', token: 'tok' }));
+    await runQuery();
+    expect(probe.serverError!.isError).toBe(false);
+    expect(probe.auth!.authState.userToken).toBe('tok');
+  });
+
+  test('the screen receives the error as well', async () => {
+    answer(503, { error: 'down' });
+    await renderApp();
+    let caught: unknown;
+    await act(async () => {
+      await probe.client!.query({ query: PROJECTS, fetchPolicy: 'network-only' }).catch((e) => (caught = e));
+    });
+    expect(caught).toBeDefined();
+  });
+
+  test('a broken secure store drops the token and the request goes out without one', async () => {
+    answer(200);
+    await renderApp();
+    const SecureStore = jest.requireMock('expo-secure-store');
+    SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore broken'));
+    mockSecure.set('userToken', 'tok');
+    await runQuery();
+    expect((sent[0].init.headers as Record<string, string>).authorization).toBe('');
+    expect(mockSecure.has('userToken')).toBe(false);
+  });
+});

@@ -1,0 +1,39 @@
+import { InMemoryCache, type FieldPolicy } from '@apollo/client';
+
+import { onMergeLocalWithIncoming } from './onMergeLocalWithIncoming';
+import {
+  chatRooms,
+  chatUsers,
+  currentRoomUsers,
+  currentUserId,
+  isNewVersionAvailable,
+  matrixClient,
+  matrixClientStatus,
+} from './reactiveVariables';
+
+// One cached list per field, whatever filters a request carries: a new filter starts at offset 0.
+const pagedList: FieldPolicy<unknown[]> = {
+  keyArgs: false,
+  merge: (existing, incoming, options) => onMergeLocalWithIncoming(existing, incoming, options),
+};
+
+const localField = (variable: () => unknown): FieldPolicy => ({ read: () => variable() });
+
+export const graphqlCache = new InMemoryCache({
+  typePolicies: {
+    Query: {
+      fields: {
+        getUserNinelines: pagedList,
+        projects: pagedList,
+        user_post_comments: pagedList,
+        chatRooms: localField(chatRooms),
+        chatUsers: localField(chatUsers),
+        currentRoomUsers: localField(currentRoomUsers),
+        currentUserId: localField(currentUserId),
+        matrixClient: localField(matrixClient),
+        matrixClientStatus: localField(matrixClientStatus),
+        isNewVersionAvailable: localField(isNewVersionAvailable),
+      },
+    },
+  },
+});

@@ -1,0 +1,77 @@
+import { ApolloLink, CombinedGraphQLErrors, HttpLink, ServerError, ServerParseError } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
+import { SetContextLink } from '@apollo/client/link/context';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { currentCorvaneUser } from './reactiveVariables';
+
+export interface ErrorHandlers {
+  signOut: () => void;
+  setIsError: (isError: boolean) => void;
+}
+
+async function readUserToken(): Promise<string | null> {
+  try {
+    return await secureStore.getItem('userToken');
+  } catch {
+    // A broken keychain entry fails every read until it is removed.
+    await secureStore.deleteItem('userToken').catch(() => undefined);
+    console.log('secure storage cache fault: the stored API token was dropped');
+    return null;
+  }
+}
+
+/** Adds the bearer token, read from the secure store for every request. */
+export function createAuthLink(): ApolloLink {
+  return new SetContextLink(async (prevContext) => {
+    const token = await readUserToken();
+    return { headers: { ...prevContext.headers, authorization: token ? `Bearer ${token}` : '' } };
+  });
+}
+
+// Coercion errors quote the value sent ('Variable "$password" got invalid value "..."'): keep
+// variable values, passwords among them, out of the log.
+function safeMessage(message: string): string {
+  return message.replace(/^(Variable "\$[^"]+" got invalid value)[\s\S]*$/, '$1 (value not logged)');
+}
+
+function describeGraphQLError({ message, locations, path }: GraphQLFormattedError): string {
+  return `[GraphQL error]: Message: ${safeMessage(message)}, Location: ${JSON.stringify(locations)}, Path: ${JSON.stringify(path)}`;
+}
+
+function statusOf(error: unknown, operation: ApolloLink.Operation): number | undefined {
+  if (ServerError.is(error) || ServerParseError.is(error)) return error.statusCode;
+  const response = operation.getContext().response as Response | undefined;
+  return response && !response.ok ? response.status : undefined;
+}
+
+/** Logs GraphQL errors and reacts to 401 (sign-out), 408 and 5xx (server-error notice). */
+export function createErrorLink(handlers: ErrorHandlers): ApolloLink {
+  return new ErrorLink(({ error, operation }) => {
+    if (CombinedGraphQLErrors.is(error)) error.errors.forEach((e) => console.log(describeGraphQLError(e)));
+    const status = statusOf(error, operation);
+    const isNetworkError = !CombinedGraphQLErrors.is(error) || status !== undefined;
+    if (!isNetworkError) return;
+    if (status === 401) {
+      handlers.signOut();
+      currentCorvaneUser({});
+      keyValueStore.clear().catch((e) => console.log('error clearing the key-value store', e));
+    } else if (status === 408 || (status !== undefined && status >= 500)) {
+      handlers.setIsError(true);
+    }
+    // The operation's name only: its variables may hold passwords, its context the headers.
+    const described = status !== undefined ? `${error.name}: status ${status}` : `${error.name}: ${error.message}`;
+    console.log(`[Network error]: ${described} for ${operation.operationName ?? 'an unnamed operation'}`);
+  });
+}
+
+export function createHttpLink(address: string): ApolloLink {
+  // fetch is looked up per request, so the platform's (or a test's) current one is used.
+  return new HttpLink({ uri: address, credentials: 'include', fetch: (input, init) => fetch(input, init) });
+}
+
+export function createLinkChain(address: string, handlers: ErrorHandlers): ApolloLink {
+  return ApolloLink.from([createAuthLink(), createErrorLink(handlers), createHttpLink(address)]);
+}

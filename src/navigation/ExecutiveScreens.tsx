@@ -1,0 +1,59 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { COLORS } from '../constants';
+import { ROUTES } from './routes';
+import { chatRooms } from '../graphql/reactiveVariables';
+import { getChatBadgeCount } from './chatBadge';
+import {
+  ChatStackScreens,
+  CommunityStackScreens,
+  DashboardStackScreens,
+  ExecutiveSearchStackScreens,
+  MoreStackScreens,
+} from './executiveStacks';
+import { baseTabBarOptions, ionicon } from './tabBarOptions';
+
+const Tab = createBottomTabNavigator();
+
+const executiveTabBarOptions = {
+  ...baseTabBarOptions,
+  tabBarStyle: { backgroundColor: COLORS.shadowBlack, borderTopWidth: 2, borderTopColor: COLORS.black },
+};
+
+/** The tab bar of a signed-in executive. */
+export function ExecutiveScreens() {
+  const rooms = useReactiveVar(chatRooms);
+  const chatBadge = getChatBadgeCount(rooms);
+
+  return (
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={executiveTabBarOptions}>
+      <Tab.Screen
+        name={ROUTES.EXECUTIVE_SEARCH_TAB}
+        component={ExecutiveSearchStackScreens}
+        options={{ tabBarIcon: ionicon('search') }}
+      />
+      <Tab.Screen
+        name={ROUTES.COMMUNITY_TAB}
+        component={CommunityStackScreens}
+        // The published font dropped the "md-" prefix; "people-outline" is the same glyph.
+        options={{ tabBarIcon: ionicon('people-outline') }}
+      />
+      <Tab.Screen
+        name={ROUTES.DASHBOARD_TAB}
+        component={DashboardStackScreens}
+        options={{ tabBarIcon: ionicon('speedometer-outline') }}
+      />
+      <Tab.Screen
+        name={ROUTES.CHAT_TAB}
+        component={ChatStackScreens}
+        options={{ tabBarIcon: ionicon('chatbubble-ellipses-outline'), tabBarBadge: chatBadge }}
+      />
+      <Tab.Screen
+        name={ROUTES.MORE_TAB}
+        component={MoreStackScreens}
+        options={{ tabBarIcon: ionicon('ellipsis-vertical-sharp') }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,77 @@
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, type Dispatch } from 'react';
+
+import { PinnedChatsContextProvider } from '../context/PinnedChatsContext';
+import { ExerciseBanner } from '../components/ExerciseBanner';
+import { Loading } from '../components/Loading';
+import { USER_ROLES } from '../constants';
+import { AppSettingsContextProvider } from '../context/AppSettingsContext';
+import { useAuth } from '../context/AuthContext';
+import { useWorkSpace } from '../context/WorkSpaceContext';
+import { BlurredCover } from './BlurredCover';
+import { ExecutiveScreens } from './ExecutiveScreens';
+import { LoginStackScreens } from './LoginStackScreens';
+import type { NavigationAction, NavigationState } from './navigationReducer';
+import { navigate, navigationRef } from './navigationRef';
+import { canPerformNavigation, isPendingNavigationDue } from './pendingNavigation';
+import { restoreSession } from './restoreSession';
+import { EXECUTIVE_TAB_ROUTES, USER_TAB_ROUTES } from './stackRoutes';
+import { TabScreens } from './TabScreens';
+import { useAppState } from './useAppState';
+
+// In the browser the tab's title names the screen on top.
+const DOCUMENT_TITLE = { formatter: (_options: unknown, route?: { name: string }) => route?.name ?? 'Corvane' };
+
+export interface NavigatorSetupProps {
+  navigationState: NavigationState;
+  dispatchNavigationState: Dispatch<NavigationAction>;
+}
+
+/** Restores the stored session and shows the loading view, the log-in stack or the tabs of the role. */
+export function NavigatorSetup({ navigationState, dispatchNavigationState }: NavigatorSetupProps) {
+  const { authState, userCredentials, dispatchAuth, dispatchCredentialsAction } = useAuth();
+  const { workspace, environmentVariables } = useWorkSpace();
+  const appState = useAppState();
+
+  const signedIn = Boolean(authState.userToken) && !userCredentials.isPasswordExpired;
+  const isExecutive = userCredentials.role === USER_ROLES.EXECUTIVE;
+
+  useEffect(() => {
+    restoreSession({
+      workspace,
+      graphqlAddress: environmentVariables.GRAPHQL_ACCESS_POINT,
+      dispatchAuth,
+      dispatchCredentialsAction,
+    }).catch((error) => console.log('error restoring the session', error));
+    // Runs again for every new endpoint record, so the session follows the stores.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [environmentVariables]);
+
+  useEffect(() => {
+    if (!isPendingNavigationDue(navigationState, appState, authState.userToken)) return;
+    const tabs = signedIn ? (isExecutive ? EXECUTIVE_TAB_ROUTES : USER_TAB_ROUTES) : null;
+    if (canPerformNavigation(tabs, navigationState)) {
+      navigate(navigationState.stack as string, { screen: navigationState.route, params: navigationState.params });
+    }
+    dispatchNavigationState({ type: 'RESET_NAVIGATION_STATE' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appState, navigationState, authState]);
+
+  if (authState.isLoading) return <Loading isActive />;
+
+  return (
+    <NavigationContainer theme={DarkTheme} ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+      {signedIn ? (
+        <AppSettingsContextProvider>
+          <PinnedChatsContextProvider>
+            <ExerciseBanner />
+            {isExecutive ? <ExecutiveScreens /> : <TabScreens />}
+            <BlurredCover visible={appState !== 'active'} />
+          </PinnedChatsContextProvider>
+        </AppSettingsContextProvider>
+      ) : (
+        <LoginStackScreens isSignedOut={authState.showSignoutMessage} />
+      )}
+    </NavigationContainer>
+  );
+}

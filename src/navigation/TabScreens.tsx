@@ -1,0 +1,52 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { ROUTES } from './routes';
+import { chatRooms } from '../graphql/reactiveVariables';
+import { getChatBadgeCount } from './chatBadge';
+import { baseTabBarOptions, ionicon, materialIcon } from './tabBarOptions';
+import {
+  ChatStackScreens,
+  Cyber9LinesStackScreen,
+  DashboardStackScreens,
+  MoreStackScreens,
+  ProjectsStackScreens,
+} from './userStacks';
+
+const Tab = createBottomTabNavigator();
+
+/** The tab bar of every signed-in member who is not an executive. */
+export function TabScreens() {
+  const rooms = useReactiveVar(chatRooms);
+  const chatBadge = getChatBadgeCount(rooms);
+
+  return (
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={baseTabBarOptions}>
+      <Tab.Screen
+        name={ROUTES.CHAT_TAB}
+        component={ChatStackScreens}
+        options={{ tabBarIcon: ionicon('chatbubble-ellipses-outline'), tabBarBadge: chatBadge }}
+      />
+      <Tab.Screen
+        name={ROUTES.CYBER_9_LINE_TAB}
+        component={Cyber9LinesStackScreen}
+        options={{ tabBarIcon: materialIcon('numeric-9-circle-outline') }}
+      />
+      <Tab.Screen
+        name={ROUTES.DASHBOARD_TAB}
+        component={DashboardStackScreens}
+        options={{ tabBarIcon: ionicon('speedometer-outline') }}
+      />
+      <Tab.Screen
+        name={ROUTES.PROJECTS_TAB}
+        component={ProjectsStackScreens}
+        options={{ tabBarIcon: ionicon('document-text-outline') }}
+      />
+      <Tab.Screen
+        name={ROUTES.MORE_TAB}
+        component={MoreStackScreens}
+        options={{ tabBarIcon: ionicon('ellipsis-vertical-sharp') }}
+      />
+    </Tab.Navigator>
+  );
+}

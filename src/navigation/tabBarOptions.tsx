@@ -1,0 +1,31 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { COLORS } from '../constants';
+
+export const TAB_ICON_SIZE = 24;
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+type MaterialName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export function ionicon(name: IoniconName) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Ionicons name={name} size={TAB_ICON_SIZE} color={color} />;
+  };
+}
+
+export function materialIcon(name: MaterialName) {
+  return function TabIcon({ color }: { color: string }) {
+    return <MaterialCommunityIcons name={name} size={TAB_ICON_SIZE} color={color} />;
+  };
+}
+
+export const baseTabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  tabBarHideOnKeyboard: true,
+  tabBarActiveTintColor: COLORS.primaryYellow,
+  tabBarInactiveTintColor: COLORS.white,
+  tabBarStyle: { backgroundColor: COLORS.shadowBlack },
+};

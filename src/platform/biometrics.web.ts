@@ -1,0 +1,9 @@
+// The browser has no biometric hardware. Its "secure" store is plain session storage, so the
+// biometric entry (a password) is not kept there at all.
+import type { BiometricsLayer } from './biometrics';
+
+export const biometrics: BiometricsLayer = {
+  isEnrolled: async () => false,
+  authenticate: async () => false,
+  keepsCredentials: false,
+};

@@ -1,0 +1,9 @@
+// In the browser the cookies are the ones the server sets on its answers (http-only, so scripts
+// can neither write nor remove them); the browser sends them with `credentials: "include"`.
+// Setting and clearing are therefore no-ops here: the server's log-out answer has to expire them.
+import type { CookiesLayer } from './cookies';
+
+export const cookies: CookiesLayer = {
+  setCookie: async () => false,
+  clearAllCookies: async () => false,
+};

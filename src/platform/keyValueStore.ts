@@ -1,0 +1,17 @@
+// Everything the app keeps that is not a token: plain texts (JSON where structured).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export interface KeyValueStoreLayer {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes every key of the app. */
+  clear(): Promise<void>;
+}
+
+export const keyValueStore: KeyValueStoreLayer = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  clear: () => AsyncStorage.clear(),
+};

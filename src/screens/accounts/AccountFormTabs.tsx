@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../constants';
+
+export interface AccountFormTabsProps {
+  header: { text: string; index: number }[];
+  content: ReactNode;
+}
+
+/** The title row of the reset and activation screens, over the form shown. */
+export function AccountFormTabs({ header, content }: AccountFormTabsProps) {
+  const [active, setActive] = useState(0);
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={styles.row}>
+        {header.map((tab) => (
+          <Pressable
+            key={tab.index}
+            accessibilityRole="tab"
+            onPress={() => setActive(tab.index)}
+            style={({ pressed }) => [styles.tab, pressed && { opacity: 0.2 }]}
+          >
+            <Text style={[styles.text, tab.index === active && styles.activeText]}>{tab.text}</Text>
+            {tab.index === active && <View style={styles.underline} />}
+          </Pressable>
+        ))}
+      </View>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.inactiveGrey, marginHorizontal: 24 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  text: { color: COLORS.inactiveGrey, fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.medium },
+  activeText: { color: COLORS.white },
+  underline: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2, backgroundColor: COLORS.primaryYellow },
+});

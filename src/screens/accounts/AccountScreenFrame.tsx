@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native';
+
+import { Footer, Icon } from '../../components';
+import { ICONS, isAndroid, isIos, screenWidth } from '../../constants';
+import { styles } from './styles';
+
+export interface AccountScreenFrameProps {
+  children: ReactNode;
+  showFooter?: boolean;
+  /** Covers drawn over the whole panel (tab row and form). */
+  panelCover?: ReactNode;
+}
+
+const LOGO_WIDTH = screenWidth * 0.78;
+
+/** The frame of the log-in stack's screens: the logo, the dark panel and the footer. */
+export function AccountScreenFrame({ children, showFooter = true, panelCover }: AccountScreenFrameProps) {
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, isAndroid && { paddingTop: StatusBar.currentHeight ?? 0 }]}
+    >
+      <View style={styles.logo}>
+        <Icon name={ICONS.CORVANE_LOGO} width={LOGO_WIDTH} height={LOGO_WIDTH * 0.3} testID="login-logo" />
+      </View>
+      <View style={styles.panel}>
+        {children}
+        {panelCover}
+      </View>
+      {showFooter ? (
+        <View style={isIos ? { position: 'absolute', left: 0, right: 0, bottom: 0 } : undefined}>
+          <Footer />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}

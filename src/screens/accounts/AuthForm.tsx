@@ -1,0 +1,100 @@
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useForm, type Resolver } from 'react-hook-form';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { COLORS, getErrorMessage, KEYBOARD_TYPES, WORKSPACE } from '../../constants';
+import { useWorkSpace } from '../../context/WorkSpaceContext';
+import { ControlledInput } from './ControlledInput';
+import { styles } from './styles';
+import { resetPasswordCredentialsValidationSchema } from './validationSchemas';
+import { WorkspaceSelect } from './WorkspaceSelect';
+
+export interface ResetRequestValues {
+  username: string;
+  email: string;
+  workspace: string;
+}
+
+export interface AuthFormProps {
+  handleValidateUser: (values: { username: string; email: string }) => void;
+  loading?: boolean;
+  error?: { message: string } | null;
+}
+
+const resolver = yupResolver(resetPasswordCredentialsValidationSchema, undefined, { raw: true }) as unknown as Resolver<ResetRequestValues>;
+const iconColor = '#808080';
+
+/** The reset request: workspace, user name and e-mail address. */
+export function AuthForm({ handleValidateUser, loading = false, error }: AuthFormProps) {
+  const navigation = useNavigation();
+  const { setWorkspace } = useWorkSpace();
+  const { control, handleSubmit, setValue, watch, formState } = useForm<ResetRequestValues>({
+    // The field starts at the main workspace whatever the current one is.
+    defaultValues: { username: '', email: '', workspace: WORKSPACE.CORVANE },
+    mode: 'all',
+    resolver,
+  });
+  const submitted = formState.isSubmitted;
+  const handleFormSubmit = handleSubmit((values) => handleValidateUser({ username: values.username, email: values.email }));
+
+  const handleWorkSpaceChange = (name: string) => {
+    setValue('workspace', name, { shouldValidate: true, shouldTouch: true });
+    setWorkspace(name);
+  };
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <Text style={styles.text}>
+        Enter your workspace, username, and email address, and we will send you instructions to reset your password.
+      </Text>
+      <WorkspaceSelect
+        value={watch('workspace')}
+        onChange={handleWorkSpaceChange}
+        message={formState.errors.workspace?.message}
+        showMessage={Boolean(formState.touchedFields.workspace || submitted)}
+      />
+      <ControlledInput
+        control={control}
+        name="username"
+        submitted={submitted}
+        label="Username"
+        isRequired
+        placeholder="Enter Username..."
+        leftIcon={<AntDesign name="user" size={20} color={iconColor} />}
+        onSubmit={handleFormSubmit}
+        testID="reset-username"
+      />
+      <View style={styles.fieldGap} />
+      <ControlledInput
+        control={control}
+        name="email"
+        submitted={submitted}
+        label="Email"
+        isRequired
+        placeholder="Enter Email Address..."
+        keyboardType={KEYBOARD_TYPES.EMAIL_ADDRESS}
+        leftIcon={<MaterialCommunityIcons name="email-outline" size={20} color={iconColor} />}
+        onSubmit={handleFormSubmit}
+        testID="reset-email"
+      />
+      <Pressable
+        testID="reset-submit-button"
+        accessibilityRole="button"
+        onPress={handleFormSubmit}
+        style={({ pressed }) => [styles.yellowButton, pressed && styles.pressed]}
+      >
+        {loading ? <ActivityIndicator color={COLORS.shadowBlack} /> : <Text style={styles.yellowButtonText}>Submit</Text>}
+      </Pressable>
+      {error ? <Text style={styles.errorLine}>{getErrorMessage(error.message)}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        style={({ pressed }) => [styles.greyButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.greyButtonText}>Go Back</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,88 @@
+import * as Location from 'expo-location';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { Loading, RequestError, Tabs } from '../../components';
+import { UtilityModal } from '../../components/UtilityModal';
+import { useAuth } from '../../context/AuthContext';
+import { registerForPushNotificationsAsync } from '../../platform/pushNotifications';
+import { AccountScreenFrame } from './AccountScreenFrame';
+import { LoginForm, type LoginFormProps } from './LoginForm';
+import { RegistrationForm, type TabAreaCover } from './RegistrationForm';
+import { UPDATE_PASSWORD_HEADER, UpdatePasswordContent } from './UpdatePasswordContent';
+
+const ORDINARY_HEADER = [
+  { index: 0, text: 'Login' },
+  { index: 1, text: 'Register' },
+];
+
+export interface LoginProps {
+  navigation: LoginFormProps['navigation'];
+}
+
+export function Login({ navigation }: LoginProps) {
+  const { userCredentials } = useAuth();
+  const [pushToken, setPushToken] = useState('');
+  const [activeTab, setActiveTab] = useState(0);
+  const [showFooter, setShowFooter] = useState<boolean | undefined>(undefined);
+  const [cover, setCover] = useState<TabAreaCover>({ loading: false });
+  const [registeredVisible, setRegisteredVisible] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    // The answer is not used here.
+    Location.requestForegroundPermissionsAsync().catch((error) => console.log('requestForegroundPermissionsAsync ', error));
+    registerForPushNotificationsAsync({ experienceId: undefined })
+      .then((token) => {
+        if (alive) setPushToken(token ?? '');
+      })
+      .catch((error) => console.log('registerForPushNotificationsAsync ', error));
+    SplashScreen.hideAsync().catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const expired =
+    userCredentials.isPasswordExpired && Boolean(userCredentials.username) && Boolean(userCredentials.currentPassword);
+
+  let header = ORDINARY_HEADER;
+  let content: ReactNode[];
+  if (expired) {
+    header = [UPDATE_PASSWORD_HEADER];
+    content = [<UpdatePasswordContent key="update" />];
+  } else {
+    content = [
+      <LoginForm key="login" navigation={navigation} pushToken={pushToken} setShowFooter={setShowFooter} />,
+      <RegistrationForm
+        key="register"
+        setActiveTab={setActiveTab}
+        setTabAreaCover={setCover}
+        onRegistered={() => setRegisteredVisible(true)}
+      />,
+    ];
+  }
+
+  const panelCover = (
+    <>
+      <Loading isActive={cover.loading} />
+      <RequestError error={cover.error} onPress={cover.retry} />
+    </>
+  );
+
+  return (
+    <AccountScreenFrame showFooter={showFooter === true} panelCover={panelCover}>
+      <Tabs header={header} content={content} activeTabIndex={expired ? 0 : activeTab} setActiveTab={setActiveTab} />
+      <UtilityModal
+        title="Success"
+        message="You will receive an email once your account is active."
+        cancelButtonText="Ok"
+        modalVisible={registeredVisible}
+        setModalVisible={setRegisteredVisible}
+        onCancelPress={() => setRegisteredVisible(false)}
+      />
+    </AccountScreenFrame>
+  );
+}
+
+export default Login;

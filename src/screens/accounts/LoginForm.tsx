@@ -1,0 +1,219 @@
+import { AntDesign, Feather, Ionicons } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { ActionButton } from '../../components';
+import { UtilityModal } from '../../components/UtilityModal';
+import { COLORS, WORKSPACE } from '../../constants';
+import { useWorkSpace } from '../../context/WorkSpaceContext';
+import { ROUTES } from '../../navigation/routes';
+import { ControlledInput } from './ControlledInput';
+import { loginErrorText } from './loginErrorText';
+import type { GivenCredentials, LoginFormValues } from './loginTypes';
+import { OptionsListModal } from './OptionsListModal';
+import { styles } from './styles';
+import { TwoFactor } from './TwoFactor';
+import { useBiometricLogin, type WorkspaceOption } from './useBiometricLogin';
+import { isMultipleWorkspaces, useLoginSequence } from './useLoginSequence';
+import { loginValidationSchema } from './validationSchemas';
+import { WorkspaceSelect } from './WorkspaceSelect';
+
+export interface LoginFormProps {
+  navigation: { navigate: (route: string, params?: object) => void };
+  pushToken?: string | null;
+  setShowFooter?: (shown: boolean) => void;
+}
+
+const FOCUS_RELEASE_MS = 100;
+const BIOMETRIC_FAILURE = {
+  title: 'Biometric Authentication',
+  message: 'Biometric Authentication is not setup.  Please log in to set up biometric authentication.',
+};
+
+type FocusKey = 'username' | 'password';
+
+export function LoginForm({ navigation, pushToken, setShowFooter = () => undefined }: LoginFormProps) {
+  const { workspace, setWorkspace } = useWorkSpace();
+  const [showTwoFactor, setShowTwoFactor] = useState(false);
+  const showTwoFactorRef = useRef(showTwoFactor);
+  showTwoFactorRef.current = showTwoFactor;
+
+  // The code is required only while its step shows.
+  const resolver = useMemo<Resolver<LoginFormValues>>(
+    () => (values, context, options) => {
+      const schema = loginValidationSchema({ isMultipleWorkspaces, showTwoFactor: showTwoFactorRef.current });
+      const resolve = yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<LoginFormValues>;
+      return resolve(values, context, options);
+    },
+    [],
+  );
+  const { control, handleSubmit, reset, setValue, clearErrors, watch, formState } = useForm<LoginFormValues>({
+    defaultValues: { username: '', password: '', workspace: workspace ?? WORKSPACE.CORVANE, twoFactor: '' },
+    mode: 'all',
+    resolver,
+  });
+
+  const { login, loginLoading, loginError, reset: resetMutation } = useLoginSequence({
+    pushToken,
+    showTwoFactor,
+    setShowTwoFactor,
+  });
+
+  const [choice, setChoice] = useState<{ visible: boolean; options: WorkspaceOption[] }>({ visible: false, options: [] });
+  const [failureVisible, setFailureVisible] = useState(false);
+
+  const loginWith = useCallback(
+    (credentials: GivenCredentials) => {
+      setValue('username', credentials.username ?? '');
+      setValue('password', credentials.password ?? '');
+      void login({ username: credentials.username, password: credentials.password });
+    },
+    [login, setValue],
+  );
+  const closeWorkspaceChoice = useCallback(() => setChoice((current) => ({ ...current, visible: false })), []);
+  const { triggerBiometricsCheck, loginUsingBiometrics } = useBiometricLogin({
+    loginWith,
+    openWorkspaceChoice: (options) => setChoice({ visible: true, options }),
+    closeWorkspaceChoice,
+    showFailure: () => setFailureVisible(true),
+  });
+
+  // The silent check, once per fresh form.
+  const checkedOnOpen = useRef(false);
+  useEffect(() => {
+    if (checkedOnOpen.current) return;
+    checkedOnOpen.current = true;
+    void triggerBiometricsCheck(false);
+  }, [triggerBiometricsCheck]);
+
+  // The footer hides while a credential field has focus, until 100 ms after it lost it.
+  const focused = useRef<Record<FocusKey, boolean>>({ username: false, password: false });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    setShowFooter(true);
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, [setShowFooter]);
+  const onFocus = (key: FocusKey) => {
+    focused.current[key] = true;
+    setShowFooter(false);
+  };
+  const onBlur = (key: FocusKey) => {
+    timers.current.push(
+      setTimeout(() => {
+        focused.current[key] = false;
+        setShowFooter(!focused.current.username && !focused.current.password);
+      }, FOCUS_RELEASE_MS),
+    );
+  };
+
+  const submit = handleSubmit((values) => login(values));
+
+  const handleWorkSpaceChange = (name: string) => {
+    setValue('workspace', name, { shouldValidate: true });
+    setWorkspace(name);
+  };
+
+  const handleResetPassword = () => {
+    reset();
+    navigation.navigate(ROUTES.RESET_PASSWORD);
+  };
+
+  const goBackFromTwoFactor = () => {
+    resetMutation();
+    setValue('twoFactor', '');
+    clearErrors('twoFactor');
+    setShowTwoFactor(false);
+  };
+
+  const submitted = formState.isSubmitted;
+  const spinner = <ActivityIndicator color={COLORS.shadowBlack} />;
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      {showTwoFactor ? (
+        <TwoFactor
+          control={control}
+          handleSubmit={submit}
+          submitted={submitted}
+          loginLoading={loginLoading}
+          loginError={loginError}
+          goBack={goBackFromTwoFactor}
+        />
+      ) : (
+        <View>
+          {isMultipleWorkspaces && (
+            <WorkspaceSelect
+              value={watch('workspace')}
+              onChange={handleWorkSpaceChange}
+              message={formState.errors.workspace?.message}
+              showMessage={Boolean(formState.touchedFields.workspace || submitted)}
+            />
+          )}
+          <ControlledInput
+            control={control}
+            name="username"
+            submitted={submitted}
+            label="Username"
+            placeholder="Enter Username..."
+            leftIcon={<Ionicons name="person-outline" size={20} color={COLORS.inactiveGrey} />}
+            isRequired
+            autoComplete="username"
+            showBioLogin
+            onBioLoginPress={() => void triggerBiometricsCheck(true)}
+            onFocus={() => onFocus('username')}
+            onBlur={() => onBlur('username')}
+            onSubmit={submit}
+            testID="login-username"
+          />
+          <View style={styles.fieldGap} />
+          <ControlledInput
+            control={control}
+            name="password"
+            submitted={submitted}
+            label="Password"
+            placeholder="Enter Password..."
+            leftIcon={<Feather name="lock" size={20} color={COLORS.inactiveGrey} />}
+            secureTextEntry
+            isRequired
+            onFocus={() => onFocus('password')}
+            onBlur={() => onBlur('password')}
+            onSubmit={submit}
+            testID="login-password"
+          />
+          <Pressable accessibilityRole="link" onPress={handleResetPassword} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+            <Text style={styles.linkText}>Forgot Password?</Text>
+            <AntDesign name="arrow-right" size={16} color={COLORS.primaryYellow} />
+          </Pressable>
+          <ActionButton testID="login-button" title={loginLoading ? spinner : 'Login'} onPress={submit} />
+          {loginError ? <Text style={styles.errorLine}>{loginErrorText(loginError)}</Text> : null}
+          <OptionsListModal
+            title="Biometric Authentication"
+            message="Select Workspace"
+            cancelButtonText="Cancel"
+            cancelActionColor={COLORS.white}
+            optionsList={choice.options}
+            modalVisible={choice.visible}
+            setModalVisible={(visible) => setChoice((current) => ({ ...current, visible }))}
+            onCancelPress={closeWorkspaceChoice}
+            onOptionsListItemPress={(option) => {
+              handleWorkSpaceChange(option.value);
+              void loginUsingBiometrics(option.value);
+            }}
+          />
+        </View>
+      )}
+      <UtilityModal
+        title={BIOMETRIC_FAILURE.title}
+        message={BIOMETRIC_FAILURE.message}
+        cancelButtonText="Ok"
+        modalVisible={failureVisible}
+        setModalVisible={setFailureVisible}
+        onCancelPress={() => setFailureVisible(false)}
+      />
+    </ScrollView>
+  );
+}
+

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components';
+import { COLORS, FONT_WEIGHT, ICONS, screenHeight, screenWidth } from '../../constants';
+import { ROUTES } from '../../navigation/routes';
+
+export function SignOutMessage() {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const goToLogin = () => navigation.navigate(ROUTES.LOGIN);
+  return (
+    <View style={styles.screen}>
+      <Icon name={ICONS.CORVANE_LOGO} width={screenWidth * 0.6} height={screenWidth * 0.18} />
+      <Text style={styles.thanks}>{'Thank you for\nsupporting the\ncyber mission!'}</Text>
+      <Icon name={ICONS.BEE} width={screenWidth} height={screenHeight / 2.5} />
+      <Pressable
+        testID="return-to-login"
+        accessibilityRole="button"
+        onPress={goToLogin}
+        style={({ pressed }) => [styles.button, pressed && { opacity: 0.2 }]}
+      >
+        <Text style={styles.buttonText}>Return to Login</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center' },
+  thanks: { color: COLORS.white, fontWeight: FONT_WEIGHT.bold, fontSize: 35, textAlign: 'center', marginVertical: 16 },
+  button: {
+    width: '90%',
+    maxHeight: 45,
+    height: 45,
+    backgroundColor: COLORS.primaryYellow,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  buttonText: { color: COLORS.black, fontSize: 16, fontWeight: FONT_WEIGHT.semiBold },
+});
+
+export default SignOutMessage;

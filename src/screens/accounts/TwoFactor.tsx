@@ -1,0 +1,51 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import type { Control } from 'react-hook-form';
+import { Feather } from '@expo/vector-icons';
+
+import { ActionButton } from '../../components/ActionButton';
+import { COLORS, KEYBOARD_TYPES } from '../../constants';
+import { ControlledInput } from './ControlledInput';
+import type { LoginFormValues } from './loginTypes';
+import { styles } from './styles';
+
+export interface TwoFactorProps {
+  control: Control<LoginFormValues>;
+  handleSubmit: () => void;
+  submitted: boolean;
+  loginLoading: boolean;
+  loginError?: unknown;
+  /** Leaves the step: clears the mutation's result, the code and the step. */
+  goBack: () => void;
+}
+
+export function TwoFactor({ control, handleSubmit, submitted, loginLoading, loginError, goBack }: TwoFactorProps) {
+  return (
+    <View>
+      <Text style={styles.text}>
+        Two factor authentication is required. If you have not set up 2FA, please check your email for a code.
+      </Text>
+      <ControlledInput
+        control={control}
+        name="twoFactor"
+        submitted={submitted}
+        label="Two-Factor Code"
+        placeholder="Enter Two-Factor Code..."
+        keyboardType={KEYBOARD_TYPES.NUMERIC}
+        leftIcon={<Feather name="lock" size={20} color={COLORS.inactiveGrey} />}
+        isRequired
+        onSubmit={handleSubmit}
+        testID="two-factor-code"
+      />
+      <View style={styles.fieldGap} />
+      <ActionButton
+        testID="login-button"
+        title={loginLoading ? <ActivityIndicator color={COLORS.shadowBlack} /> : 'Login'}
+        onPress={handleSubmit}
+      />
+      {loginError ? <Text style={styles.errorLine}>Login Unsuccessful.</Text> : null}
+      <Pressable accessibilityRole="button" onPress={goBack} style={({ pressed }) => [styles.greyButton, pressed && styles.pressed]}>
+        <Text style={styles.greyButtonText}>Go Back</Text>
+      </Pressable>
+    </View>
+  );
+}

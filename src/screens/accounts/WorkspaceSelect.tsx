@@ -1,0 +1,38 @@
+import { Feather } from '@expo/vector-icons';
+import { Text, View } from 'react-native';
+
+import { Input, Select } from '../../components';
+import { WORKSPACE, WORKSPACES } from '../../constants';
+import { styles } from './styles';
+
+export interface WorkspaceSelectProps {
+  value: string;
+  onChange: (workspace: string) => void;
+  message?: string;
+  showMessage: boolean;
+}
+
+const PLACEHOLDER = { label: 'Select Workspace', value: WORKSPACE.CORVANE };
+
+/** The workspace field: a title with the required mark over a select that looks like a text field. */
+export function WorkspaceSelect({ value, onChange, message, showMessage }: WorkspaceSelectProps) {
+  const hasError = Boolean(message);
+  return (
+    <View>
+      <Text style={[styles.fieldTitle, hasError && styles.fieldTitleError]}>
+        Workspace <Text style={styles.required}>*</Text>
+      </Text>
+      <Select value={value} items={[...WORKSPACES]} placeholder={PLACEHOLDER} onChange={(picked: string) => onChange(picked)}>
+        <Input
+          value={value}
+          editable={false}
+          placeholder="Select Workspace"
+          leftIcon={<Feather name="home" size={20} color="#808080" />}
+          helperText={showMessage ? message : undefined}
+          hasError={showMessage && hasError}
+        />
+      </Select>
+      <View style={styles.fieldGap} />
+    </View>
+  );
+}

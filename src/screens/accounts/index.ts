@@ -1,0 +1,13 @@
+export { Login } from './Login';
+export { LoginForm } from './LoginForm';
+export { SignOutMessage } from './SignOutMessage';
+export { ResetPassword } from './ResetPassword';
+export { ActivateAccount } from './ActivateAccount';
+export { RegistrationForm } from './RegistrationForm';
+export { UPDATE_PASSWORD_HEADER, UpdatePasswordContent } from './UpdatePasswordContent';
+export { accountPolicy } from './accountPolicy';
+export { resetPasswordCredentialsValidationSchema, resetPasswordValidationSchema } from './validationSchemas';
+export { useBiometricCredentials } from './useBiometricCredentials';
+export type { BiometricCredentialsEntry, BiometricCredentialsMap } from './biometricCredentialsStore';
+export { checkIfPasswordIsExpired } from './passwordAge';
+export { UPDATE_PASSWORD } from './queries';

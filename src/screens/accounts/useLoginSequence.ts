@@ -1,0 +1,78 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { removeWhiteSpacesFromString, WORKSPACES } from '../../constants';
+import { useAuth } from '../../context/AuthContext';
+import { useWorkSpace } from '../../context/WorkSpaceContext';
+import { completeLogin } from './completeLogin';
+import type { GivenCredentials, LoginFormValues, MobileLoginAnswer } from './loginTypes';
+import { LOGIN_USER } from './queries';
+
+export const isMultipleWorkspaces = WORKSPACES.length > 1;
+
+interface LoginData {
+  mobileLogin?: MobileLoginAnswer | null;
+}
+
+export interface LoginSequenceOptions {
+  pushToken: string | null | undefined;
+  showTwoFactor: boolean;
+  setShowTwoFactor: (shown: boolean) => void;
+}
+
+/** The log-in mutation and everything a successful answer writes. */
+export function useLoginSequence({ pushToken, showTwoFactor, setShowTwoFactor }: LoginSequenceOptions) {
+  const { dispatchCredentialsAction, signIn } = useAuth();
+  const { workspace } = useWorkSpace();
+  const [loginMutation, { loading, error, reset }] = useMutation<LoginData>(LOGIN_USER);
+  const running = useRef(false);
+  // A log-in started before the push registration answered still takes the token that arrived.
+  const latestPushToken = useRef(pushToken);
+  useEffect(() => {
+    latestPushToken.current = pushToken;
+  }, [pushToken]);
+
+  const login = useCallback(
+    async (values: Partial<LoginFormValues>, given?: GivenCredentials) => {
+      const typedName = values.username || given?.username || '';
+      const password = values.password || given?.password || '';
+      // One request at a time: a second press while one runs sends nothing.
+      if (!typedName || !password || running.current) return;
+      running.current = true;
+      const username = removeWhiteSpacesFromString(typedName).toLowerCase();
+      const token = latestPushToken.current || '';
+      try {
+        const { data } = await loginMutation({
+          variables: {
+            userName: username,
+            password,
+            ...(showTwoFactor ? { twofaToken: values.twoFactor ?? '' } : {}),
+            isMultipleWorkspaces,
+            pushToken: token,
+          },
+        });
+        const answer = data?.mobileLogin;
+        if (!answer?.token) {
+          setShowTwoFactor(true);
+          return;
+        }
+        await completeLogin({
+          answer: { ...answer, token: answer.token },
+          username,
+          password,
+          pushToken: token,
+          workspace,
+          dispatchCredentialsAction,
+          signIn,
+        });
+      } catch (failure) {
+        console.log('loginUser', failure);
+      } finally {
+        running.current = false;
+      }
+    },
+    [loginMutation, showTwoFactor, setShowTwoFactor, workspace, dispatchCredentialsAction, signIn],
+  );
+
+  return { login, loginLoading: loading, loginError: error, reset };
+}

@@ -1,0 +1,35 @@
+import { Feather, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons } from '@expo/vector-icons';
+
+import { COLORS } from '../../../constants';
+import type { NinelineRecord } from '../types';
+import type { Cyber9LineActionEntry, Cyber9LineEntryName } from './actionTypes';
+
+export const ACTION_ICON_SIZE = 24;
+
+export interface Cyber9LineActionState extends Record<Cyber9LineEntryName, Cyber9LineActionEntry> {
+  nineline: Partial<NinelineRecord>;
+}
+
+const doNothing = () => {};
+
+const entry = (icon: Cyber9LineActionEntry['icon'], activeLabel: string, inactiveLabel: string, position: number) => ({
+  icon,
+  activeLabel,
+  inactiveLabel,
+  position,
+  showConfirmation: false,
+  isDisabled: false,
+  isShown: true,
+  onPress: doNothing,
+});
+
+const glyph = { size: ACTION_ICON_SIZE, color: COLORS.white };
+
+export const initialCyber9LineActionState: Cyber9LineActionState = {
+  nineline: {},
+  submit: entry(<SimpleLineIcons name="share" {...glyph} />, 'Submit to Telvora', 'Already Submitted', 0),
+  export: entry(<MaterialCommunityIcons name="download" {...glyph} />, 'Export', 'Export', 1),
+  followUp: entry(<MaterialIcons name="my-library-add" {...glyph} />, 'Follow up', 'Follow up', 2),
+  permissions: entry(<Feather name="user" {...glyph} />, 'Permissions', 'Permissions', 3),
+  close: entry(<Ionicons name="close" {...glyph} />, 'Close Cyber 9-Line', 'Close Cyber 9-Line', 4),
+};

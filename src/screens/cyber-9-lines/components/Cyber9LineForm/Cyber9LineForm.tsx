@@ -1,0 +1,320 @@
+import { Ionicons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
+
+import Button from '../../../../components/Button';
+import CollapsibleSection from '../../../../components/CollapsibleSection';
+import DatesManagement from '../../../../components/DatesManagement';
+import Dropdown from '../../../../components/Dropdown';
+import type { SectionEntry } from '../../../../components/DropdownItemContainer';
+import DropdownSelection from '../../../../components/DropdownSelection';
+import Input from '../../../../components/Input';
+import SectionDropdown from '../../../../components/SectionDropdown';
+import SwitchComponent from '../../../../components/SwitchComponent';
+import TextStacker from '../../../../components/TextStacker';
+import { headerTopSpace, isAndroid, isIos } from '../../../../constants/appConstants';
+import { COLORS } from '../../../../constants/theme';
+import { useExercise } from '../../../../context/ExerciseContext';
+import { useCyber9LineForm } from '../../hooks/useCyber9LineForm';
+import {
+  mappedRelsTo,
+  mappedSectorsData,
+  mappedSeverityRatings,
+  mappedSources,
+  observablesTypes,
+  threatVectors,
+  tlps,
+  type LabelledValue,
+} from '../../tables';
+import type { IocOption, NinelineRecord, SectorEntry } from '../../types';
+import { Cyber9LineFeedbackModal } from '../Cyber9LineFeedbackModal';
+import { Cyber9LineIOC } from '../Cyber9LineIOC';
+import { FollowUp } from '../FollowUp';
+import { ThreatVector } from '../ThreatVector';
+import { styles } from './styles';
+
+export interface Cyber9LineFormProps {
+  isVisible: boolean;
+  onClose?: (cancelled?: boolean) => void;
+  nineLine?: NinelineRecord | null;
+}
+
+export const isIocData: IocOption[] = [
+  { label: 'YES', value: true },
+  { label: 'NO', value: false },
+];
+
+const TERMS =
+  'The information you are about to submit will be shared with Telvora and its partners according to TLP settings. Please confirm that you are NOT sharing Personally Identifiable Information, Protected Health Information, Classified, or Sensitive Information.';
+const EXERCISE_TOP = 100;
+const doNothing = () => {};
+
+function Section({ header, error, children, testID }: { header?: string; error?: string; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      {!!header && <Text style={[styles.header, !!error && styles.headerError]}>{header}</Text>}
+      {children}
+      {!!error && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+const renderThreatVectorValue = (name: string, subvector?: string) => (
+  <DropdownSelection text={`${name}  ${subvector ? `> ${subvector}` : ''}`} />
+);
+
+function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'isVisible'> & { onClose: (c?: boolean) => void }) {
+  const f = useCyber9LineForm(nineLine, onClose);
+  const { values, errorOf, isEdit } = f;
+  const { isExercise } = useExercise();
+  const today = dayjs().startOf('day').toDate();
+  const hasFollowUp =
+    values.requestingSupport || values.indicatorSupport || values.unclassifiedMalwareReport || values.suspectedMalware;
+  const top = isExercise ? EXERCISE_TOP - (isAndroid ? StatusBar.currentHeight ?? 0 : 0) : 0;
+  // The iOS modal covers the status bar; Android's starts below it.
+  const statusBarSpace = !isExercise && isIos ? headerTopSpace : 0;
+
+  return (
+    // During an exercise the banner above the panel stays visible.
+    <View style={[styles.panel, { marginTop: top, paddingTop: statusBarSpace }]} testID="cyber-9-line-form">
+      <Text style={styles.title}>About this Cyber 9-Line Report:</Text>
+      {isEdit && <Text style={styles.subtitle}>{`Editing ${nineLine?.serial_code ?? ''}`}</Text>}
+      <KeyboardAvoidingView style={styles.body} behavior={isIos ? 'padding' : undefined} keyboardVerticalOffset={isIos ? 60 : 80}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Section header="Source *" error={errorOf('sourceCode')} testID="section-source">
+            <Dropdown
+              data={mappedSources}
+              search={false}
+              placeholder="Select location"
+              value={values.sourceCode ? { ...values.sourceCode } : null}
+              disabled={isEdit}
+              onChange={(option: LabelledValue) => f.setField('sourceCode', { label: option.label, value: option.value })}
+            />
+          </Section>
+          <Section header="Release To (Select Multiple if Applicable)" testID="section-release-to">
+            <Dropdown
+              data={mappedRelsTo}
+              multiSelect
+              search={false}
+              placeholder="Release to"
+              value={values.relTo}
+              onChange={(keys: string[]) => f.setField('relTo', keys)}
+              renderSelectedItem={(item: LabelledValue) => <DropdownSelection text={item.label} />}
+            />
+          </Section>
+          <Section header="Sectors (Select Multiple if Applicable) *" error={errorOf('sectors')} testID="section-sectors">
+            <SectionDropdown
+              placeholder="Sectors"
+              data={mappedSectorsData as unknown as SectionEntry[]}
+              values={values.sectors as unknown as SectionEntry[]}
+              onSelect={(entry) => f.onHandleSectors(entry as SectorEntry)}
+              onTouch={() => f.touch('sectors')}
+            />
+          </Section>
+          <Section header="TLP *" error={errorOf('tlp')} testID="section-tlp">
+            <Dropdown
+              data={tlps}
+              search={false}
+              placeholder="Select TLP"
+              value={values.tlp ? { value: values.tlp } : null}
+              onChange={(option: LabelledValue) => f.setField('tlp', option.value)}
+            />
+          </Section>
+          <Section header="Severity Rating *" error={errorOf('severity')} testID="section-severity">
+            <Dropdown
+              data={mappedSeverityRatings}
+              search={false}
+              placeholder="Severity Rating"
+              value={values.severity ? { value: values.severity } : null}
+              onChange={(option: LabelledValue) => f.setField('severity', option.value)}
+            />
+          </Section>
+          <View style={[styles.section, styles.datesPanel]}>
+            <Section header="Incident Start Date *" error={errorOf('incidentStart')} testID="section-incident-start">
+              <DatesManagement
+                showCreated={false}
+                editable
+                dueDate={values.incidentStart}
+                maximumDate={today}
+                onDateChange={(date) => f.setField('incidentStart', date instanceof Date ? date : null)}
+                onTouch={() => f.touch('incidentStart')}
+              />
+            </Section>
+            <Section header="Incident End Date (Blank for ongoing)" error={errorOf('incidentEnd')} testID="section-incident-end">
+              <DatesManagement
+                showCreated={false}
+                editable
+                dueDate={values.incidentEnd}
+                // An incident may have ended in the past: the earliest day is its start.
+                minimumDate={values.incidentStart ?? undefined}
+                onDateChange={(date) => f.setField('incidentEnd', date instanceof Date ? date : null)}
+              />
+            </Section>
+          </View>
+          <Section header="Threat Vector *" error={errorOf('threatVector')} testID="section-threat-vector">
+            <ThreatVector
+              data={threatVectors}
+              value={values.threatVector}
+              placeholder="Select threat vector"
+              onSelectVector={(name) => f.onHandleSelectVector(name, 'name')}
+              onSelectSubvector={(name) => f.onHandleSelectVector(name, 'subvector')}
+              onBlur={() => f.touch('threatVector')}
+              renderValue={renderThreatVectorValue}
+            />
+          </Section>
+          <View style={styles.section} testID="section-attribution">
+            <TextStacker
+              title="Attribution Assessments *"
+              titleStyle={[styles.header, !!errorOf('attributionAssessments') && styles.headerError]}
+              placeholder="e.g. APT29, Cozy Bear"
+              values={values.attributionAssessments}
+              onMutateList={(text) => f.onSetArrayValue(text, 'attributionAssessments', true)}
+              onBlur={() => f.touch('attributionAssessments')}
+              hasError={!!errorOf('attributionAssessments')}
+              errorMessage={errorOf('attributionAssessments')}
+            />
+          </View>
+          <Section header="Summary (Can contain multiple lines) *" error={errorOf('summary')} testID="section-summary">
+            <Input
+              testID="summary-input"
+              multiline
+              placeholder="Description"
+              value={values.summary}
+              onChangeText={(text) => f.setField('summary', text)}
+              onBlur={() => f.touch('summary')}
+              hasError={!!errorOf('summary')}
+              customInputStyle={styles.summary}
+            />
+          </Section>
+          <View style={styles.section}>
+            <CollapsibleSection
+              testID="followup-section"
+              shouldBeExpanded={hasFollowUp}
+              headerComponent={<Text style={styles.header}>Follow-on Actions</Text>}
+              section={
+                <FollowUp
+                  requestingSupport={values.requestingSupport}
+                  indicatorSupport={values.indicatorSupport}
+                  unclassifiedMalwareReport={values.unclassifiedMalwareReport}
+                  suspectedMalware={values.suspectedMalware}
+                  onHandleFollowUp={f.onHandleFollowUp}
+                />
+              }
+            />
+          </View>
+          <View style={styles.section}>
+            <CollapsibleSection
+              testID="sources-section"
+              shouldBeExpanded={isEdit && values.sources.length > 0}
+              headerComponent={<Text style={styles.header}>Sources Already Queried</Text>}
+              section={
+                <TextStacker
+                  title=""
+                  placeholder=""
+                  values={values.sources}
+                  onMutateList={(text) => f.onSetArrayValue(text, 'sources')}
+                />
+              }
+              footerComponent={<Text style={styles.selected}>{`Selected values: ${values.sources.join(', ')}`}</Text>}
+            />
+          </View>
+          <View style={styles.section}>
+            <Cyber9LineIOC
+              title="Indicators of Compromise (IOC) and Observables"
+              sections={['Type', 'Value', 'Date', 'IOC?']}
+              iocs={values.observables}
+              typesData={observablesTypes}
+              typeValues={values.observablesType ?? ''}
+              inputValue={values.observablesValue}
+              dateValue={values.observablesDate}
+              isIoc={values.observablesIoc}
+              isIocData={isIocData}
+              onAddPressed={f.onAddIoc}
+              onPressDeleteIoc={f.onDeleteIoc}
+            />
+          </View>
+          <Section header="Exercise / Test Submission">
+            <SwitchComponent
+              testId="exercise-switch"
+              title="Are you submmiting this Cyber 9-Line as part of an Exercise or Test?"
+              value={values.isExercise}
+              disabled={isEdit}
+              onValueChange={(value) => f.setField('isExercise', value)}
+            />
+          </Section>
+          <View style={styles.section}>
+            <Text style={styles.contactTitle}>Points of Contact:</Text>
+            <Text style={styles.header}>Provide Accessible Point of Contact Information</Text>
+          </View>
+          <Section header="Technical Point-of-Contact Name *" error={errorOf('technicalName')} testID="section-technical-name">
+            <Input
+              testID="technical-name-input"
+              placeholder="Contact name"
+              value={values.technicalName}
+              onChangeText={(text) => f.setField('technicalName', text)}
+              onBlur={() => f.touch('technicalName')}
+              hasError={!!errorOf('technicalName')}
+            />
+          </Section>
+          <Section header="Technical Point-of-Contact Email *" error={errorOf('technicalEmail')} testID="section-technical-email">
+            <Input
+              testID="technical-email-input"
+              placeholder="Contact email"
+              keyboardType="email-address"
+              value={values.technicalEmail}
+              onChangeText={(text) => f.setField('technicalEmail', text)}
+              onBlur={() => f.touch('technicalEmail')}
+              hasError={!!errorOf('technicalEmail')}
+            />
+          </Section>
+          <Section error={errorOf('acceptTerms')} testID="section-terms">
+            <Pressable
+              testID="accept-terms"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: values.acceptTerms }}
+              onPress={() => f.setField('acceptTerms', !values.acceptTerms, true)}
+              style={styles.terms}
+            >
+              <Ionicons name={values.acceptTerms ? 'checkbox' : 'square-outline'} size={24} color={COLORS.primaryYellow} />
+              <Text style={styles.termsText}>{TERMS}</Text>
+            </Pressable>
+          </Section>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.bar}>
+        <Button testID="cyber-9-line-cancel" mode="outlined" onPress={f.onCancel} style={styles.barButton}>
+          Cancel
+        </Button>
+        <Button
+          testID="cyber-9-line-submit"
+          mode="contained"
+          color={f.canSubmit ? COLORS.primaryYellow : COLORS.inactiveGrey}
+          disabled={!f.canSubmit}
+          onPress={f.onSubmit}
+          style={styles.barButton}
+        >
+          {f.isSubmitting ? (
+            <ActivityIndicator testID="cyber-9-line-submit-busy" color={COLORS.black} />
+          ) : (
+            `${isEdit ? 'Edit' : 'Create'} Cyber 9-line`
+          )}
+        </Button>
+      </View>
+      {isAndroid && <View style={styles.androidStrip} />}
+      <Cyber9LineFeedbackModal feedback={f.feedback} onClose={f.onFeedbackClose} />
+    </View>
+  );
+}
+
+/** The one form for creating a Cyber 9-Line and, given a record, editing it. */
+export function Cyber9LineForm({ isVisible, onClose = doNothing, nineLine = null }: Cyber9LineFormProps) {
+  return (
+    <Modal visible={isVisible} animationType="none" transparent onRequestClose={() => onClose(true)}>
+      {/* Built anew at each opening: every opening starts from the initial values. */}
+      {isVisible && <Cyber9LineFormBody onClose={onClose} nineLine={nineLine} />}
+    </Modal>
+  );
+}
+
+export default Cyber9LineForm;

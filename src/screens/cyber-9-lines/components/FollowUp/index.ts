@@ -1,0 +1,2 @@
+export { FollowUp, default } from './FollowUp';
+export type { FollowUpProps } from './FollowUp';

@@ -1,0 +1,2 @@
+export { IOCSelection, default } from './IOCSelection';
+export type { IOCSelectionProps } from './IOCSelection';

@@ -1,0 +1,2 @@
+export { ThreatVector, default } from './ThreatVector';
+export type { ThreatVectorProps } from './ThreatVector';

@@ -1,0 +1,25 @@
+import { Text, View } from 'react-native';
+
+import { formatDate } from '../../../constants';
+import type { ObservableEntry } from '../types';
+import { NineLineInfo } from './NineLineInfo';
+import { styles } from './styles';
+
+export function Cyber9LineObservables({ observables = [] }: { observables?: ObservableEntry[] }) {
+  return (
+    <View>
+      <Text style={styles.infoLabel}>Observables: </Text>
+      {observables.map((observable, index) => (
+        <View key={`${observable.type}-${index}`} style={styles.observable} testID="cyber-9-line-observable">
+          <View style={styles.observableRow}>
+            <NineLineInfo label="Type" delimiter=": " value={observable.type} displayInline />
+            <NineLineInfo label="Date" delimiter=": " value={formatDate(observable.dateObserved, 'DD MMM YY')} displayInline />
+            <NineLineInfo label="IOC" delimiter=": " value={observable.isIoc ? 'Yes' : 'No'} displayInline />
+          </View>
+          <View style={styles.rule} />
+          <Text style={styles.infoValue}>{observable.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../../constants';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  content: { padding: 16, paddingBottom: 40 },
+  exercise: { color: COLORS.errorRed, textAlign: 'center', fontWeight: FONT_WEIGHT.semiBold, marginBottom: 10 },
+  indicators: { flexDirection: 'row', gap: 10, marginBottom: 12 },
+  info: { marginBottom: 10 },
+  infoInline: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 0 },
+  infoLabel: { color: COLORS.white, fontWeight: FONT_WEIGHT.semiBold, fontSize: FONT_SIZE.sm },
+  infoValue: { color: COLORS.mediumGrey, fontSize: FONT_SIZE.sm, marginTop: 2 },
+  infoValueInline: { marginTop: 0 },
+  panel: {
+    backgroundColor: COLORS.shadowBlack,
+    borderWidth: 1,
+    borderColor: COLORS.elementsGrey,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 12,
+  },
+  panelScroll: { maxHeight: 360 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.inactiveGrey, marginVertical: 10 },
+  observable: { borderWidth: 1, borderColor: COLORS.primaryYellow, borderRadius: 8, padding: 10, marginTop: 10 },
+  observableRow: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,9 @@
+export {
+  CYBER_9_LINE_FEEDBACK_TYPES,
+  cyber9LineFeedbackReducer,
+  initialFeedbackState,
+  useCyber9LineActionFeedbackReducer,
+  type Cyber9LineFeedbackAction,
+  type Cyber9LineFeedbackState,
+  type Cyber9LineFeedbackType,
+} from './cyber9LineFeedback';

@@ -1,0 +1,15 @@
+import { useState } from 'react';
+
+import { cyber9LineInitialValues } from '../cyber9LineInitialValues';
+import type { Cyber9LineFormValues, NinelineRecord } from '../types';
+
+/** The form's start values; worked out again for a different record, kept when the record goes. */
+export function useCyber9LineIntialValue(record?: NinelineRecord | null): Cyber9LineFormValues {
+  const [last, setLast] = useState(() => ({ record, values: cyber9LineInitialValues(record) }));
+  if (record && record !== last.record) {
+    const next = { record, values: cyber9LineInitialValues(record) };
+    setLast(next);
+    return next.values;
+  }
+  return last.values;
+}

@@ -1,0 +1,80 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Button } from '../../../components';
+import { COLORS } from '../../../constants';
+import { isValidDate } from '../../../utils';
+import type { NinelineRecord } from '../types';
+import { IconWithCounterBadge } from './IconWithCounterBadge';
+import { styles } from './styles';
+
+export interface Cyber9LineCardProps {
+  nineline: NinelineRecord;
+  onView9Line: () => void;
+  onMenuPress: () => void;
+}
+
+function createdOnText(createdOn?: string) {
+  const date = createdOn ? new Date(createdOn) : null;
+  return date && isValidDate(date) ? date.toLocaleDateString('en-US') : '';
+}
+
+export function renderAssociateDocuments(documents?: { id: string; name: string }[] | null) {
+  const list = Array.isArray(documents) ? documents : [];
+  if (list.length === 0) return null;
+  const text = list.length === 1 ? list[0].name : `${list.length} Associations`;
+  return <Row label="Records: " value={text} />;
+}
+
+function Row({ label, value }: { label: string; value?: string | null }) {
+  return (
+    <Text style={styles.cardRow}>
+      <Text style={styles.cardLabel}>{label}</Text>
+      <Text style={styles.cardValue}>{value ?? ''}</Text>
+    </Text>
+  );
+}
+
+function Cyber9LineCardView({ nineline, onView9Line, onMenuPress }: Cyber9LineCardProps) {
+  const closed = !!nineline.closed_on;
+  const disc = closed ? styles.closedDisc : null;
+  return (
+    <View testID="cyber-9-line-card" style={[styles.card, closed && styles.closedCard]}>
+      <View style={styles.cardTopRow}>
+        <Row label="Serial: " value={nineline.serial_code} />
+        <Pressable onPress={onMenuPress} accessibilityLabel="Open actions" hitSlop={8} testID="cyber-9-line-card-menu">
+          <MaterialCommunityIcons name="dots-vertical-circle-outline" size={26} color={COLORS.white} />
+        </Pressable>
+      </View>
+      <Row label="Created On: " value={createdOnText(nineline.created_on)} />
+      <Row label="Organization: " value={nineline.creator_organization_name} />
+      <Row label="State: " value={nineline.shared_on ? 'Submitted' : 'Not Submitted'} />
+      <Row label="Status: " value={closed ? 'Closed' : 'Open'} />
+      {renderAssociateDocuments(nineline.associated_documents)}
+      <View style={styles.cardDivider} />
+      <View style={styles.cardBottomRow}>
+        <View style={styles.badges}>
+          <IconWithCounterBadge icon="attach-outline" iconSize={30} counterValue={nineline.file_count} customBackgroundStyle={disc} />
+          <IconWithCounterBadge
+            icon="flash"
+            iconColor={closed ? COLORS.closedGrey : COLORS.shadowBlack}
+            counterValue={nineline.malware_count}
+            customBackgroundStyle={styles.malwareDisc}
+          />
+          <IconWithCounterBadge
+            icon="chatbubble-ellipses-outline"
+            iconSize={30}
+            counterValue={nineline.ninelineCommentsByNinelineIdCount}
+            customBackgroundStyle={disc}
+          />
+        </View>
+        <Button mode="contained" color={COLORS.elementsGrey} textColor={COLORS.white} onPress={onView9Line} testID="view-cyber-9-line">
+          View Cyber 9-Line
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+export const Cyber9LineCard = memo(Cyber9LineCardView);

@@ -1,0 +1,108 @@
+import { InMemoryCache } from '@apollo/client';
+import type { MockedResponse } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { onMergeLocalWithIncoming } from '../../../../graphql/onMergeLocalWithIncoming';
+import { GET_USER_NINELINES } from '../../queries';
+import { Cyber9Lines } from '../Cyber9Lines';
+import { listRecord as record } from '../testSupport/listRecord';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useFocusEffect: () => {},
+}));
+jest.mock('../../../../context/useUserInfo', () => ({ useUserInfo: () => ({ user: { id: 'u1', organization: 'org-1' } }) }));
+jest.mock('../../../../context/ExerciseContext', () => ({ useExercise: () => ({ isExercise: false }) }));
+jest.mock('../../components/Cyber9LineFormContainer', () => ({ Cyber9LineFormContainer: () => null }));
+
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => record(from + i));
+const read = (offset: number, entries: object[], vars: object = {}): MockedResponse => ({
+  request: {
+    query: GET_USER_NINELINES,
+    variables: { limit: 10, offset, order_by: 'created_on', order: 'desc', organizations: null, searchFilter: '', ...vars },
+  },
+  result: { data: { getUserNinelines: entries } },
+});
+
+function renderList(mocks: MockedResponse[]) {
+  const cache = new InMemoryCache({
+    typePolicies: { Query: { fields: { getUserNinelines: { keyArgs: false, merge: (e, i, o) => onMergeLocalWithIncoming(e, i, o) } } } },
+  });
+  return render(
+    <MockedProvider mocks={mocks} cache={cache}>
+      <Cyber9Lines />
+    </MockedProvider>,
+  );
+}
+
+const endReached = () =>
+  act(async () => {
+    screen.getByTestId('nineline-list').props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterAll(() => jest.restoreAllMocks());
+
+describe('the 9-Line list', () => {
+  test('reads the first page and the next one at the end of the list', async () => {
+    renderList([read(0, page(1, 10)), read(10, page(11, 3))]);
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    await endReached();
+    await waitFor(() => expect(screen.getByTestId('nineline-list').props.data).toHaveLength(13));
+  });
+
+  test('never asks for more after a short first page', async () => {
+    renderList([read(0, page(1, 4))]);
+    expect(await screen.findByText('C9L-4')).toBeTruthy();
+    await endReached();
+    expect(screen.queryByTestId('nineline-load-more')).toBeNull();
+    expect(screen.getByTestId('nineline-list').props.data).toHaveLength(4);
+  });
+
+  test('shows the empty text when nothing matches', async () => {
+    renderList([read(0, [])]);
+    expect(await screen.findByText('No Zudir 9-Izeda Found')).toBeTruthy();
+  });
+
+  test('an error replaces the screen and Retry reads again', async () => {
+    renderList([{ ...read(0, []), result: undefined, error: new Error('server down') }, read(0, page(1, 2))]);
+    expect(await screen.findByText('server down')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('retry-button'));
+    });
+    expect(await screen.findByText('C9L-2')).toBeTruthy();
+  });
+
+  test('a card shows its state and opens the detail screen', async () => {
+    renderList([
+      read(0, [
+        record(1, { closed_on: '2024-03-06T00:00:00Z', shared_on: '2024-03-05T20:00:00Z', associated_documents: [{ __typename: 'Doc', id: 'd1', name: 'Pump logs' }] }),
+        record(2, { associated_documents: [1, 2, 3].map((n) => ({ __typename: 'Doc', id: `d${n}`, name: `Doc ${n}` })) }),
+      ]),
+    ]);
+    expect(await screen.findByText('Closed')).toBeTruthy();
+    expect(screen.getByText('Submitted')).toBeTruthy();
+    expect(screen.getByText('Pump logs')).toBeTruthy();
+    expect(screen.getByText('3 Associations')).toBeTruthy();
+    expect(screen.getAllByText('3/5/2024')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('View Cyber 9-Line')[1]);
+    expect(mockNavigate).toHaveBeenCalledWith('ViewCyber9Line', { ninelineId: record(2).id });
+  });
+
+  test('applying the filter re-reads once with the organisation; removing its chip reads without', async () => {
+    renderList([read(0, page(1, 2)), read(0, page(5, 1), { organizations: ['org-1'] }), read(0, page(1, 2))]);
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('nineline-filter-toggle'));
+    fireEvent(screen.getByTestId('filter-my_org'), 'valueChange', true);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Apply'));
+    });
+    expect(await screen.findByText('C9L-5')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Remove filter My Organization'));
+    });
+    expect(await screen.findByText('C9L-2')).toBeTruthy();
+  });
+});

@@ -1,0 +1,12 @@
+const FALLBACK_NAME = 'cyber-9-line-report';
+
+/**
+ * The file name made from the server's serial code. Only letters, digits, dot, dash and
+ * underscore are kept, and leading dots dropped, so the name can never leave its folder.
+ */
+export function reportFileName(serialCode?: string | null): string {
+  const kept = String(serialCode ?? '')
+    .replace(/[^A-Za-z0-9._-]/g, '')
+    .replace(/^\.+/, '');
+  return kept === '' ? FALLBACK_NAME : kept;
+}

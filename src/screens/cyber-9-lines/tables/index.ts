@@ -1,0 +1,3 @@
+export * from './codedTables';
+export * from './optionTables';
+export * from './pickerOptions';

@@ -1,0 +1,1 @@
+export { PlaceholderProvider, PlaceholderScreen } from './PlaceholderScreen';

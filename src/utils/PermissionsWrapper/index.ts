@@ -1,0 +1,9 @@
+export { PermissionsWrapper, default } from './PermissionsWrapper';
+export type { PermissionsWrapperProps } from './PermissionsWrapper';
+export {
+  getHighestPermissions,
+  settingPermissions,
+  settingPermissionsForFiles,
+  settingPermissionsForTasks,
+} from './resolvers';
+export type { Permission, PermissionEntry } from './resolvers';

@@ -116,10 +116,11 @@ test.describe('deep links', () => {
 
   test('a 9-Line link opens the 9-Line inside its tab for a user', async ({ page }) => {
     await signInAs(page, 'user');
-    await page.goto('/ViewCyber9Line?ninelineId=n-42');
-    // The title lags behind a stack built by the navigation itself; the stack's header does not.
+    // The member's own first seeded 9-Line.
+    await page.goto('/ViewCyber9Line?ninelineId=7c000000-0000-4000-8000-000000000001');
     await expect(page.getByRole('tab', { name: /Zudir 9-Izeda/, selected: true })).toBeVisible();
-    await expect(page.getByText('ViewCyber9Line').first()).toBeVisible();
+    await expect(page.getByTestId('cyber-9-line-view')).toBeVisible();
+    await expect(page.getByText('C9L-VA-2026-0001').first()).toBeVisible();
   });
 });
 

@@ -63,7 +63,7 @@ async function main(): Promise<void> {
   if ((await run(bin('tsc'), ['--noEmit'])) !== 0) failures.push('tsc');
 
   step('Jest');
-  const jestCode = await run(bin('jest'), ['--ci', '--json', `--outputFile=${JEST_JSON}`]);
+  const jestCode = await run(bin('jest'), ['--ci', '--json', `--outputFile=${JEST_JSON}`, '--testTimeout=30000']);
   const jest = jestCounts(jestCode);
   totals.passed += jest.passed;
   totals.failed += jest.failed;

@@ -23,8 +23,9 @@ const FIRST_PAGE_SCRIPT = `new Promise((resolve, reject) => {
 })`;
 
 const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
-  const list = document.querySelector('[data-testid="nineline-list"]');
-  if (!list) return reject(new Error('no list'));
+  // Looked up at every step: the list is drawn anew when its spinner goes.
+  const listNow = () => document.querySelector('[data-testid="nineline-list"]');
+  if (!listNow()) return reject(new Error('no list'));
   const start = performance.now();
   const target = () => [...document.querySelectorAll('[data-testid="cyber-9-line-card"]')].some((c) => (c.textContent || '').includes(${JSON.stringify(THOUSANDTH_SERIAL)}));
   const step = () => {
@@ -34,10 +35,16 @@ const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
         mounted: document.querySelectorAll('[data-testid="cyber-9-line-card"]').length,
       })));
     }
-    if (performance.now() - start > 120000) return reject(new Error('the 1,000th 9-Line never showed'));
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-    requestAnimationFrame(step);
+    if (performance.now() - start > 120000) {
+      const last = [...document.querySelectorAll('[data-testid="cyber-9-line-card"]')].map((c) => (c.textContent || '').slice(8, 24));
+      return reject(new Error('the 1,000th 9-Line never showed; last cards: ' + last.slice(-3).join(' ')));
+    }
+    const list = listNow();
+    if (list) {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    }
+    setTimeout(step, 20);
   };
   step();
 })`;

@@ -11,4 +11,20 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${require('node:crypto').createHash('sha1').update(publicSettings).digest('hex')}`;
 
+// The chat library loads its encryption module with import() from client.js. Metro hoists modules
+// shared by two lazy chunks into one loaded at start-up, which would bring most of the library back
+// into it; the app never enables encryption, so the web build resolves that module to a stand-in.
+const noRustCrypto = require('node:path').join(__dirname, 'src', 'chat', 'noRustCrypto.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './rust-crypto/index.js' &&
+    /[\\/]matrix-js-sdk[\\/]lib[\\/]client\.js$/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: noRustCrypto };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

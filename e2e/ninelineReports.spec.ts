@@ -1,5 +1,8 @@
 // The 9-Line list, detail screen and action sheet against the stand-in servers.
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
+import JSZip from 'jszip';
 
 import { BASE_URL, expect, setFault, signInAs, test } from './support';
 
@@ -124,6 +127,16 @@ test.describe('one 9-Line', () => {
     await expect(entry(page, 'Edit')).toBeDisabled();
   });
 
+  test('the Edit entry comes first and opens the form with the 9-Line', async ({ page }) => {
+    await openDetail(page);
+    await openSheet(page);
+    const titles = await sheet(page).getByRole('button').allInnerTexts();
+    expect(titles.map((t) => t.trim().split('\n').pop())[0]).toBe('Edit');
+    await entry(page, 'Edit').click();
+    await expect(page.getByTestId('cyber-9-line-form')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
   test('a refused action log shows the failure message', async ({ page }) => {
     await setFault({ path: '/api/actionlogging', status: 500 });
     await openDetail(page);
@@ -162,7 +175,12 @@ test.describe('one 9-Line', () => {
     await openSheet(page);
     const download = page.waitForEvent('download');
     await entry(page, 'Export').click();
-    expect((await download).suggestedFilename()).toBe(`${FIRST}.docx`);
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(`${FIRST}.docx`);
+    const zip = await JSZip.loadAsync(readFileSync(await file.path()));
+    const xml = (await zip.file('word/document.xml')?.async('string')) ?? '';
+    expect(xml).toContain('CYBER 9-LINE REPORT');
+    expect(xml).toContain(FIRST);
   });
 
   test('read permissions are saved from the list card', async ({ page }) => {

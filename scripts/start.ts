@@ -1,5 +1,7 @@
 // npm start: builds the web export when it is missing or stale, starts the stand-in servers
 // (devserver/) in this process and prints the address to open. Env: PORT (default 8089).
+import './startDefaults';
+
 import { startDevServer } from '../devserver/src/server';
 import { buildEnv, DEFAULT_PORT, DIST, exportStaleness, exportWeb } from './lib';
 

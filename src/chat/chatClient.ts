@@ -1,19 +1,7 @@
 // The one live Matrix client of the app: log-in, start, the published chat state, auto-join of
 // invites and the back-pagination step of the conversation timeline.
-import {
-  ClientEvent,
-  createClient,
-  type EventTimeline,
-  type MatrixClient,
-  type MatrixEvent,
-  MemoryStore,
-  RoomEvent,
-  type RoomMember,
-  RoomMemberEvent,
-  SyncState,
-  type User,
-  UserEvent,
-} from 'matrix-js-sdk';
+// The library itself is loaded by the first log-in (loadMatrixSdk); only its types are static.
+import type { EventTimeline, MatrixClient, MatrixEvent, RoomMember, SyncState, User } from 'matrix-js-sdk';
 
 import { CHAT_SERVER_STATUS } from '../constants/appConstants';
 import type { EnvironmentVariables } from '../context/environmentVariables';
@@ -29,6 +17,7 @@ import { getDeviceName } from '../platform/deviceName';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { buildFilesTimelineFilter, filesFilterName } from './filesTimelineFilter';
+import { loadMatrixSdk, type MatrixSdkModule } from './loadMatrixSdk';
 
 const CHAT_ACCESS_TOKEN_KEY = 'chatAccessToken';
 const INITIAL_SYNC_LIMIT = 30;
@@ -83,7 +72,8 @@ async function prepareRooms(client: MatrixClient, userId: string): Promise<void>
   }
 }
 
-function attachListeners(client: MatrixClient, userId: string): () => void {
+function attachListeners(sdk: MatrixSdkModule, client: MatrixClient, userId: string): () => void {
+  const { ClientEvent, RoomEvent, RoomMemberEvent, SyncState, UserEvent } = sdk;
   const onSync = (state: SyncState) => {
     if (state === SyncState.Error) {
       matrixClientStatus(CHAT_SERVER_STATUS.ERROR);
@@ -159,6 +149,7 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
   matrixClientStatus(CHAT_SERVER_STATUS.LOADING);
   const current = () => mine === generation;
 
+  let sdk: MatrixSdkModule;
   let userId: string;
   let accessToken: string;
   try {
@@ -166,6 +157,9 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
     const username = await storedUsername();
     if (!current()) return;
     if (!password || !username) throw new Error('no stored chat credentials');
+    sdk = await loadMatrixSdk();
+    if (!current()) return;
+    const { createClient, MemoryStore } = sdk;
     const loginClient = createClient({ baseUrl: environmentVariables.SYNAPSE_ADDRESS, store: new MemoryStore() });
     const answer = await loginClient.loginRequest({
       type: 'm.login.password',
@@ -195,14 +189,14 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
       if (stoppedGeneration === generation) await secureStore.deleteItem(CHAT_ACCESS_TOKEN_KEY);
       return;
     }
-    client = createClient({
+    client = sdk.createClient({
       baseUrl: environmentVariables.SYNAPSE_ADDRESS,
       accessToken,
       userId,
       deviceId: getDeviceName() ?? undefined,
       useAuthorizationHeader: true,
       timelineSupport: true,
-      store: new MemoryStore(),
+      store: new sdk.MemoryStore(),
     });
     await client.startClient({ initialSyncLimit: INITIAL_SYNC_LIMIT });
     if (!current()) {
@@ -210,13 +204,13 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
       return;
     }
     const started = client;
-    client.once(ClientEvent.Sync, (state: SyncState) => {
+    client.once(sdk.ClientEvent.Sync, (state: SyncState) => {
       if (live?.client !== started) return;
-      if (state === SyncState.Prepared) matrixClientStatus(CHAT_SERVER_STATUS.PREPARED);
+      if (state === sdk.SyncState.Prepared) matrixClientStatus(CHAT_SERVER_STATUS.PREPARED);
       else console.log('CHAT STATE: ', state);
     });
     matrixClient(client);
-    live = { client, detach: attachListeners(client, userId) };
+    live = { client, detach: attachListeners(sdk, client, userId) };
   } catch (error) {
     console.log('----- Something wrong with the chat  ----', error);
     if (!current()) return;

@@ -22,10 +22,8 @@ jest.mock('expo-secure-store', () => ({
 jest.mock('@react-native-cookies/cookies', () => ({ set: jest.fn(async () => true), clearAll: jest.fn(async () => true) }));
 jest.mock('expo-device', () => ({ deviceName: 'Test Phone' }));
 const mockLoginToChat = jest.fn();
-jest.mock('../../chat/chatClient', () => ({ chatClient: () => ({ loginToChat: mockLoginToChat }), stopChatClient: jest.fn() }), {
-  virtual: true,
-});
-jest.mock('../../chat/pushNotifications', () => ({ createPusher: jest.fn(), getCurrentPusher: jest.fn() }), { virtual: true });
+jest.mock('../../chat/chatClient', () => ({ chatClient: () => ({ loginToChat: mockLoginToChat }), stopChatClient: jest.fn() }));
+jest.mock('../../chat/pushNotifications', () => ({ createPusher: jest.fn(), getCurrentPusher: jest.fn() }));
 
 const { createPusher, getCurrentPusher } = jest.requireMock('../../chat/pushNotifications');
 const { stopChatClient } = jest.requireMock('../../chat/chatClient');

@@ -19,10 +19,8 @@ jest.mock('expo-secure-store', () => ({
 }));
 jest.mock('@react-native-cookies/cookies', () => ({ set: jest.fn(async () => true), clearAll: jest.fn(async () => true) }));
 jest.mock('expo-device', () => ({ deviceName: 'Test Phone' }));
-jest.mock('../../chat/chatClient', () => ({ chatClient: () => ({ loginToChat: jest.fn(async () => undefined) }), stopChatClient: jest.fn() }), {
-  virtual: true,
-});
-jest.mock('../../chat/pushNotifications', () => ({ createPusher: jest.fn(), getCurrentPusher: jest.fn() }), { virtual: true });
+jest.mock('../../chat/chatClient', () => ({ chatClient: () => ({ loginToChat: jest.fn(async () => undefined) }), stopChatClient: jest.fn() }));
+jest.mock('../../chat/pushNotifications', () => ({ createPusher: jest.fn(), getCurrentPusher: jest.fn() }));
 
 const ADDRESS = 'http://127.0.0.1:8089/api/graphql/';
 const PROJECTS = gql`
@@ -178,7 +176,7 @@ describe('the error stage', () => {
     expect(matrixClientStatus()).toBe('NOT_INITIALIZED');
     expect(chatRooms()).toEqual([]);
     expect(probe.serverError!.isError).toBe(false);
-    expect(jest.requireMock('../../chat/chatClient').stopChatClient).toHaveBeenCalled();
+    await waitFor(() => expect(jest.requireMock('../../chat/chatClient').stopChatClient).toHaveBeenCalled());
   });
 
   test.each([408, 500, 503])('%i raises the server-error notice and keeps the session', async (status) => {

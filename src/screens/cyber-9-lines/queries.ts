@@ -259,29 +259,5 @@ export const GET_NINELINE_MALWARE_FILES = gql`
   }
 `;
 
-export const GET_NINELINE_PERMISSIONS = gql`
-  query getNinelinePermissions($nineline_id: uuid!) {
-    getNinelinePermissions(nineline_id: $nineline_id) {
-      groups {
-        group_id
-        can_read
-        can_update
-        can_delete
-        groupsBygroupId {
-          id
-          name
-        }
-      }
-      organizations {
-        organization_id
-        can_read
-        can_update
-        can_delete
-        organizationsByorganizationId {
-          id
-          name
-        }
-      }
-    }
-  }
-`;
+// One document, sent by the permissions editor.
+export { GET_NINELINE_PERMISSIONS } from './permissions/queries';

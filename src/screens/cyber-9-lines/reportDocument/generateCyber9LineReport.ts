@@ -1,22 +1,18 @@
-import { Packer } from 'docx';
-
 import { exportDocument } from '../../../platform/documentExport';
 import type { NinelineRecord } from '../types';
-import { buildReportDocument, type ReportSource } from './buildReportDocument';
+import type { ReportSource } from './buildReportDocument';
+import { loadReportPacker } from './loadReportPacker';
 import { reportFileName } from './reportFileName';
 
 export const DOCX_MIME_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
-/** Packs the report as base64 text. */
-export function packCyber9LineReport(record: ReportSource): Promise<string> {
-  return Packer.toBase64String(buildReportDocument(record));
-}
 
 /**
  * Writes the report and hands it to the member. Completes with false when the member refused
  * the folder on Android; any other failure is thrown for the caller to report.
  */
 export async function generateCyber9LineReport(record: NinelineRecord | ReportSource): Promise<false | undefined> {
+  const { packCyber9LineReport } = await loadReportPacker();
   const base64 = await packCyber9LineReport(record);
   const outcome = await exportDocument({
     base64,

@@ -53,6 +53,16 @@ describe('the 9-Line list', () => {
     await waitFor(() => expect(screen.getByTestId('nineline-list').props.data).toHaveLength(13));
   });
 
+  test('a failed further page keeps the entries and the next end asks for the same offset again', async () => {
+    renderList([read(0, page(1, 10)), { ...read(10, []), result: undefined, error: new Error('timeout') }, read(10, page(11, 3))]);
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    await endReached();
+    await waitFor(() => expect(screen.queryByTestId('nineline-load-more')).toBeNull());
+    expect(screen.getByTestId('nineline-list').props.data).toHaveLength(10);
+    await endReached();
+    await waitFor(() => expect(screen.getByTestId('nineline-list').props.data).toHaveLength(13));
+  });
+
   test('never asks for more after a short first page', async () => {
     renderList([read(0, page(1, 4))]);
     expect(await screen.findByText('C9L-4')).toBeTruthy();

@@ -1,6 +1,6 @@
 import JSZip from 'jszip';
 
-import { packCyber9LineReport } from '../generateCyber9LineReport';
+import { packCyber9LineReport } from '../packReport';
 import { fullNineline, sparseNineline } from '../testSupport/reportFixtures';
 
 interface ParsedParagraph {

@@ -2,6 +2,7 @@ import { DOCX_MIME_TYPE, generateCyber9LineReport } from '../generateCyber9LineR
 import { sparseNineline } from '../testSupport/reportFixtures';
 
 const mockExport = jest.fn();
+jest.mock('../loadReportPacker', () => ({ loadReportPacker: async () => jest.requireActual('../packReport') }));
 jest.mock('../../../../platform/documentExport', () => ({ exportDocument: (doc: unknown) => mockExport(doc) }));
 
 describe('generateCyber9LineReport', () => {

@@ -1,0 +1,2 @@
+// On its own so that Jest, which cannot run import() without VM modules, can swap in require.
+export const importMatrixSdk = () => import('matrix-js-sdk');

@@ -1,8 +1,8 @@
 // Every screen the navigators register, by the name its area gives it. Screens that are not built
 // yet stand in as PlaceholderScreen; an area replaces its line here when its screen exists.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-import { PlaceholderProvider, PlaceholderScreen } from '../screens/placeholder';
+import { PlaceholderScreen } from '../screens/placeholder';
 
 type Screen = ComponentType<object>;
 

@@ -1,4 +1,4 @@
-// The one place where Ionicons glyph names that the Parts give are turned into glyphs that
+// The one place where older Ionicons glyph names are turned into glyphs that
 // today's Ionicons set (in @expo/vector-icons) has. Ionicons 5 dropped the platform
 // prefixes: "md-people-outline" is now "people-outline", the same picture.
 import type { ComponentProps } from 'react';

@@ -2,6 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { COLORS } from '../constants';
+import { ioniconsGlyph } from '../constants/ioniconsGlyph';
 import { ROUTES } from './routes';
 import { chatRooms } from '../graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
@@ -36,8 +37,7 @@ export function ExecutiveScreens() {
       <Tab.Screen
         name={ROUTES.COMMUNITY_TAB}
         component={CommunityStackScreens}
-        // The published font dropped the "md-" prefix; "people-outline" is the same glyph.
-        options={{ tabBarIcon: ionicon('people-outline') }}
+        options={{ tabBarIcon: ionicon(ioniconsGlyph('md-people-outline')) }}
       />
       <Tab.Screen
         name={ROUTES.DASHBOARD_TAB}

@@ -62,3 +62,5 @@ export { default as Picker } from './Picker';
 export { default as CommentCard } from './CommentCard';
 export { default as Select } from './Select';
 export { default as Button } from './Button';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';

@@ -128,6 +128,23 @@ describe('creating, editing and closing', () => {
     expect(edit.body.errors[0].extensions.code).toBe('FORBIDDEN');
   });
 
+  test.each([
+    ['text where the summary goes', { summary: { text: 'x' } }, 'field_data.summary must be text'],
+    ['null among the observables', { observables: [null] }, 'field_data.observables[0] must be an object'],
+    ['an observable value that is not text', { observables: [{ type: 'IPV4', value: 1 }] }, 'field_data.observables[0].value must be text'],
+    ['a flag that is text', { requestingSupport: 'yes' }, 'field_data.requestingSupport must be true or false'],
+    ['a summary over the limit', { summary: 'x'.repeat(10_001) }, 'field_data.summary must be at most 10,000 characters'],
+    ['a list', [1], 'field_data must be an object'],
+  ])('field_data with %s is refused on create and on edit', async (_case, field_data, message) => {
+    const token = await tokenOf('user');
+    const before = ninelines.all().length;
+    const created = await gql(server, CREATE, { document_id: NIL, parent_id: NIL, created_by: USER_IDS.user, state_code: 'MD', field_data }, token);
+    expect(created.body.errors[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+    expect(ninelines.all()).toHaveLength(before);
+    const edited = await gql(server, EDIT, { nineline_id: ninelineId(1), field_data }, token);
+    expect(edited.body.errors[0].message).toBe(message);
+  });
+
   test('a 9-Line cannot be created in another member\'s name', async () => {
     const before = ninelines.all().length;
     const { body } = await create(await tokenOf('user'), USER_IDS.manager);

@@ -4,6 +4,8 @@
 //   POST /api/actionlogging    { serial, action: "nineline" }  records the action
 //   POST /__control/seed/ninelines { username?, count? }       adds the bulk pack (loopback only)
 //   GET  /__control/actionlog                                  the recorded actions (loopback only)
+//   POST /__control/nineline/field_data { serial_code, field_data }  stores field_data as given, unchecked:
+//                                                              a record damaged by another client
 import { isLoopback } from '../http';
 import { route } from '../router';
 import { allowedActions, canReadNineline, ninelines } from '../seed/ninelines';
@@ -70,4 +72,12 @@ route('POST', '/__control/seed/ninelines', ({ req, body }) => {
 route('GET', '/__control/actionlog', ({ req }) => {
   if (!isLoopback(req)) return { status: 403, json: { error: 'the control endpoint answers loopback only' } };
   return { status: 200, json: { entries: actionLog } };
+});
+
+route('POST', '/__control/nineline/field_data', ({ body }) => {
+  const serial = field(body, 'serial_code');
+  const row = typeof serial === 'string' ? ninelines.find((r) => r.serial_code === serial) : undefined;
+  if (!row) return { status: 404, json: { error: `no 9-Line ${JSON.stringify(serial)}` } };
+  ninelines.update((r) => r.id === row.id, { field_data: field(body, 'field_data') as Record<string, unknown> });
+  return { status: 200, json: { ok: true } };
 });

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
 import { THREAT_VECTOR_SEPARATOR } from './buildFieldValuesCyber9Line';
+import { readFieldData } from './readFieldData';
 import { mappedSources } from './tables';
-import type { Cyber9LineFormValues, NinelineRecord, ObservableEntry, SectorEntry } from './types';
+import type { Cyber9LineFormValues, NinelineRecord, SectorEntry } from './types';
 
 const DEFAULT_SOURCE = 'MD';
 
@@ -48,9 +49,6 @@ const freshStartValues = (): Cyber9LineFormValues => ({
   observables: [],
 });
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const flag = (value: unknown): boolean => value === true;
 
 function storedDay(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') return null;
@@ -62,34 +60,29 @@ function storedDay(value: unknown): Date | null {
 export function cyber9LineInitialValues(record?: NinelineRecord | null): Cyber9LineFormValues {
   const values = freshStartValues();
   if (!record) return values;
-  const data = (record.field_data && typeof record.field_data === 'object' ? record.field_data : {}) as Record<
-    string,
-    unknown
-  >;
-  const [name = '', subvector] = text(data.threatVector).split(THREAT_VECTOR_SEPARATOR);
-  const poc = (data.poc && typeof data.poc === 'object' ? data.poc : {}) as Record<string, unknown>;
+  const data = readFieldData(record.field_data);
+  const [name = '', subvector] = data.threatVector.split(THREAT_VECTOR_SEPARATOR);
+  const { poc } = data;
   return {
     ...values,
     sourceCode: record.state_code ? sourceOption(record.state_code) : sourceOption(DEFAULT_SOURCE),
-    sectors: list<{ value?: unknown }>(data.sectors)
-      .filter((entry) => entry && typeof entry.value === 'string')
-      .map((entry): SectorEntry => ({ value: entry.value as string, subsectors: [], label: entry.value as string })),
-    tlp: text(data.tlp),
-    severity: text(data.severity),
-    attributionAssessments: list<string>(data.attributionAssessments),
-    summary: text(data.summary),
-    relTo: list<string>(data.relTo),
-    isExercise: flag(data.isExercise),
-    requestingSupport: flag(data.requestingSupport),
-    indicatorSupport: flag(data.indicatorSupport),
-    unclassifiedMalwareReport: flag(data.unclassifiedMalwareReport),
-    suspectedMalware: flag(data.suspectedMalware),
-    sources: list<string>(data.sources),
-    observables: list<ObservableEntry>(data.observables),
+    sectors: data.sectors.map((entry): SectorEntry => ({ value: entry.value, subsectors: [], label: entry.value })),
+    tlp: data.tlp,
+    severity: data.severity,
+    attributionAssessments: data.attributionAssessments,
+    summary: data.summary,
+    relTo: data.relTo,
+    isExercise: data.isExercise,
+    requestingSupport: data.requestingSupport,
+    indicatorSupport: data.indicatorSupport,
+    unclassifiedMalwareReport: data.unclassifiedMalwareReport,
+    suspectedMalware: data.suspectedMalware,
+    sources: data.sources,
+    observables: data.observables,
     incidentStart: storedDay(data.incidentStart),
     incidentEnd: storedDay(data.incidentEnd),
     threatVector: { name, subvector },
-    technicalName: text(poc.technicalName),
-    technicalEmail: text(poc.technicalEmail),
+    technicalName: poc.technicalName,
+    technicalEmail: poc.technicalEmail,
   };
 }

@@ -12,6 +12,7 @@ import {
 } from '../../seed/ninelines';
 import { findGroup, findOrganization, findUserById, type SeedUser } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
+import { fieldDataProblem } from '../ninelineShape';
 
 const MAX_PAGE = 100;
 
@@ -92,7 +93,8 @@ function listFor(user: SeedUser, args: ListArgs, rows: NinelineRow[]) {
 }
 
 function fieldDataOf(value: unknown): Record<string, unknown> {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw refuse('field_data must be an object');
+  const problem = fieldDataProblem(value);
+  if (problem) throw refuse(problem);
   return value as Record<string, unknown>;
 }
 

@@ -94,12 +94,18 @@ describe('the reset link', () => {
   test.each([
     ['the server text', answer(400, { message: 'This reset link is invalid or has expired' }), 'This reset link is invalid or has expired!'],
     ['no server text', answer(500, 'oops'), 'Something went wrong!'],
+    [
+      'a success status but a body that is not JSON',
+      { ok: true, status: 200, json: async () => JSON.parse('<html>proxy</html>') },
+      'The server answered in a form the app could not read!',
+    ],
   ])('a refusal with %s shows it with "!" and still clears the fields', async (_name, refusal, message) => {
     fetchMock.mockResolvedValue(refusal);
     renderScreen(ResetPassword);
     typeNewPassword(GOOD, GOOD);
     pressSubmit();
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Your password has been updated!')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('reset-confirm-password').props.value).toBe(''));
   });
 });

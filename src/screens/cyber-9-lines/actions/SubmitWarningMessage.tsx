@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 
+import { readFieldData } from '../readFieldData';
 import type { NinelineRecord } from '../types';
 import { styles } from './styles';
 
 /** Asks for support to be attached first when the 9-Line requests any. */
 export function SubmitWarningMessage({ nineline }: { nineline: Partial<NinelineRecord> }) {
-  const data = nineline.field_data ?? {};
+  const data = readFieldData(nineline.field_data);
   const asksForSupport = !!(data.requestingSupport || data.indicatorSupport || data.unclassifiedMalwareReport);
   return (
     <View>

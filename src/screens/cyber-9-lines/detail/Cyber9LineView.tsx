@@ -16,6 +16,7 @@ import {
 } from '../actions';
 import { Cyber9LineForm } from '../components/Cyber9LineForm';
 import { GET_NINELINE } from '../queries';
+import { readFieldData } from '../readFieldData';
 import type { NinelineRecord } from '../types';
 import { displayCorvaneFormatDate } from './detailDates';
 import { NinelineDetailsPanel } from './NinelineDetailsPanel';
@@ -101,7 +102,7 @@ export function Cyber9LineView() {
     );
   }
 
-  const data = nineline.field_data ?? {};
+  const data = readFieldData(nineline.field_data);
   const allowed = Array.isArray(nineline.allowed_actions) ? nineline.allowed_actions : [];
   const records = Array.isArray(nineline.associated_documents) ? nineline.associated_documents : [];
   const commentList = Array.isArray(nineline.ninelineCommentsByNinelineId) ? nineline.ninelineCommentsByNinelineId : [];

@@ -3,22 +3,19 @@ import type { Ref } from 'react';
 
 import { formatDate } from '../../../constants';
 import { mapSectors } from '../reportDocument';
+import { readFieldData } from '../readFieldData';
 import type { NinelineRecord } from '../types';
 import { Cyber9LineObservables } from './Cyber9LineObservables';
 import { displayCorvaneFormatDate } from './detailDates';
 import { NineLineInfo } from './NineLineInfo';
 import { styles } from './styles';
 
-const textList = (list: unknown): string[] => (Array.isArray(list) ? list.filter((x) => typeof x === 'string') : []);
 const yesNo = (flag: unknown) => (flag ? 'Yes' : 'No');
 const Rule = () => <View style={styles.rule} />;
 
 export function NinelineDetailsPanel({ nineline, scrollRef }: { nineline: NinelineRecord; scrollRef?: Ref<ScrollViewType> }) {
-  const data = nineline.field_data ?? {};
-  const attributions = textList(data.attributionAssessments);
-  const sources = textList(data.sources);
-  const observables = Array.isArray(data.observables) ? data.observables : [];
-  const sectors = Array.isArray(data.sectors) ? data.sectors : [];
+  const data = readFieldData(nineline.field_data);
+  const { attributionAssessments: attributions, sources, observables, sectors } = data;
   return (
     <View style={styles.panel} testID="cyber-9-line-details">
       <ScrollView ref={scrollRef} style={styles.panelScroll} nestedScrollEnabled>

@@ -98,7 +98,7 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
           <Button mode="outlined" style={styles.button} onPress={resetModalState} testID="permissions-cancel">
             <Text accessibilityLabel="Cancel" style={styles.cancelText}>Cancel</Text>
           </Button>
-          <Button mode="contained" style={styles.button} onPress={() => void onSavePermissions()} disabled={mutation.loading} testID="permissions-save">
+          <Button mode="contained" style={styles.button} onPress={() => void onSavePermissions()} disabled={mutation.loading || !editor.grantsLoaded} testID="permissions-save">
             {mutation.loading ? (
               <ActivityIndicator color={COLORS.shadowBlack} />
             ) : (

@@ -52,14 +52,16 @@ export function usePermissionsEditor(ninelineId: string) {
   const groupOptions = useMemo(() => mapGroupsForDropdown(userGroups, hiddenGroups), [userGroups, hiddenGroups]);
   const organizationOptions = useMemo(() => mapOrganizationsForDropdown(orgsQuery.data?.user_group_orgs), [orgsQuery.data]);
 
-  const save = () =>
-    updatePermissions({
+  const save = () => {
+    if (grantsQuery.data === undefined || grantsQuery.loading || grantsQuery.error) return Promise.reject(new Error('grants not loaded'));
+    return updatePermissions({
       variables: {
         nineline_id: ninelineId,
         groups: readAccess ? selectedGroups : [],
         organizations: readAccess ? selectedOrganizations : [],
       },
     });
+  };
 
   return {
     grantsQuery,
@@ -75,6 +77,8 @@ export function usePermissionsEditor(ninelineId: string) {
     groupOptions,
     organizationOptions,
     save,
+    // Saving sends the whole selection: before the grants have loaded it would revoke every one.
+    grantsLoaded: grantsQuery.data !== undefined && !grantsQuery.loading && !grantsQuery.error,
     isLoading: grantsQuery.loading || groupsQuery.loading || orgsQuery.loading,
   };
 }

@@ -13,8 +13,9 @@ import {
 
 import { REPORT_HEADER_IMAGE_BASE64 } from '../../../assets/reportHeaderImage';
 import { NUMBERING_REFERENCE, PAGE_PROPERTIES, REPORT_NUMBERING, REPORT_STYLES } from './reportStyles';
-import { buildObservablesTable, buildSourcesTable, type ReportObservable } from './reportTables';
-import { formatCommentTime, formatDateString, formatReportDate, mapSectors, yesNo, type SectorEntry } from './reportText';
+import { readFieldData } from '../readFieldData';
+import { buildObservablesTable, buildSourcesTable } from './reportTables';
+import { formatCommentTime, formatDateString, formatReportDate, mapSectors, yesNo } from './reportText';
 
 // What the report reads of a record; server records may lack any of it.
 export interface ReportSource {
@@ -58,8 +59,6 @@ const value = (text: unknown): Run => ({ text: text == null ? '' : String(text) 
 const labelled = (level: Level, name: string, text: unknown, after = 0) =>
   line({ level, runs: [label(name), value(text)], after });
 
-const textList = (list: unknown): string[] =>
-  Array.isArray(list) ? list.filter((item) => item != null).map((item) => String(item)) : [];
 const recordList = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter((item) => item != null) as T[]) : []);
 const text = (given: unknown) => (typeof given === 'string' ? given : '');
 
@@ -74,11 +73,8 @@ function commentLines(comments: NonNullable<ReportSource['ninelineCommentsByNine
 }
 
 export function buildReportBody(record: ReportSource): FileChild[] {
-  const data = (record.field_data ?? {}) as Record<string, unknown>;
-  const poc = (data.poc ?? {}) as Record<string, unknown>;
-  const sources = textList(data.sources);
-  const observables = recordList<ReportObservable>(data.observables);
-  const incidentEnd = text(data.incidentEnd);
+  const data = readFieldData(record.field_data);
+  const { poc, sources, observables, incidentEnd } = data;
   return [
     new Paragraph({
       spacing: { before: 0, after: 250 },
@@ -98,14 +94,14 @@ export function buildReportBody(record: ReportSource): FileChild[] {
       alignment: AlignmentType.LEFT,
       after: 250,
     }),
-    labelled(0, 'Sector: ', mapSectors(recordList<SectorEntry>(data.sectors))),
+    labelled(0, 'Sector: ', mapSectors(data.sectors)),
     labelled(0, 'TLP: ', data.tlp),
     labelled(0, 'Severity Rating: ', data.severity, 250),
     line({ level: 0, runs: [label('Incident Context:')] }),
     labelled(1, 'Incident Start Date: ', formatReportDate(text(data.incidentStart))),
     labelled(1, 'Incident End Date: ', incidentEnd !== '' ? formatDateString(incidentEnd) : 'Ongoing'),
     labelled(1, 'Threat Vector: ', data.threatVector),
-    labelled(1, 'Attribution Assessment: ', textList(data.attributionAssessments).join(', ')),
+    labelled(1, 'Attribution Assessment: ', data.attributionAssessments.join(', ')),
     line({ level: 1, runs: [label('Summary: ')] }),
     ...text(data.summary)
       .split('\n')

@@ -146,7 +146,12 @@ describe('submitting', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
   });
 
-  const answer = (status: number) => Promise.resolve({ ok: status >= 200 && status < 300, status } as Response);
+  const answer = (status: number, json: () => Promise<unknown> = async () => (status < 300 ? { ok: true } : { error: 'refused' })) =>
+    Promise.resolve({ ok: status >= 200 && status < 300, status, json } as Response);
+  const notJson = () => answer(200, async () => {
+    throw new SyntaxError('Unexpected token < in JSON');
+  });
+  const postedTo = () => fetchMock.mock.calls.map(([address]) => String(address).replace('https://corvane.test/api', ''));
 
   async function confirmSubmit(record: Partial<NinelineRecord>, mocks: MockedResponse[]) {
     renderSheet(record, mocks);
@@ -163,12 +168,11 @@ describe('submitting', () => {
     expect(await screen.findByText('Cyber 9-Line Submitted Successfully')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledTimes(2);
     const calls = fetchMock.mock.calls.map(([address, init]) => [address, JSON.parse(init.body), init.credentials, init.method]);
-    expect(calls).toEqual(
-      expect.arrayContaining([
-        ['https://corvane.test/api/nineline/share', { id: ID }, 'include', 'POST'],
-        ['https://corvane.test/api/actionlogging', { serial: 'C9L-7', action: 'nineline' }, 'include', 'POST'],
-      ]),
-    );
+    // The action log records the submission only once the share has gone through.
+    expect(calls).toEqual([
+      ['https://corvane.test/api/nineline/share', { id: ID }, 'include', 'POST'],
+      ['https://corvane.test/api/actionlogging', { serial: 'C9L-7', action: 'nineline' }, 'include', 'POST'],
+    ]);
     expect(screen.queryByText('⚠️ Submission Confirmation ⚠️')).toBeNull();
   });
 
@@ -176,11 +180,23 @@ describe('submitting', () => {
     ['the action log refuses', (address: string) => answer(address.endsWith('/actionlogging') ? 500 : 200)],
     ['the share is forbidden', (address: string) => answer(address.endsWith('/share') ? 403 : 200)],
     ['the server cannot be reached', () => Promise.reject(new TypeError('Network request failed'))],
+    ['the share answers 200 with a body that is not JSON', (address: string) => (address.endsWith('/share') ? notJson() : answer(200))],
+    ['the action log answers 200 with a body that is not JSON', (address: string) => (address.endsWith('/share') ? answer(200) : notJson())],
   ])('reports the failure when %s', async (_, reply) => {
     fetchMock.mockImplementation(reply);
     await confirmSubmit(base, []);
     expect(await screen.findByText('Something went wrong when submitting this Cyber 9-Line')).toBeTruthy();
     expect(screen.getByText('This Cyber 9-Line was not submitted. Please try again!')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', () => answer(403)],
+    ['unreadable', notJson],
+  ])('a share that is %s is never written to the action log', async (_, share) => {
+    fetchMock.mockImplementation((address: string) => (address.endsWith('/share') ? share() : answer(200)));
+    await confirmSubmit(base, []);
+    await screen.findByText('Something went wrong when submitting this Cyber 9-Line');
+    expect(postedTo()).toEqual(['/nineline/share']);
   });
 
   test('the confirmation adds the note only when support is asked for', async () => {

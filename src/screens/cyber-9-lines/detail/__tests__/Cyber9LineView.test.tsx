@@ -91,4 +91,23 @@ describe('the 9-Line detail screen', () => {
     const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(titles.indexOf('Edit')).toBeLessThan(titles.indexOf('Export'));
   });
+
+  test('a record whose field_data breaks its shape still draws, with the odd values left empty', async () => {
+    const hostile = {
+      ...data,
+      summary: { text: 'not a string' },
+      threatVector: ['Phishing'],
+      severity: 7,
+      sources: 'VirusTotal',
+      sectors: [null, { value: { nested: true } }, { value: 'ENERGY', subsectors: [{ value: 'GRID' }, 3] }],
+      observables: [null, { type: 'IPV4', value: { ip: '10.0.0.1' }, dateObserved: 12, isIoc: 'yes' }],
+      isExercise: 'true',
+    };
+    renderView(fullRecord({ field_data: hostile, allowed_actions: [] }));
+    expect(await screen.findByTestId('cyber-9-line-details')).toBeTruthy();
+    expect(screen.getByText('ENERGY (GRID)')).toBeTruthy();
+    expect(screen.getAllByTestId('cyber-9-line-observable')).toHaveLength(1);
+    expect(screen.queryByText('Exercise - Exercise - Exercise')).toBeNull();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
 });

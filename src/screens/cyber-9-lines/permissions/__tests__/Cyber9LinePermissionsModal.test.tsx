@@ -104,4 +104,30 @@ describe('the read-permissions editor', () => {
     renderEditor([{ ...grants, result: undefined, error: new Error('boom') }, userGroups, userOrgs]);
     expect(await screen.findByText("Error Getting User's Permissions")).toBeTruthy();
   });
+
+  describe('keeps Save disabled until the grants have loaded', () => {
+    const stillLoading: MockedResponse = { ...grants, delay: Infinity };
+    const failed: MockedResponse = { ...grants, result: undefined, error: new Error('boom') };
+    test.each([
+      ['while the grants are loading', stillLoading],
+      ['after the grants failed to load', failed],
+    ])('%s a press sends nothing', async (_case, grantsMock) => {
+      // No update mock: a sent mutation would fail and show the error cover.
+      const { onSave } = renderEditor([grantsMock, userGroups, userOrgs]);
+      if (grantsMock === failed) await screen.findByText("Error Getting User's Permissions");
+      const save = screen.getByTestId('permissions-save');
+      expect(save.props.accessibilityState).toMatchObject({ disabled: true });
+      await act(async () => {
+        fireEvent.press(save);
+      });
+      expect(screen.queryByText('Error Updating Permissions')).toBeNull();
+      expect(onSave).not.toHaveBeenCalled();
+    });
+
+    test('and enables it once they have', async () => {
+      renderEditor([grants, userGroups, userOrgs]);
+      await screen.findByText('Telvora Analysts');
+      expect(screen.getByTestId('permissions-save').props.accessibilityState).toMatchObject({ disabled: false });
+    });
+  });
 });

@@ -48,20 +48,55 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-function allowedOrigin(origin: string | undefined, host: string | undefined): string | null {
-  if (!origin) return null;
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+function hostnameOf(host: string | undefined): string | null {
+  if (!host) return null;
   try {
-    const url = new URL(origin);
-    if (url.host === host) return origin;
-    if (url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost')) return origin;
+    return new URL(`http://${host}`).hostname;
   } catch {
     return null;
   }
+}
+
+/**
+ * The app's own origin: the web export is served from this server, so its pages come from a
+ * loopback name on this server's port. Other ports and sites are other apps.
+ */
+function isOwnOrigin(origin: string, req: IncomingMessage): boolean {
+  try {
+    const url = new URL(origin);
+    const port = url.port === '' ? 80 : Number(url.port);
+    return url.protocol === 'http:' && LOOPBACK_NAMES.has(url.hostname) && port === req.socket.localPort;
+  } catch {
+    return false;
+  }
+}
+
+function allowedOrigin(req: IncomingMessage): string | null {
+  const origin = req.headers.origin;
+  return origin && isOwnOrigin(origin, req) ? origin : null;
+}
+
+/**
+ * Why a control request is refused, or null. It must come over loopback to a loopback name (a
+ * rebound DNS name reaching 127.0.0.1 carries its own Host), from no page or the app's own, and
+ * any body must be JSON (a cross-site form cannot send that without a preflight).
+ */
+function controlRefusal(req: IncomingMessage): string | null {
+  if (!isLoopback(req)) return 'the control endpoint answers loopback only';
+  const hostname = hostnameOf(req.headers.host);
+  if (!hostname || !LOOPBACK_NAMES.has(hostname)) return 'the control endpoint answers loopback names only';
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isOwnOrigin(origin, req)) return 'the control endpoint answers the app\'s own pages only';
+  const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  if (hasBody && !type.startsWith('application/json')) return 'the control endpoint takes JSON bodies only';
   return null;
 }
 
 function applyCors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = allowedOrigin(req.headers.origin, req.headers.host);
+  const origin = allowedOrigin(req);
   if (!origin) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-credentials', 'true');
@@ -191,8 +226,9 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
     }
     const handle = async () => {
       const isControl = path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
-      if (isControl && !isLoopback(req)) {
-        sendJson(res, 403, { error: 'the control endpoint answers loopback only' });
+      const refusal = isControl ? controlRefusal(req) : null;
+      if (refusal) {
+        sendJson(res, 403, { error: refusal });
         return;
       }
       if (GRAPHQL_PATHS.has(path)) {

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { route } from '../router';
 import { findUserByUsername, ROLES, users, verifyPassword } from '../seed/users';
 import type { DevServer } from '../server';
@@ -116,16 +118,62 @@ describe('plug-in routes and CORS', () => {
   });
 
   test.each([
-    ['http://localhost:19006', true],
-    ['http://127.0.0.1:9999', true],
-    ['https://evil.example', false],
-  ])('a preflight from %s is allowed with credentials: %s', async (origin, allowed) => {
+    ['the app itself', () => server.url, true],
+    ['the app under the name localhost', () => `http://localhost:${server.port}`, true],
+    ['another app on this machine', () => 'http://localhost:19006', false],
+    ['another loopback port', () => 'http://127.0.0.1:9999', false],
+    ['another site', () => 'https://evil.example', false],
+  ])('a preflight from %s is allowed with credentials: %s', async (_case, originOf, allowed) => {
+    const origin = originOf();
     const response = await fetch(`${server.url}/api/graphql/`, {
       method: 'OPTIONS',
       headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization, content-type' },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
     expect(response.headers.get('access-control-allow-credentials')).toBe(allowed ? 'true' : null);
+  });
+});
+
+describe('the control endpoint as a boundary', () => {
+  // node:http, because fetch does not let a test choose the Host header.
+  function raw(path: string, headers: Record<string, string>, body?: string): Promise<{ status: number; body: string }> {
+    return new Promise((resolve, reject) => {
+      const req = request(`${server.url}${path}`, { method: 'POST', headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+  const json = { 'content-type': 'application/json' };
+  const session = JSON.stringify({ username: 'god' });
+
+  test.each([
+    ['a rebound DNS name', { ...json, host: `attacker.example:${0}` }, session],
+    ['a page of another site', { ...json, origin: 'https://evil.example' }, session],
+    ['another app on this machine', { ...json, origin: 'http://localhost:19006' }, session],
+    ['a cross-site form post', { 'content-type': 'application/x-www-form-urlencoded' }, 'username=god'],
+    ['a text body', { 'content-type': 'text/plain' }, session],
+  ])('refuses %s and mints nothing', async (_case, headers, body) => {
+    const answer = await raw('/__control/session', headers, body);
+    expect(answer.status).toBe(403);
+    expect(answer.body).not.toContain('token');
+  });
+
+  test.each([
+    ['test tools (no Origin)', json],
+    ['the app\'s own page', { ...json, origin: 'ORIGIN' }],
+  ])('answers %s', async (_case, headers) => {
+    const withOrigin = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v === 'ORIGIN' ? server.url : v]));
+    const answer = await raw('/__control/session', withOrigin, session);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body).token).toEqual(expect.any(String));
+  });
+
+  test('a reset without a body still works', async () => {
+    expect((await fetch(`${server.url}/__control/reset`, { method: 'POST' })).status).toBe(200);
   });
 });
 

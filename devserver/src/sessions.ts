@@ -60,9 +60,11 @@ export function endSession(session: Session): void {
   byRefresh.delete(session.refreshToken);
 }
 
-/** Ends every session of a user (password change, account deletion). */
-export function endSessionsOf(userId: string): void {
-  for (const session of [...byToken.values()]) if (session.userId === userId) endSession(session);
+/** Ends every session of a user (password change, account deletion), but the one of `keepToken`. */
+export function endSessionsOf(userId: string, keepToken?: string | null): void {
+  for (const session of [...byToken.values()]) {
+    if (session.userId === userId && session.token !== keepToken) endSession(session);
+  }
 }
 
 /** The token a request carries: `authorization: Bearer <token>` first, else the cookie "token". */

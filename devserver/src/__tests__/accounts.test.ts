@@ -149,6 +149,49 @@ describe('password update', () => {
   });
 });
 
+describe('guessing limits and password changes', () => {
+  test('a two-factor code is dropped after five wrong tries: the right one no longer passes', async () => {
+    await login({ userName: 'twofactor', password: DEFAULT_PASSWORD });
+    const [mail] = await outbox('two-factor');
+    for (let i = 0; i < 5; i++) {
+      const wrong = await (await login({ userName: 'twofactor', password: DEFAULT_PASSWORD, twofaToken: 'x' + i })).json();
+      expect(wrong.errors[0].message).toBe('Invalid two-factor code');
+    }
+    const right = await (await login({ userName: 'twofactor', password: DEFAULT_PASSWORD, twofaToken: mail.code })).json();
+    expect(right.data.mobileLogin).toBeNull();
+    expect(right.errors[0].message).toBe('Invalid two-factor code');
+  });
+
+  test('five wrong passwords rest the member\'s log-in, right password included; other members log in', async () => {
+    for (let i = 0; i < 5; i++) {
+      const wrong = await (await login({ userName: 'lead', password: `guess-${i}` })).json();
+      expect(wrong.errors[0].message).toBe('Invalid username or password');
+    }
+    const right = await (await login({ userName: 'Lead', password: DEFAULT_PASSWORD })).json();
+    expect(right.data.mobileLogin).toBeNull();
+    expect(right.errors[0].extensions.code).toBe('TOO_MANY_REQUESTS');
+    const other = await (await login({ userName: 'user', password: DEFAULT_PASSWORD })).json();
+    expect(other.data.mobileLogin.token).toBeTruthy();
+  });
+
+  test('a successful log-in clears the count of failures', async () => {
+    for (let i = 0; i < 4; i++) await login({ userName: 'lead', password: 'nope' });
+    expect((await (await login({ userName: 'lead', password: DEFAULT_PASSWORD })).json()).data.mobileLogin.token).toBeTruthy();
+    for (let i = 0; i < 4; i++) await login({ userName: 'lead', password: 'nope' });
+    expect((await (await login({ userName: 'lead', password: DEFAULT_PASSWORD })).json()).data.mobileLogin.token).toBeTruthy();
+  });
+
+  test('a password change ends the member\'s other sessions and keeps the one that made it', async () => {
+    const here = (await (await login({ userName: 'lead', password: DEFAULT_PASSWORD })).json()).data.mobileLogin.token;
+    const elsewhere = (await (await login({ userName: 'lead', password: DEFAULT_PASSWORD })).json()).data.mobileLogin.token;
+    const { body } = await gql(server, print(UPDATE_PASSWORD), { username: 'lead', current_password: DEFAULT_PASSWORD, new_password: NEW_PASSWORD }, here);
+    expect(body.errors).toBeUndefined();
+    expect((await gql(server, '{ _devserverWhoami }', undefined, here)).body.data._devserverWhoami).toBe('lead');
+    const old = await gql(server, '{ _devserverWhoami }', undefined, elsewhere);
+    expect(old.body.data?._devserverWhoami ?? null).toBeNull();
+  });
+});
+
 describe('registration and activation', () => {
   const register = (values = REGISTRATION) => gql(server, print(REGISTER_ORG), registrationVariables(values));
 

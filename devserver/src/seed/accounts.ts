@@ -76,7 +76,7 @@ const state = {
   outbox: [] as OutboxMail[],
   resets: [] as OneTimeToken[],
   activations: [] as OneTimeToken[],
-  twoFactorCodes: new Map<string, { code: string; expiresAt: number }>(),
+  twoFactorCodes: new Map<string, { code: string; expiresAt: number; wrongTries: number }>(),
 };
 onReset(() => {
   state.outbox = [];
@@ -99,14 +99,22 @@ const linkToken = () => randomBytes(24).toString('base64url');
 
 export function sendTwoFactorCode(user: SeedUser): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  state.twoFactorCodes.set(user.id, { code, expiresAt: Date.now() + 10 * 60_000 });
+  state.twoFactorCodes.set(user.id, { code, expiresAt: Date.now() + 10 * 60_000, wrongTries: 0 });
   send({ to: user.email, kind: 'two-factor', userId: user.id, username: user.username, code });
 }
+
+/** Wrong codes a sent code survives; then it is dropped, and only a new one can pass. */
+export const TWO_FACTOR_TRIES = 5;
 
 /** True once for the code last sent to the user (a code works one time). */
 export function takeTwoFactorCode(user: SeedUser, code: string): boolean {
   const sent = state.twoFactorCodes.get(user.id);
-  if (!sent || sent.expiresAt < Date.now() || sent.code !== code) return false;
+  if (!sent || sent.expiresAt < Date.now()) return false;
+  if (sent.code !== code) {
+    sent.wrongTries += 1;
+    if (sent.wrongTries >= TWO_FACTOR_TRIES) state.twoFactorCodes.delete(user.id);
+    return false;
+  }
   state.twoFactorCodes.delete(user.id);
   return true;
 }

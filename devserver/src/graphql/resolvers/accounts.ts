@@ -23,7 +23,8 @@ import {
   users,
   verifyPassword,
 } from '../../seed/users';
-import { createSession } from '../../sessions';
+import { clearFailedLogins, isThrottled, recordFailedLogin, THROTTLED_MESSAGE } from '../../loginThrottle';
+import { createSession, endSessionsOf } from '../../sessions';
 import type { Resolvers } from '../context';
 
 const DAY = 86_400_000;
@@ -54,8 +55,13 @@ const resolvers: Resolvers = {
   },
   Mutation: {
     mobileLogin: (_root, args: LoginArgs, ctx) => {
+      if (isThrottled(args.username)) throw refuse(THROTTLED_MESSAGE, 'TOO_MANY_REQUESTS');
       const user = findUserByUsername(args.username);
-      if (!user || !verifyPassword(user, args.password)) throw refuse('Invalid username or password');
+      if (!user || !verifyPassword(user, args.password)) {
+        recordFailedLogin(args.username);
+        throw refuse('Invalid username or password');
+      }
+      clearFailedLogins(args.username);
       if (!user.is_enabled) throw refuse('This account is not active');
       if (user.two_factor !== 'none') {
         // No code yet: send one and answer without a token, which asks the app for it.
@@ -82,6 +88,8 @@ const resolvers: Resolvers = {
       if (problem) throw refuse(problem);
       if (args.new_password === args.current_password) throw refuse('New password must be different from old password');
       setPassword(user, args.new_password);
+      // Whoever knew the old password is signed out everywhere else.
+      endSessionsOf(user.id, ctx.token);
       return { id: user.id, username: user.username };
     },
 

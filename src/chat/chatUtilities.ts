@@ -1,6 +1,6 @@
 // Small helpers the chat screens share: member counts, room orders, short names, direct chats.
 // Type-only imports: the constants index offers some of these, and must not load the chat library.
-import type { MatrixClient, MatrixEvent, Room, Visibility } from 'matrix-js-sdk';
+import type { MatrixClient, MatrixEvent, Preset, Room, Visibility } from 'matrix-js-sdk';
 
 /** "1 member", "17 members", or "No members" for 0 or no count. */
 export function displayChatMembers(count?: number | null): string {
@@ -66,7 +66,14 @@ export async function getOrCreateDMConversationWithUser(client: MatrixClient, us
   const ownId = client.getUserId() ?? '';
   const ownName = (ownId && client.getUser(ownId)?.displayName) || ownId;
   try {
-    const answer = await client.createRoom({ name: `${name}, ${ownName}`, invite: [userId], visibility: 'public' as Visibility });
+    // A private, invite-only room: a public one would be listed in the directory for anyone to join.
+    const answer = await client.createRoom({
+      name: `${name}, ${ownName}`,
+      invite: [userId],
+      visibility: 'private' as Visibility,
+      preset: 'trusted_private_chat' as Preset,
+      is_direct: true,
+    });
     return answer.room_id;
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);

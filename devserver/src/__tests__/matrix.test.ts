@@ -158,3 +158,31 @@ describe('media', () => {
     expect((await call('GET', `/_matrix/media/v1/download/${SERVER_NAME}/missing`)).status).toBe(404);
   });
 });
+
+describe('rooms made with a preset', () => {
+  const create = async (token: string, body: Record<string, unknown>) => {
+    const answer = await call('POST', '/_matrix/client/v3/createRoom', token, { invite: [mx('lead')], ...body });
+    expect(answer.status).toBe(200);
+    return answer.body.room_id as string;
+  };
+  const joinRule = async (token: string, roomId: string) => (await call('GET', `${room(roomId)}/state/m.room.join_rules/`, token)).body.join_rule;
+
+  test.each([
+    ['the direct conversation the app creates', { visibility: 'private', preset: 'trusted_private_chat', is_direct: true }, 'invite'],
+    ['a private chat', { preset: 'private_chat' }, 'invite'],
+    ['no preset and no visibility', {}, 'invite'],
+    ['a public chat', { preset: 'public_chat' }, 'public'],
+    ['public visibility without a preset', { visibility: 'public' }, 'public'],
+  ])('%s has join rule %s', async (_case, body, expected) => {
+    const token = await login('user');
+    expect(await joinRule(token, await create(token, body))).toBe(expected);
+  });
+
+  test('a direct conversation admits the invited member and nobody else', async () => {
+    const token = await login('user');
+    const roomId = await create(token, { visibility: 'private', preset: 'trusted_private_chat', is_direct: true });
+    const stranger = await call('POST', `${room(roomId)}/join`, await login('manager'), {});
+    expect(stranger.status).toBe(403);
+    expect((await call('POST', `${room(roomId)}/join`, await login('lead'), {})).status).toBe(200);
+  });
+});

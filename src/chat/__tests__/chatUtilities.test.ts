@@ -131,10 +131,16 @@ describe('getOrCreateDMConversationWithUser', () => {
     expect(createRoom).not.toHaveBeenCalled();
   });
 
-  test('creates a public room named for both, inviting the user only', async () => {
+  test('creates a private direct room named for both, inviting the user only', async () => {
     const { client: c, createRoom } = client([dmRoom('!three', 'join', 3, other)]);
     await expect(getOrCreateDMConversationWithUser(c, other, 'Leo Lead')).resolves.toBe('!new:corvane.local');
-    expect(createRoom).toHaveBeenCalledWith({ name: 'Leo Lead, Uma User', invite: [other], visibility: 'public' });
+    expect(createRoom).toHaveBeenCalledWith({
+      name: 'Leo Lead, Uma User',
+      invite: [other],
+      visibility: 'private',
+      preset: 'trusted_private_chat',
+      is_direct: true,
+    });
   });
 
   test('a failed creation names the user and the error', async () => {

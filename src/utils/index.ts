@@ -29,3 +29,6 @@ export { getSeverityColor, getTLPColor } from './recordColors';
 export { renderTextWithLinks } from './renderTextWithLinks';
 export { openLink } from './openLink';
 export { openCamera, pickImage } from './pictureCapture';
+export { showBidiControls, stripBidiControls } from './bidiControls';
+export { restRequest, serverReason } from './restRequest';
+export type { RestAnswer } from './restRequest';

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { APP_SETTINGS_OPTIONS, formatTimeStamp, getFirstTwoInitials, stringToColour } from '../../constants';
 import { useAppSettings } from '../../context/AppSettingsContext';
+import { showBidiControls } from '../../utils/bidiControls';
 import { UserBadge } from '../UserBadge';
 import { styles } from './styles';
 
@@ -35,7 +36,8 @@ export function CommentCard({
   onPress = doNothing,
 }: CommentCardProps) {
   const { settingIsEnabled } = useAppSettings();
-  const name = author?.name ?? '';
+  const name = showBidiControls(author?.name ?? '');
+  const shownText = showBidiControls(text ?? '');
 
   const press = () => {
     if (settingIsEnabled(APP_SETTINGS_OPTIONS.HAPTICS.id)) {
@@ -72,7 +74,7 @@ export function CommentCard({
         </View>
       </View>
       <Text numberOfLines={3} style={styles.text}>
-        {text}
+        {shownText}
       </Text>
     </Pressable>
   );

@@ -13,6 +13,7 @@ import {
 } from '../../constants';
 import { AppSettingsContext } from '../../context';
 import { ROUTES } from '../../navigation/routes';
+import { showBidiControls } from '../../utils/bidiControls';
 import { findWebLinks } from '../../utils/webLinks';
 import { renderTextWithLinks } from '../../utils/renderTextWithLinks';
 import CommentActionButton from '../CommentActionButton';
@@ -61,7 +62,7 @@ export function SingleComment({
   const [editText, setEditText] = useState(comment.comment_text ?? '');
 
   const author = comment.usersByauthorId ?? comment.userByAuthorId ?? FALLBACK_AUTHOR;
-  const authorName = author.name ?? '';
+  const authorName = showBidiControls(author.name ?? '');
 
   // Signed-out screens have no app settings: no feedback then.
   const hapticImpact = () => {
@@ -123,7 +124,7 @@ export function SingleComment({
     scrollHostToEnd();
   };
 
-  const text = comment.comment_text ?? '';
+  const text = showBidiControls(comment.comment_text ?? '');
   let body = null;
   if (text) {
     body = findWebLinks(text).length

@@ -233,3 +233,11 @@ describe('SingleComment scroll timers', () => {
     expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
   });
 });
+
+describe('text another member wrote', () => {
+  test('shows bidirectional controls as marks, so a file name cannot display reversed', () => {
+    setup({ comment: { ...COMMENT, comment_text: 'see invoice_\u202Ecod.exe', usersByauthorId: { name: 'Eve\u202E', avatar_file_id: '' } } });
+    expect(screen.UNSAFE_getByType(SelectableText).props.text).toBe('see invoice_[U+202E]cod.exe');
+    expect(screen.getByText('Eve[U+202E]')).toBeTruthy();
+  });
+});

@@ -32,3 +32,4 @@ export { openCamera, pickImage } from './pictureCapture';
 export { showBidiControls, stripBidiControls } from './bidiControls';
 export { restRequest, serverReason } from './restRequest';
 export type { RestAnswer } from './restRequest';
+export { refusalReason, withRefusalReason } from './refusalReason';

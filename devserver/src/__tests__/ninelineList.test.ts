@@ -106,9 +106,17 @@ describe('comments', () => {
     expect((await gql(server, ONE, { id }, token)).body.data.getNineline.ninelineCommentsByNinelineIdCount).toBe(0);
   });
 
-  test('an empty comment is refused', async () => {
-    const { body } = await gql(server, ADD, { id: ninelineId(1), text: '   ' }, await tokenOf('user'));
-    expect(body.errors[0].message).toBe('A comment needs a text');
+  test.each([
+    ['an empty comment', '   ', 'A comment needs a text'],
+    ['a comment over 10,000 characters', 'x'.repeat(10_001), 'A comment must be at most 10,000 characters'],
+  ])('%s is refused with its reason', async (_case, text, message) => {
+    const { body } = await gql(server, ADD, { id: ninelineId(1), text }, await tokenOf('user'));
+    expect(body.errors[0].message).toBe(message);
+  });
+
+  test('a comment of exactly 10,000 characters is kept', async () => {
+    const { body } = await gql(server, ADD, { id: ninelineId(1), text: 'x'.repeat(10_000) }, await tokenOf('user'));
+    expect(body.data.insert_nineline_comment_custom.comment_text).toHaveLength(10_000);
   });
 });
 

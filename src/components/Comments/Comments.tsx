@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { USER_ROLES } from '../../constants';
+import { INPUT_LIMITS, USER_ROLES } from '../../constants';
 import MessageInput from '../MessageInput';
 import SingleComment from '../SingleComment';
 import UtilityModal from '../UtilityModal';
@@ -118,6 +118,7 @@ export function Comments({
           placeholder="Write a Comment..."
           lightInput
           showUploadButton={false}
+          maxLength={INPUT_LIMITS.COMMENT_TEXT}
           loading={loading}
           onSubmit={() => actions.handleSubmitAddComment()}
           onContentSizeChange={() => {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { createContentState } from '../../constants';
+import { withRefusalReason } from '../../utils/refusalReason';
 import type { ModalTitleSettings } from '../UtilityModal/types';
 import type { EndScrollerRef, OffsetScrollerRef } from './types';
 import { useTimers } from './useTimers';
@@ -84,7 +85,7 @@ export function useCommentActions({
       console.log('error adding comment', error);
       // Typed text is never lost: give it back unless a new draft was started.
       if (!composerTextRef.current) updateComposerText(text);
-      showError('Something went wrong when adding this comment!');
+      showError(withRefusalReason('Something went wrong when adding this comment!', error));
     }
     later(() => {
       screenKeyboardAwareScrollRef?.current?.scrollToEnd({ animated: true });
@@ -100,7 +101,7 @@ export function useCommentActions({
       Keyboard.dismiss();
     } catch (error) {
       console.log('error updating comment', error);
-      showError('Something went wrong when updating this comment!');
+      showError(withRefusalReason('Something went wrong when updating this comment!', error));
     }
   };
 

@@ -44,6 +44,8 @@ export interface InputProps {
   showBioLogin?: boolean;
   onBioLoginPress?: () => void;
   testID?: string;
+  /** The most characters the receiving server accepts. */
+  maxLength?: number;
 }
 
 const doNothing = () => {};
@@ -76,6 +78,7 @@ export function Input({
   showBioLogin = false,
   onBioLoginPress = doNothing,
   testID,
+  maxLength,
 }: InputProps) {
   const [textShown, setTextShown] = useState(false);
   const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
@@ -103,6 +106,7 @@ export function Input({
         scrollEnabled={scrollEnabled}
         editable={editable}
         multiline={multiline}
+        maxLength={maxLength}
         secureTextEntry={secureTextEntry && !textShown}
         onContentSizeChange={(event) =>
           setHeight(Math.max(MIN_INPUT_HEIGHT, event.nativeEvent.contentSize.height))

@@ -23,6 +23,8 @@ export interface MessageInputProps {
   onFocus?: TextInputProps['onFocus'];
   onContentSizeChange?: TextInputProps['onContentSizeChange'];
   lightInput?: boolean;
+  /** The most characters the receiving server accepts. */
+  maxLength?: number;
 }
 
 const doNothing = () => {};
@@ -39,6 +41,7 @@ export function MessageInput({
   onFocus,
   onContentSizeChange,
   lightInput = false,
+  maxLength,
 }: MessageInputProps) {
   const picker = useAttachmentPicker();
   const { photo, document } = picker;
@@ -83,6 +86,7 @@ export function MessageInput({
         editable={!disabled}
         onFocus={onFocus}
         onContentSizeChange={onContentSizeChange}
+        maxLength={maxLength}
         style={styles.plainField}
       />
     );

@@ -6,6 +6,7 @@ import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native'
 import {
   APP_SETTINGS_OPTIONS,
   COLORS,
+  INPUT_LIMITS,
   SIZES,
   formatTimeStamp,
   getFirstTwoInitials,
@@ -156,6 +157,7 @@ export function SingleComment({
               testID="comment-editor"
               value={editText}
               onChangeText={setEditText}
+              maxLength={INPUT_LIMITS.COMMENT_TEXT}
               multiline
               selectionColor={COLORS.primaryYellow}
               keyboardAppearance="dark"

@@ -17,6 +17,7 @@ export interface TextStackerProps {
   onBlur?: () => void;
   hasError?: boolean;
   errorMessage?: string;
+  maxLength?: number;
 }
 
 const doNothing = () => {};
@@ -32,6 +33,7 @@ export function TextStacker({
   onBlur = doNothing,
   hasError = false,
   errorMessage,
+  maxLength,
 }: TextStackerProps) {
   const [typed, setTyped] = useState('');
 
@@ -58,6 +60,7 @@ export function TextStacker({
           <View style={styles.entry}>
             <Input
               testID="text-stacker-input"
+              maxLength={maxLength}
               value={typed}
               onChangeText={setTyped}
               placeholder={placeholder}

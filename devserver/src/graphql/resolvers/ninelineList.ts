@@ -3,11 +3,11 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { LIMITS, tooLong } from '../../limits';
 import { allowedActions, canReadNineline, ninelines, READ_ONLY, type NinelineRow } from '../../seed/ninelines';
 import { findGroup, findOrganization, findUserById, organizations, type SeedUser } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
 
-const MAX_COMMENT_LENGTH = 10_000;
 
 const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 
@@ -37,7 +37,7 @@ function idList(given: unknown, exists: (id: string) => boolean, what: string): 
 
 function commentText(given: unknown): string {
   if (typeof given !== 'string' || given.trim() === '') throw refuse('A comment needs a text');
-  if (given.length > MAX_COMMENT_LENGTH) throw refuse('This comment is too long');
+  if (given.length > LIMITS.commentText) throw refuse(tooLong('A comment', LIMITS.commentText));
   return given;
 }
 

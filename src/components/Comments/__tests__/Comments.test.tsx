@@ -146,6 +146,16 @@ describe('Comments add', () => {
     expect(screen.queryByTestId('modal')).toBeNull();
   });
 
+  test('a refusal by the server shows its reason under the failure; the composer stops at the server\'s limit', async () => {
+    const refusal = { errors: [{ message: 'A comment must be at most 10,000 characters', extensions: { code: 'BAD_USER_INPUT' } }] };
+    setup({ addComment: jest.fn(() => Promise.reject(refusal)) });
+    expect(composer().props.maxLength).toBe(10_000);
+    typeComment('too long, says the server');
+    await send();
+    expect(screen.getByText('Something went wrong when adding this comment!\nA comment must be at most 10,000 characters')).toBeTruthy();
+    expect(composer().props.value).toBe('too long, says the server');
+  });
+
   test('a new draft typed while a failing add runs is kept', async () => {
     const { mutation, pending } = deferredMutation();
     setup({ addComment: mutation });

@@ -15,6 +15,7 @@ import SwitchComponent from '../../../../components/SwitchComponent';
 import TextStacker from '../../../../components/TextStacker';
 import { headerTopSpace, isAndroid, isIos } from '../../../../constants/appConstants';
 import { COLORS } from '../../../../constants/theme';
+import { INPUT_LIMITS } from '@/constants/inputLimits';
 import { useExercise } from '../../../../context/ExerciseContext';
 import { useCyber9LineForm } from '../../hooks/useCyber9LineForm';
 import {
@@ -169,6 +170,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               titleStyle={[styles.header, !!errorOf('attributionAssessments') && styles.headerError]}
               placeholder="e.g. APT29, Cozy Bear"
               values={values.attributionAssessments}
+              maxLength={INPUT_LIMITS.NINELINE_SHORT_TEXT}
               onMutateList={(text) => f.onSetArrayValue(text, 'attributionAssessments', true)}
               onBlur={() => f.touch('attributionAssessments')}
               hasError={!!errorOf('attributionAssessments')}
@@ -181,6 +183,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               multiline
               placeholder="Description"
               value={values.summary}
+              maxLength={INPUT_LIMITS.NINELINE_SUMMARY}
               onChangeText={(text) => f.setField('summary', text)}
               onBlur={() => f.touch('summary')}
               hasError={!!errorOf('summary')}
@@ -213,6 +216,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
                   title=""
                   placeholder=""
                   values={values.sources}
+                  maxLength={INPUT_LIMITS.NINELINE_SHORT_TEXT}
                   onMutateList={(text) => f.onSetArrayValue(text, 'sources')}
                 />
               }
@@ -252,6 +256,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               testID="technical-name-input"
               placeholder="Contact name"
               value={values.technicalName}
+              maxLength={INPUT_LIMITS.NINELINE_SHORT_TEXT}
               onChangeText={(text) => f.setField('technicalName', text)}
               onBlur={() => f.touch('technicalName')}
               hasError={!!errorOf('technicalName')}
@@ -263,6 +268,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               placeholder="Contact email"
               keyboardType="email-address"
               value={values.technicalEmail}
+              maxLength={INPUT_LIMITS.NINELINE_SHORT_TEXT}
               onChangeText={(text) => f.setField('technicalEmail', text)}
               onBlur={() => f.touch('technicalEmail')}
               hasError={!!errorOf('technicalEmail')}

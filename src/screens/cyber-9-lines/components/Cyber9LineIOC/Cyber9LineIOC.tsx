@@ -6,6 +6,7 @@ import DatesManagement from '../../../../components/DatesManagement';
 import Dropdown from '../../../../components/Dropdown';
 import Input from '../../../../components/Input';
 import { COLORS } from '../../../../constants/theme';
+import { INPUT_LIMITS } from '@/constants/inputLimits';
 import type { LabelledValue } from '../../tables';
 import type { IocOption, ObservableEntry } from '../../types';
 import type { IocFormValues } from '../../validation';
@@ -80,6 +81,7 @@ function InlineIocForm({ startValues, typesData, isIocData, onCancel, onSave }: 
         testID="ioc-value-input"
         placeholder="Input"
         value={values.inputValue}
+        maxLength={INPUT_LIMITS.OBSERVABLE_VALUE}
         onChangeText={(text) => set('inputValue', text, false)}
         onBlur={() => set('inputValue', form.getValues('inputValue'))}
         hasError={!!valueError}

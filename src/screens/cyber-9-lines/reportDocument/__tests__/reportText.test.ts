@@ -49,6 +49,7 @@ describe('reportFileName', () => {
     ['..', 'cyber-9-line-report'],
     ['', 'cyber-9-line-report'],
     [null, 'cyber-9-line-report'],
+    ['C9L-' + '7'.repeat(4996), 'C9L-' + '7'.repeat(96)],
   ])('%j is saved as %j', (serial, name) => {
     expect(reportFileName(serial)).toBe(name);
   });

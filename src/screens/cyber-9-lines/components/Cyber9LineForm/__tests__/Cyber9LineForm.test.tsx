@@ -117,6 +117,14 @@ describe('create mode', () => {
     expect(sent).toEqual([]);
   });
 
+  test('text fields stop at the lengths the server keeps', () => {
+    renderForm(null);
+    const limits = Object.fromEntries(
+      ['summary-input', 'technical-name-input', 'technical-email-input'].map((id) => [id, screen.getByTestId(id).props.maxLength]),
+    );
+    expect(limits).toEqual({ 'summary-input': 10_000, 'technical-name-input': 500, 'technical-email-input': 500 });
+  });
+
   test('untouched fields show no message while another field is edited', async () => {
     renderForm(null);
     fireEvent.changeText(screen.getByTestId('summary-input'), 'x');

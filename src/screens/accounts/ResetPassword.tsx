@@ -8,6 +8,7 @@ import { useWorkSpace } from '../../context/WorkSpaceContext';
 import { AccountFormTabs } from './AccountFormTabs';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { AuthForm } from './AuthForm';
+import { useForgetLinkSecrets } from './forgetLinkSecrets';
 import { putNewPassword, segment } from './putNewPassword';
 import { VALIDATE_USER } from './queries';
 import { renewBiometricEntryAfterReset } from './resetBiometricEntry';
@@ -15,6 +16,7 @@ import { ResetForm, type NewPasswordValues } from './ResetForm';
 import { useModalSettings } from './useModalSettings';
 
 const HEADER = [{ text: 'Reset Password', index: 0 }];
+const LINK_KEYS = ['userId', 'token'] as const;
 
 type ResetParams = { userId?: string; token?: string } | undefined;
 
@@ -34,6 +36,8 @@ export function ResetPassword() {
     const params = route.params as ResetParams;
     return { userId: text(params?.userId), token: text(params?.token) };
   });
+  // The token must not stay in the route or the browser history once it is kept here.
+  useForgetLinkSecrets(LINK_KEYS);
   const [tabToShow, setTabToShow] = useState<string>(
     link.userId && link.token ? FORMS.RESET_PASSWORD : FORMS.AUTHENTICATE,
   );

@@ -15,7 +15,7 @@ jest.mock('../../../context/WorkSpaceContext', () => ({
   useWorkSpace: () => ({ workspace: 'Corvane', setWorkspace: jest.fn(), environmentVariables: { REST_ACCESS_POINT: 'http://rest.test/api' } }),
 }));
 let mockParams: Record<string, string> | undefined;
-const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -168,5 +168,21 @@ describe('account activation', () => {
     fireEvent.press(screen.getByText('Go Back'));
     expect(mockNavigation.dispatch).toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the link\'s secrets', () => {
+  test.each([
+    ['the reset screen', ResetPassword, { userId: 'u-1', token: 'secret' }, 'http://rest.test/api/resetpassword/u-1/secret'],
+    ['the activation screen', ActivateAccount, { userId: 'u-9', token: 'secret' }, 'http://rest.test/api/activateaccount/u-9'],
+  ])('%s takes them out of its route at once and still sends them', async (_case, Screen, params, address) => {
+    mockParams = params;
+    fetchMock.mockResolvedValue(answer(200, { ok: true }));
+    renderScreen(Screen);
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ userId: undefined, token: undefined });
+    mockParams = undefined; // the route no longer holds them
+    typeNewPassword(GOOD, GOOD);
+    pressSubmit();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledWith(address, expect.anything()));
   });
 });

@@ -123,3 +123,13 @@ test.describe('a damaged record', () => {
     expect(pageProblems.filter((problem) => problem.startsWith('pageerror'))).toEqual([]);
   });
 });
+
+test.describe('password links', () => {
+  test('the reset link\'s token leaves the address bar once the screen has read it', async ({ page }) => {
+    await page.goto('/ResetPassword?userId=00000000-0000-4000-8000-000000000002&token=s3cret-link-token');
+    await expect(page.getByTestId('reset-new-password')).toBeVisible();
+    await expect.poll(() => page.url()).not.toContain('s3cret-link-token');
+    expect(new URL(page.url()).pathname).toBe('/ResetPassword');
+  });
+});
+

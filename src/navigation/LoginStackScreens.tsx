@@ -1,9 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withScreenBoundary } from './createStackScreens';
 import { ROUTES } from './routes';
-import { ActivateAccount, Login, ResetPassword, SignOutMessage, SupportRequest } from './screens';
+import * as S from './screens';
 
 const Stack = createNativeStackNavigator();
+// Link-opened screens take outside input: a failure shows a way back, not a blank page.
+const SignOutMessage = withScreenBoundary(S.SignOutMessage);
+const Login = withScreenBoundary(S.Login);
+const ResetPassword = withScreenBoundary(S.ResetPassword);
+const SupportRequest = withScreenBoundary(S.SupportRequest);
+const ActivateAccount = withScreenBoundary(S.ActivateAccount);
 
 /** The stack of every signed-out member; opens on the signed-out message when one is due. */
 export function LoginStackScreens({ isSignedOut = false }: { isSignedOut?: boolean }) {

@@ -8,7 +8,7 @@ import type { StackRoute } from './stackRoutes';
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
 /** A screen that fails while drawing shows a message and a way back instead of blanking the app. */
-export function withScreenBoundary(Screen: ComponentType<object>): ComponentType<ScreenProps> {
+export function withScreenBoundary(Screen: ComponentType<any>): ComponentType<ScreenProps> {
   function GuardedScreen(props: ScreenProps) {
     const leave = () => {
       if (props.navigation.canGoBack()) props.navigation.goBack();

@@ -1,4 +1,4 @@
-// The test-only control endpoint (answers loopback requests only):
+// The test-only control endpoint (loopback, loopback Host names, the app's own pages, JSON bodies):
 //   POST   /__control/reset    restores the seed (runs every onReset hook); clears sessions and faults
 //   POST   /__control/fault    { operation?, path?, status?, delayMs?, malformed?, times? } adds a fault
 //   DELETE /__control/fault    clears every fault

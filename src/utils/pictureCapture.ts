@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ModalSettings } from '../components/UtilityModal/types';
+import type { ModalSettings } from '@/types/modalSettings';
 
 export async function openCamera(
   setModalSettings: (settings: ModalSettings) => void,

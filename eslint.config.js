@@ -16,7 +16,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'bench/out/*', '.test-results/*', 'e2e/artifacts/*', '.expo/*'] },
   {
-    files: ['src/constants/**', 'src/utils/**', 'src/platform/**', 'src/context/**', 'src/env/**', 'src/types/**'],
+    files: ['src/constants/**', 'src/utils/**', 'src/platform/**', 'src/context/**', 'src/env/**', 'src/types/**', 'src/storage/**'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', upperLayers] },
   },

@@ -36,7 +36,7 @@ function modules() {
     chat: require('../chatClient') as typeof import('../chatClient'),
     loader: require('../loadMatrixSdk') as typeof import('../loadMatrixSdk'),
     filter: require('../filesTimelineFilter') as typeof import('../filesTimelineFilter'),
-    session: require('../../context/endChatSession') as typeof import('../../context/endChatSession'),
+    session: require('../../context/session/endChatSession') as typeof import('../../context/session/endChatSession'),
     vars: require('../../graphql/reactiveVariables') as typeof import('../../graphql/reactiveVariables'),
     secure: (require('../../platform/secureStore') as typeof import('../../platform/secureStore')).secureStore,
     keyValues: (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore')).keyValueStore,

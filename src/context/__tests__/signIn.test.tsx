@@ -153,9 +153,26 @@ describe('signIn', () => {
 });
 
 describe('signOut', () => {
-  test('leaves nothing of the chat or the cache behind, and keeps what the log-out removes itself', async () => {
+  const logouts: { url: string; init: RequestInit }[] = [];
+  beforeEach(() => {
+    logouts.length = 0;
+    // An earlier test breaks the keystore's reads.
+    jest.requireMock('expo-secure-store').getItemAsync.mockImplementation(async (key: string) => mockSecure.get(key) ?? null);
+    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      logouts.push({ url, init });
+      return { ok: true, status: 200, json: async () => ({}) };
+    }) as unknown as typeof fetch;
+  });
+
+  test.each([
+    ['forced (no message)', undefined, false],
+    ['the member\'s own log-out', { showSignoutMessage: true }, true],
+  ])('%s leaves nothing of the member behind', async (_name, options, showsMessage) => {
     await renderSession();
     await signIn();
+    act(() =>
+      probe.auth!.dispatchCredentialsAction({ type: 'LOGIN_SUCCESSFULL', payload: { username: 'uma', currentPassword: PASSWORD } }),
+    );
     matrixClientStatus('SYNCING');
     currentUserId('@user:corvane.local');
     chatRooms([{ roomId: '!a' } as never]);
@@ -169,20 +186,43 @@ describe('signOut', () => {
       `,
       data: { projects: [{ __typename: 'Project', id: 'p' }] },
     });
-    await AsyncStorage.setItem('user', '{"id":"1"}');
+    await AsyncStorage.multiSet([
+      ['user', '{"id":"1"}'],
+      ['pinnedChats', '["!a"]'],
+      ['lastStoreReminderTimestamp', '1'],
+    ]);
+    mockSecure.set('biometricCredentials', '{}');
 
-    await act(async () => probe.auth!.signOut());
+    await act(async () => probe.auth!.signOut(options));
 
-    expect(probe.auth!.authState).toMatchObject({ userToken: null, isSignout: true, isLoading: false });
+    expect(probe.auth!.authState).toMatchObject({ userToken: null, isSignout: true, isLoading: false, showSignoutMessage: showsMessage });
+    expect(probe.auth!.userCredentials).toMatchObject({ username: '', currentPassword: '' });
     expect(CookieManager.clearAll).toHaveBeenCalled();
     expect(stopChatClient).toHaveBeenCalled();
     expect(matrixClientStatus()).toBe('NOT_INITIALIZED');
     expect(currentUserId()).toBe('');
     expect(chatRooms()).toEqual([]);
-    await waitFor(() => expect(mockSecure.has('chatAccessToken')).toBe(false));
-    await waitFor(() => expect(graphqlCache.extract()).toEqual({}));
-    expect(mockSecure.get('userToken')).toBe(API_TOKEN);
-    expect(await AsyncStorage.getItem('user')).toBe('{"id":"1"}');
+    expect(graphqlCache.extract()).toEqual({});
+    // The tokens and the member's records are gone; the phone's own entries stay.
+    expect([...mockSecure.keys()]).toEqual(['biometricCredentials']);
+    expect(((await AsyncStorage.getAllKeys()) as string[]).slice().sort()).toEqual(['devicePushToken', 'lastStoreReminderTimestamp']);
+    expect(logouts).toEqual([
+      {
+        url: `${env.SYNAPSE_ADDRESS}/_matrix/client/v3/logout`,
+        init: expect.objectContaining({ method: 'POST', headers: expect.objectContaining({ authorization: `Bearer ${CHAT_TOKEN}` }) }),
+      },
+    ]);
+  });
+
+  test('an unreachable home server does not keep the member signed in', async () => {
+    await renderSession();
+    await signIn();
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    await act(async () => probe.auth!.signOut());
+    expect(probe.auth!.authState.userToken).toBeNull();
+    expect(mockSecure.size).toBe(0);
   });
 });
 

@@ -12,11 +12,38 @@ const upperLayers = {
   ],
 };
 
+// Platform services are reached through src/platform, whose layers have a browser variant.
+const PLATFORM_MODULES = [
+  'expo-location',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-haptics',
+  'expo-web-browser',
+  'expo-secure-store',
+  'expo-local-authentication',
+  '@react-native-async-storage/async-storage',
+  '@react-native-cookies/cookies',
+];
+const platformOnly = {
+  paths: PLATFORM_MODULES.map((name) => ({ name, message: 'Use its layer in src/platform.' })),
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'bench/out/*', '.test-results/*', 'e2e/artifacts/*', '.expo/*'] },
+  // Later entries replace the rule for their folders.
   {
-    files: ['src/constants/**', 'src/utils/**', 'src/platform/**', 'src/context/**', 'src/env/**', 'src/types/**', 'src/storage/**'],
+    files: ['src/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+  {
+    files: ['src/constants/**', 'src/utils/**', 'src/context/**', 'src/env/**', 'src/types/**', 'src/storage/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { ...upperLayers, ...platformOnly }] },
+  },
+  {
+    files: ['src/platform/**'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', upperLayers] },
   },

@@ -31,6 +31,8 @@ const platformOnly = {
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'bench/out/*', '.test-results/*', 'e2e/artifacts/*', '.expo/*'] },
+  // jest.mock factories are hoisted above the imports and can only require.
+  { files: ['**/__tests__/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   // Later entries replace the rule for their folders.
   {
     files: ['src/**'],

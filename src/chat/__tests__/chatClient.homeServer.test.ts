@@ -19,16 +19,7 @@ import { chatClient, stopChatClient } from '../chatClient';
 import { getOrCreateDMConversationWithUser } from '../chatUtilities';
 import { createPusher, getCurrentPusher, muteRoom, unMuteRoom } from '../pushNotifications';
 
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('../../platform/deviceName', () => ({ getDeviceName: () => 'Test Phone' }));
 
 const DOMAIN = 'corvane.local';

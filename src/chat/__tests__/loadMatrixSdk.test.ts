@@ -16,16 +16,7 @@ jest.mock('matrix-js-sdk', () => {
   mockLibrary ??= jest.requireActual('matrix-js-sdk');
   return mockLibrary;
 });
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 
 const ENV = { SYNAPSE_ADDRESS: 'http://127.0.0.1:9', SYNAPSE_DOMAIN_NAME: 'corvane.local' };
 

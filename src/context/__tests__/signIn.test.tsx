@@ -5,6 +5,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { inspect } from 'node:util';
 
+import { failingSecureReads, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
+
 import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
 import { graphqlCache } from '../../graphql/graphqlCache';
 import { chatRooms, currentUserId, matrixClientStatus } from '../../graphql/reactiveVariables';
@@ -13,12 +15,7 @@ import { getCorvaneEnvironmentVariables } from '../environmentVariables';
 import { ServerErrorProvider } from '../ServerErrorContext';
 import { WorkSpaceProvider, useWorkSpace } from '../WorkSpaceContext';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
+jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('@react-native-cookies/cookies', () => ({ set: jest.fn(async () => true), clearAll: jest.fn(async () => true) }));
 jest.mock('expo-device', () => ({ deviceName: 'Test Phone' }));
 const mockLoginToChat = jest.fn();
@@ -73,14 +70,14 @@ async function signIn() {
 beforeEach(async () => {
   jest.clearAllMocks();
   probe.workspace = undefined;
-  mockSecure.clear();
+  resetMemoryStores();
   await AsyncStorage.clear();
   await graphqlCache.reset();
-  mockSecure.set('userToken', API_TOKEN);
-  mockSecure.set('refreshToken', REFRESH_TOKEN);
+  secureValues.set('userToken', API_TOKEN);
+  secureValues.set('refreshToken', REFRESH_TOKEN);
   await AsyncStorage.setItem('devicePushToken', PUSH_TOKEN);
   mockLoginToChat.mockImplementation(async () => {
-    mockSecure.set('chatAccessToken', CHAT_TOKEN);
+    secureValues.set('chatAccessToken', CHAT_TOKEN);
   });
   getCurrentPusher.mockResolvedValue([]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -140,13 +137,9 @@ describe('signIn', () => {
 
   test('a failed store read drops the chat token and makes no pusher request', async () => {
     await renderSession();
-    const SecureStore = jest.requireMock('expo-secure-store');
-    SecureStore.getItemAsync.mockImplementation(async (key: string) => {
-      if (key === 'chatAccessToken') throw new Error('keystore broken');
-      return mockSecure.get(key) ?? null;
-    });
+    failingSecureReads.add('chatAccessToken');
     await signIn();
-    expect(mockSecure.has('chatAccessToken')).toBe(false);
+    expect(secureValues.has('chatAccessToken')).toBe(false);
     expect(console.log).toHaveBeenCalledWith('error retrieving user', expect.any(Error));
     expect(getCurrentPusher).not.toHaveBeenCalled();
   });
@@ -156,8 +149,6 @@ describe('signOut', () => {
   const logouts: { url: string; init: RequestInit }[] = [];
   beforeEach(() => {
     logouts.length = 0;
-    // An earlier test breaks the keystore's reads.
-    jest.requireMock('expo-secure-store').getItemAsync.mockImplementation(async (key: string) => mockSecure.get(key) ?? null);
     global.fetch = jest.fn(async (url: string, init: RequestInit) => {
       logouts.push({ url, init });
       return { ok: true, status: 200, json: async () => ({}) };
@@ -191,7 +182,7 @@ describe('signOut', () => {
       ['pinnedChats', '["!a"]'],
       ['lastStoreReminderTimestamp', '1'],
     ]);
-    mockSecure.set('biometricCredentials', '{}');
+    secureValues.set('biometricCredentials', '{}');
 
     await act(async () => probe.auth!.signOut(options));
 
@@ -204,7 +195,7 @@ describe('signOut', () => {
     expect(chatRooms()).toEqual([]);
     expect(graphqlCache.extract()).toEqual({});
     // The tokens and the member's records are gone; the phone's own entries stay.
-    expect([...mockSecure.keys()]).toEqual(['biometricCredentials']);
+    expect([...secureValues.keys()]).toEqual(['biometricCredentials']);
     expect(((await AsyncStorage.getAllKeys()) as string[]).slice().sort()).toEqual(['devicePushToken', 'lastStoreReminderTimestamp']);
     expect(logouts).toEqual([
       {
@@ -222,7 +213,7 @@ describe('signOut', () => {
     }) as unknown as typeof fetch;
     await act(async () => probe.auth!.signOut());
     expect(probe.auth!.authState.userToken).toBeNull();
-    expect(mockSecure.size).toBe(0);
+    expect(secureValues.size).toBe(0);
   });
 });
 

@@ -4,6 +4,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { memorySecureStore, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
+
 import { AuthProvider, useAuth } from '../../context/AuthContext';
 import { ServerErrorProvider, useServerError } from '../../context/ServerErrorContext';
 import { WorkSpaceProvider, useWorkSpace } from '../../context/WorkSpaceContext';
@@ -12,12 +14,7 @@ import { graphqlCache } from '../graphqlCache';
 import { chatRooms, currentCorvaneUser, matrixClientStatus } from '../reactiveVariables';
 import { KEY_VALUE_STORE_SCHEMA, SECURE_STORE_SCHEMA, type StoredOwner } from '@/storage/schema';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
+jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('@react-native-cookies/cookies', () => ({ set: jest.fn(async () => true), clearAll: jest.fn(async () => true) }));
 jest.mock('expo-device', () => ({ deviceName: 'Test Phone' }));
 jest.mock('../../chat/chatClient', () => ({ chatClient: () => ({ loginToChat: jest.fn(async () => undefined) }), stopChatClient: jest.fn() }));
@@ -95,7 +92,7 @@ async function runQuery() {
 beforeEach(async () => {
   sent = [];
   probe.workspace = undefined;
-  mockSecure.clear();
+  resetMemoryStores();
   await AsyncStorage.clear();
   await graphqlCache.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -117,9 +114,9 @@ describe('the request stages', () => {
     answer(200);
     await renderApp();
     const clientBefore = probe.client;
-    mockSecure.set('userToken', 'first');
+    secureValues.set('userToken', 'first');
     await runQuery();
-    mockSecure.set('userToken', 'second');
+    secureValues.set('userToken', 'second');
     await runQuery();
     expect(sent.map((s) => (s.init.headers as Record<string, string>).authorization)).toEqual([
       'Bearer first',
@@ -152,7 +149,7 @@ describe('the error stage', () => {
   // Every key of both stores, filled in before the answer.
   async function fillEveryKey() {
     await AsyncStorage.multiSet(Object.keys(KEY_VALUE_STORE_SCHEMA).map((key) => [key, `${key}-value`]));
-    for (const key of Object.keys(SECURE_STORE_SCHEMA)) mockSecure.set(key, `${key}-value`);
+    for (const key of Object.keys(SECURE_STORE_SCHEMA)) secureValues.set(key, `${key}-value`);
   }
   const deviceKeys = (schema: Record<string, StoredOwner>) =>
     Object.keys(schema)
@@ -179,7 +176,7 @@ describe('the error stage', () => {
 
     await waitFor(() => expect(probe.auth!.authState).toMatchObject({ userToken: null, isSignout: true, showSignoutMessage: false }));
     expect(((await AsyncStorage.getAllKeys()) as string[]).slice().sort()).toEqual(deviceKeys(KEY_VALUE_STORE_SCHEMA));
-    expect([...mockSecure.keys()].sort()).toEqual(deviceKeys(SECURE_STORE_SCHEMA));
+    expect([...secureValues.keys()].sort()).toEqual(deviceKeys(SECURE_STORE_SCHEMA));
     expect(currentCorvaneUser()).toEqual({});
     await waitFor(() => expect(graphqlCache.extract()).toEqual({}));
     expect(matrixClientStatus()).toBe('NOT_INITIALIZED');
@@ -194,11 +191,11 @@ describe('the error stage', () => {
   test('an error of another code keeps the session', async () => {
     answer(200, { data: { projects: null }, errors: [{ message: 'no', extensions: { code: 'FORBIDDEN' } }] });
     await renderApp();
-    mockSecure.set('userToken', 'tok');
+    secureValues.set('userToken', 'tok');
     act(() => probe.auth!.dispatchAuth({ type: 'SIGN_IN', token: 'tok' }));
     await runQuery();
     expect(probe.auth!.authState.userToken).toBe('tok');
-    expect(mockSecure.get('userToken')).toBe('tok');
+    expect(secureValues.get('userToken')).toBe('tok');
   });
 
   test.each([408, 500, 503])('%i raises the server-error notice and keeps the session', async (status) => {
@@ -232,11 +229,10 @@ describe('the error stage', () => {
   test('a broken secure store drops the token and the request goes out without one', async () => {
     answer(200);
     await renderApp();
-    const SecureStore = jest.requireMock('expo-secure-store');
-    SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore broken'));
-    mockSecure.set('userToken', 'tok');
+    memorySecureStore.getItem.mockRejectedValueOnce(new Error('keystore broken'));
+    secureValues.set('userToken', 'tok');
     await runQuery();
     expect((sent[0].init.headers as Record<string, string>).authorization).toBe('');
-    expect(mockSecure.has('userToken')).toBe(false);
+    expect(secureValues.has('userToken')).toBe(false);
   });
 });

@@ -21,7 +21,7 @@ jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSup
 const ENV = { SYNAPSE_ADDRESS: 'http://127.0.0.1:9', SYNAPSE_DOMAIN_NAME: 'corvane.local' };
 
 // Fresh copies of the modules per test: the loader's cache lives in module state.
-/* eslint-disable @typescript-eslint/no-require-imports -- required afresh after resetModules */
+ 
 function modules() {
   return {
     chat: require('../chatClient') as typeof import('../chatClient'),
@@ -33,7 +33,7 @@ function modules() {
     keyValues: (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore')).keyValueStore,
   };
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
+ 
 
 beforeEach(() => {
   jest.resetModules();

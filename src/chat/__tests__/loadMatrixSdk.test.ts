@@ -21,7 +21,6 @@ jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSup
 const ENV = { SYNAPSE_ADDRESS: 'http://127.0.0.1:9', SYNAPSE_DOMAIN_NAME: 'corvane.local' };
 
 // Fresh copies of the modules per test: the loader's cache lives in module state.
- 
 function modules() {
   return {
     chat: require('../chatClient') as typeof import('../chatClient'),
@@ -33,7 +32,6 @@ function modules() {
     keyValues: (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore')).keyValueStore,
   };
 }
- 
 
 beforeEach(() => {
   jest.resetModules();

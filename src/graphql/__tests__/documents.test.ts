@@ -30,7 +30,6 @@ const isDocument = (value: unknown): value is DocumentNode =>
 const documents = sourceFiles(SRC)
   .filter((path) => /\bgql\s*`/.test(readFileSync(path, 'utf8')))
   .flatMap((path) => {
-     
     const exports = require(path) as Record<string, unknown>;
     return Object.entries(exports)
       .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))

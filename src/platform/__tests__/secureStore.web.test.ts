@@ -23,7 +23,6 @@ Object.defineProperty(globalThis, 'window', {
 function loadFresh() {
   let store: typeof import('../secureStore.web').secureStore | undefined;
   jest.isolateModules(() => {
-     
     store = require('../secureStore.web').secureStore;
   });
   return store!;

@@ -28,7 +28,7 @@ export function bin(name: string): string {
 
 /**
  * The EXPO_PUBLIC_ settings a web export for the stand-in servers on `port` needs. The app's
- * defaults (src/app/buildSettings.ts) are port 8089; for another port the local hosts are set,
+ * defaults (src/env/buildSettings.ts) are port 8089; for another port the local hosts are set,
  * unless the caller's environment already sets them (a build for a real workspace).
  */
 export function buildEnv(port: number): NodeJS.ProcessEnv {

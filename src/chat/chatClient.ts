@@ -14,12 +14,13 @@ import {
   resetChatVariables,
 } from '../graphql/reactiveVariables';
 import { getDeviceName } from '../platform/deviceName';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
+import { keyValueItems, secureItems, type SecureKey } from '@/storage';
+
+import { endChatAtHomeServer } from './endChatAtHomeServer';
 import { buildFilesTimelineFilter, filesFilterName } from './filesTimelineFilter';
 import { loadMatrixSdk, type MatrixSdkModule } from './loadMatrixSdk';
 
-const CHAT_ACCESS_TOKEN_KEY = 'chatAccessToken';
+const CHAT_ACCESS_TOKEN_KEY = 'chatAccessToken' satisfies SecureKey;
 const INITIAL_SYNC_LIMIT = 30;
 const PAGE_SIZE = 10;
 
@@ -38,7 +39,7 @@ let stoppedGeneration = -1;
 
 /** The user name of the stored user record, or null when there is none (or it is not JSON). */
 async function storedUsername(): Promise<string | null> {
-  const raw = await keyValueStore.getItem('user');
+  const raw = await keyValueItems.get('user');
   if (!raw) return null;
   try {
     const record = JSON.parse(raw) as { username?: unknown } | null;
@@ -135,8 +136,15 @@ export function stopChatClient(): void {
   stoppedGeneration = generation;
   stopLiveClient();
   resetChatVariables();
-  secureStore.deleteItem(CHAT_ACCESS_TOKEN_KEY).catch((error: unknown) => {
+  secureItems.remove(CHAT_ACCESS_TOKEN_KEY).catch((error: unknown) => {
     console.log('error deleting the chat token', error instanceof Error ? error.message : error);
+  });
+}
+
+// A log-in that a sign-out or a later log-in overtook: its token must not stay valid.
+function abandonChatToken(homeServer: string, token: string): void {
+  endChatAtHomeServer(homeServer, token).catch((error: unknown) => {
+    console.log('error ending an abandoned chat session', error instanceof Error ? error.message : error);
   });
 }
 
@@ -153,7 +161,7 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
   let userId: string;
   let accessToken: string;
   try {
-    const password = await secureStore.getItem('refreshToken');
+    const password = await secureItems.get('refreshToken');
     const username = await storedUsername();
     if (!current()) return;
     if (!password || !username) throw new Error('no stored chat credentials');
@@ -166,7 +174,10 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
       identifier: { type: 'm.id.user', user: `@${username}:${environmentVariables.SYNAPSE_DOMAIN_NAME}` },
       password,
     });
-    if (!current()) return;
+    if (!current()) {
+      if (typeof answer?.access_token === 'string') abandonChatToken(environmentVariables.SYNAPSE_ADDRESS, answer.access_token);
+      return;
+    }
     if (typeof answer?.user_id !== 'string' || typeof answer?.access_token !== 'string') {
       throw new Error('the chat log-in answer has no user id or access token');
     }
@@ -183,10 +194,11 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
   let client: MatrixClient | null = null;
   try {
     currentUserId(userId);
-    await secureStore.setItem(CHAT_ACCESS_TOKEN_KEY, accessToken);
+    await secureItems.set(CHAT_ACCESS_TOKEN_KEY, accessToken);
     if (!current()) {
       // Signed out meanwhile: the token just stored must not outlive the session.
-      if (stoppedGeneration === generation) await secureStore.deleteItem(CHAT_ACCESS_TOKEN_KEY);
+      if (stoppedGeneration === generation) await secureItems.remove(CHAT_ACCESS_TOKEN_KEY);
+      abandonChatToken(environmentVariables.SYNAPSE_ADDRESS, accessToken);
       return;
     }
     client = sdk.createClient({

@@ -2,7 +2,7 @@
 // The platform flags and window metrics are read once, when this module is first loaded.
 import { Dimensions, Platform } from 'react-native';
 
-import { BUILD_SETTINGS } from '../app/buildSettings';
+import { BUILD_SETTINGS } from '@/env';
 
 // Platform and window
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { APP_SETTINGS_OPTIONS, APP_SETTINGS_OPTIONS_STATUSES } from '../constants/appConstants';
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueItems, type KeyValueKey } from '@/storage';
 
 export interface AppSettingEntry {
   id: string;
@@ -16,7 +16,7 @@ interface AppSettingsContextValue {
   settingIsEnabled: (id: string) => boolean;
 }
 
-const KEY = 'appSettings';
+const KEY = 'appSettings' satisfies KeyValueKey;
 const { ENABLED, DISABLED } = APP_SETTINGS_OPTIONS_STATUSES;
 
 export function defaultAppSettings(): AppSettingEntry[] {
@@ -51,7 +51,7 @@ export function AppSettingsContextProvider({ children }: { children?: ReactNode 
     const load = async () => {
       let value: string | null = null;
       try {
-        value = await keyValueStore.getItem(KEY);
+        value = await keyValueItems.get(KEY);
         if (value) publish(JSON.parse(value) as AppSettingEntry[]);
       } catch (error) {
         console.log('Error retrieving app settings', error);
@@ -59,7 +59,7 @@ export function AppSettingsContextProvider({ children }: { children?: ReactNode 
       if (value) return;
       try {
         const defaults = defaultAppSettings();
-        await keyValueStore.setItem(KEY, JSON.stringify(defaults));
+        await keyValueItems.set(KEY, JSON.stringify(defaults));
         publish(defaults);
       } catch (error) {
         console.log('Error setting default app settings', error);
@@ -75,7 +75,7 @@ export function AppSettingsContextProvider({ children }: { children?: ReactNode 
           entry.id === id ? { ...entry, status: entry.status === DISABLED ? ENABLED : DISABLED } : entry,
         );
         try {
-          await keyValueStore.setItem(KEY, JSON.stringify(next));
+          await keyValueItems.set(KEY, JSON.stringify(next));
           publish(next);
         } catch (error) {
           console.log('Error updating app settings', error);

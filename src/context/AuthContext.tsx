@@ -1,10 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, type Dispatch, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type Dispatch, type ReactNode } from 'react';
 
 import { chatClient } from '../chat/chatClient';
-import { clearGraphQLStore } from '../graphql/clientRegistry';
-import { cookies } from '../platform/cookies';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
+import { keyValueItems, secureItems } from '@/storage';
 import { useAuthReducer, initialAuthState, type AuthAction, type AuthState } from './authReducer';
 import {
   useCredentialReducer,
@@ -12,8 +9,8 @@ import {
   type CredentialsAction,
   type UserCredentials,
 } from './credentialsReducer';
-import { endChatSession } from './endChatSession';
 import { registerPusherIfMissing } from './registerPusher';
+import { endSession } from './session/endSession';
 import { useWorkSpace } from './WorkSpaceContext';
 
 interface AuthContextValue {
@@ -22,8 +19,14 @@ interface AuthContextValue {
   userCredentials: UserCredentials;
   authState: AuthState;
   signIn: (session: { token: string | null }) => Promise<void>;
-  signOut: () => void;
+  /** Ends the session everywhere; resolves once the stores are cleared and the state is signed out. */
+  signOut: (options?: SignOutOptions) => Promise<void>;
   signOutMessage: () => void;
+}
+
+export interface SignOutOptions {
+  /** The member's own log-out: the log-in stack opens on the signed-out message. */
+  showSignoutMessage?: boolean;
 }
 
 export const AuthContext = createContext<AuthContextValue>({
@@ -32,7 +35,7 @@ export const AuthContext = createContext<AuthContextValue>({
   userCredentials: initialUserCredentials,
   authState: initialAuthState,
   signIn: async () => undefined,
-  signOut: () => undefined,
+  signOut: async () => undefined,
   signOutMessage: () => undefined,
 });
 
@@ -40,10 +43,10 @@ async function readPusherInputs(): Promise<{ pushToken: string | null; chatAcces
   let pushToken: string | null = null;
   let chatAccessToken: string | null = null;
   try {
-    pushToken = await keyValueStore.getItem('devicePushToken');
-    chatAccessToken = await secureStore.getItem('chatAccessToken');
+    pushToken = await keyValueItems.get('devicePushToken');
+    chatAccessToken = await secureItems.get('chatAccessToken');
   } catch (error) {
-    await secureStore.deleteItem('chatAccessToken').catch(() => undefined);
+    await secureItems.remove('chatAccessToken').catch(() => undefined);
     console.log('secure storage cache fault: the stored chat token was dropped');
     console.log('error retrieving user', error);
   }
@@ -74,15 +77,22 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [dispatchAuth, environmentVariables],
   );
 
-  const signOut = useCallback(() => {
-    dispatchAuth({ type: 'SIGN_OUT' });
-    cookies
-      .clearAllCookies()
-      .then((answer) => console.log('cookies cleared', answer))
-      .catch((error) => console.log('error clearing cookies', error));
-    void endChatSession();
-    void clearGraphQLStore();
-  }, [dispatchAuth]);
+  // Read through a ref so that signOut stays stable: the GraphQL client is built around it.
+  const environmentRef = useRef(environmentVariables);
+  useEffect(() => {
+    environmentRef.current = environmentVariables;
+  }, [environmentVariables]);
+
+  const signOut = useCallback(
+    async ({ showSignoutMessage = false }: SignOutOptions = {}) => {
+      // The stores go first: the shell restores the session from them at every render.
+      await endSession(environmentRef.current);
+      dispatchCredentialsAction({ type: 'SIGN_OUT' });
+      if (showSignoutMessage) dispatchAuth({ type: 'SIGNOUT_MESSAGE' });
+      dispatchAuth({ type: 'SIGN_OUT' });
+    },
+    [dispatchAuth, dispatchCredentialsAction],
+  );
 
   const signOutMessage = useCallback(() => dispatchAuth({ type: 'SIGNOUT_MESSAGE' }), [dispatchAuth]);
 

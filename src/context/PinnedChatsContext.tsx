@@ -1,9 +1,9 @@
 // The pinned chat rooms, kept on the phone under "pinnedChats" (a JSON list of room ids).
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueItems, type KeyValueKey } from '@/storage';
 
-export const PINNED_CHATS_KEY = 'pinnedChats';
+export const PINNED_CHATS_KEY = 'pinnedChats' satisfies KeyValueKey;
 
 export interface PinnedChatsContextValue {
   pinnedChats: string[];
@@ -39,7 +39,7 @@ export function PinnedChatsContextProvider({ children }: { children?: ReactNode 
     mounted.current = true;
     const load = async () => {
       try {
-        const stored = await keyValueStore.getItem(PINNED_CHATS_KEY);
+        const stored = await keyValueItems.get(PINNED_CHATS_KEY);
         if (stored !== null && stored !== undefined) {
           publish(parsePinned(stored));
           return;
@@ -49,7 +49,7 @@ export function PinnedChatsContextProvider({ children }: { children?: ReactNode 
         return;
       }
       try {
-        await keyValueStore.setItem(PINNED_CHATS_KEY, '[]');
+        await keyValueItems.set(PINNED_CHATS_KEY, '[]');
       } catch (error) {
         console.log('Error setting pinned chats storage item', error);
       }
@@ -66,7 +66,7 @@ export function PinnedChatsContextProvider({ children }: { children?: ReactNode 
         const old = current.current;
         const next = old.includes(roomId) ? old.filter((id) => id !== roomId) : [...old, roomId];
         try {
-          await keyValueStore.setItem(PINNED_CHATS_KEY, JSON.stringify(next));
+          await keyValueItems.set(PINNED_CHATS_KEY, JSON.stringify(next));
         } catch (error) {
           console.log('Error updating pinned chats', error);
           return;

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { WORKSPACE } from '../constants/appConstants';
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueItems } from '@/storage';
 import { getEnvironmentVariablesByWorkspace, type EnvironmentVariables } from './environmentVariables';
 
 interface WorkSpaceContextValue {
@@ -42,15 +42,15 @@ export function useWorkSpace() {
 
   useEffect(() => {
     if (workspace !== undefined) return;
-    keyValueStore
-      .getItem('workspace')
+    keyValueItems
+      .get('workspace')
       .then((stored) => restoreWorkspace(stored ?? WORKSPACE.CORVANE))
       .catch((error) => console.log('error retrieving workspace', error));
   }, [workspace, restoreWorkspace]);
 
   useEffect(() => {
     if (workspace === undefined) return;
-    keyValueStore.setItem('workspace', workspace).catch((error) => console.log('error storing workspace', error));
+    keyValueItems.set('workspace', workspace).catch((error) => console.log('error storing workspace', error));
   }, [workspace]);
 
   return { workspace, setWorkspace, environmentVariables, getEnvironmentVariablesByWorkspace };

@@ -11,8 +11,7 @@ export type AuthAction =
   | { type: 'RESTORE_TOKEN'; token: string | null; isSignout: boolean }
   | { type: 'SIGN_IN'; token: string | null }
   | { type: 'SIGN_OUT' }
-  | { type: 'SIGNOUT_MESSAGE' }
-  | { type: string; [field: string]: unknown };
+  | { type: 'SIGNOUT_MESSAGE' };
 
 export const initialAuthState: AuthState = {
   userToken: null,
@@ -23,19 +22,16 @@ export const initialAuthState: AuthState = {
 
 export function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {
-    case 'RESTORE_TOKEN': {
-      const { token, isSignout } = action as Extract<AuthAction, { type: 'RESTORE_TOKEN' }>;
-      return { ...state, userToken: token, isSignout, isLoading: false, showSignoutMessage: false };
-    }
-    case 'SIGN_IN': {
-      const { token } = action as Extract<AuthAction, { type: 'SIGN_IN' }>;
-      return { ...state, isSignout: false, userToken: token, showSignoutMessage: false };
-    }
+    case 'RESTORE_TOKEN':
+      return { ...state, userToken: action.token, isSignout: action.isSignout, isLoading: false, showSignoutMessage: false };
+    case 'SIGN_IN':
+      return { ...state, isSignout: false, userToken: action.token, showSignoutMessage: false };
     case 'SIGN_OUT':
       return { ...state, isSignout: true, userToken: null, isLoading: false };
     case 'SIGNOUT_MESSAGE':
       return { ...state, showSignoutMessage: true };
     default:
+      // Only a stray value from outside the types gets here.
       return { ...state };
   }
 }

@@ -1,5 +1,5 @@
 // The endpoint record of each workspace; hosts are settings of the build.
-import { BUILD_SETTINGS } from '../app/buildSettings';
+import { BUILD_SETTINGS } from '@/env';
 import { WORKSPACE } from '../constants/appConstants';
 
 export interface EnvironmentVariables {

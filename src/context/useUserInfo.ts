@@ -2,12 +2,12 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { currentCorvaneUser } from '../graphql/reactiveVariables';
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueItems } from '@/storage';
 import type { CurrentUser } from './userRecord';
 
 async function loadStoredUser(): Promise<void> {
   try {
-    const stored = await keyValueStore.getItem('user');
+    const stored = await keyValueItems.get('user');
     currentCorvaneUser(stored === null ? null : (JSON.parse(stored) as CurrentUser));
   } catch (error) {
     console.log('error retrieving user', error);

@@ -3,21 +3,20 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { SetContextLink } from '@apollo/client/link/context';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
-import { currentCorvaneUser } from './reactiveVariables';
+import { secureItems } from '@/storage';
 
 export interface ErrorHandlers {
-  signOut: () => void;
+  /** Ends the session: the stores, the chat session, the cache and the in-memory record. */
+  signOut: () => unknown;
   setIsError: (isError: boolean) => void;
 }
 
 async function readUserToken(): Promise<string | null> {
   try {
-    return await secureStore.getItem('userToken');
+    return await secureItems.get('userToken');
   } catch {
     // A broken keychain entry fails every read until it is removed.
-    await secureStore.deleteItem('userToken').catch(() => undefined);
+    await secureItems.remove('userToken').catch(() => undefined);
     console.log('secure storage cache fault: the stored API token was dropped');
     return null;
   }
@@ -47,20 +46,21 @@ function statusOf(error: unknown, operation: ApolloLink.Operation): number | und
   return response && !response.ok ? response.status : undefined;
 }
 
+// A server that reports an ended or unknown token as a GraphQL error rather than an HTTP 401
+// means the same: the session is over.
+function isUnauthenticated(error: unknown): boolean {
+  return CombinedGraphQLErrors.is(error) && error.errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED');
+}
+
 /** Logs GraphQL errors and reacts to 401 (sign-out), 408 and 5xx (server-error notice). */
 export function createErrorLink(handlers: ErrorHandlers): ApolloLink {
   return new ErrorLink(({ error, operation }) => {
     if (CombinedGraphQLErrors.is(error)) error.errors.forEach((e) => console.log(describeGraphQLError(e)));
     const status = statusOf(error, operation);
     const isNetworkError = !CombinedGraphQLErrors.is(error) || status !== undefined;
+    if (status === 401 || isUnauthenticated(error)) void handlers.signOut();
     if (!isNetworkError) return;
-    if (status === 401) {
-      handlers.signOut();
-      currentCorvaneUser({});
-      keyValueStore.clear().catch((e) => console.log('error clearing the key-value store', e));
-    } else if (status === 408 || (status !== undefined && status >= 500)) {
-      handlers.setIsError(true);
-    }
+    if (status === 408 || (status !== undefined && status >= 500)) handlers.setIsError(true);
     // The operation's name only: its variables may hold passwords, its context the headers.
     const described = status !== undefined ? `${error.name}: status ${status}` : `${error.name}: ${error.message}`;
     console.log(`[Network error]: ${described} for ${operation.operationName ?? 'an unnamed operation'}`);

@@ -3,8 +3,7 @@ import type { Dispatch } from 'react';
 import type { AuthAction } from '../context/authReducer';
 import type { CredentialsAction } from '../context/credentialsReducer';
 import { cookies } from '../platform/cookies';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
+import { keyValueItems, secureItems, type KeyValueKey } from '@/storage';
 
 export interface RestoreSessionInput {
   workspace: string | undefined;
@@ -23,9 +22,9 @@ function parsePasswordExpired(stored: string | null): boolean {
   }
 }
 
-async function readOrNull(key: string): Promise<string | null> {
+async function readOrNull(key: KeyValueKey): Promise<string | null> {
   try {
-    return await keyValueStore.getItem(key);
+    return await keyValueItems.get(key);
   } catch (error) {
     console.log(`error reading ${key}`, error);
     return null;
@@ -51,8 +50,8 @@ export async function restoreSession({
     try {
       const record = JSON.parse(storedUser) as { role?: string } | null;
       role = record?.role ?? undefined;
-      userToken = await secureStore.getItem('userToken');
-      const refreshToken = await secureStore.getItem('refreshToken');
+      userToken = await secureItems.get('userToken');
+      const refreshToken = await secureItems.get('refreshToken');
       if (userToken && refreshToken) {
         // Not awaited: the first request may go out before the cookie store has them.
         cookies
@@ -62,8 +61,8 @@ export async function restoreSession({
       }
     } catch (error) {
       console.log('error retrieving token', error);
-      await secureStore.deleteItem('userToken').catch(() => undefined);
-      await secureStore.deleteItem('refreshToken').catch(() => undefined);
+      await secureItems.remove('userToken').catch(() => undefined);
+      await secureItems.remove('refreshToken').catch(() => undefined);
     }
     dispatchCredentialsAction({ type: 'RESTORE_PASSWORD_EXPIRED_FLAG', payload: { isPasswordExpired, role } });
   }

@@ -10,7 +10,7 @@ export interface BiometricsLayer {
   keepsCredentials: boolean;
 }
 
-export const biometrics: BiometricsLayer = {
+export const biometrics = {
   async isEnrolled() {
     const hasHardware = await LocalAuthentication.hasHardwareAsync();
     return hasHardware && (await LocalAuthentication.isEnrolledAsync());
@@ -24,4 +24,4 @@ export const biometrics: BiometricsLayer = {
     return result.success;
   },
   keepsCredentials: true,
-};
+} satisfies BiometricsLayer;

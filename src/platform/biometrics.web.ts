@@ -2,8 +2,8 @@
 // biometric entry (a password) is not kept there at all.
 import type { BiometricsLayer } from './biometrics';
 
-export const biometrics: BiometricsLayer = {
+export const biometrics = {
   isEnrolled: async () => false,
   authenticate: async () => false,
   keepsCredentials: false,
-};
+} satisfies BiometricsLayer;

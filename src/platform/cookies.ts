@@ -15,7 +15,7 @@ function manager(): CookieManagerStatic {
   return loaded.default ?? loaded;
 }
 
-export const cookies: CookiesLayer = {
+export const cookies = {
   setCookie: async (address, name, value) => manager().set(address, { name, value, path: '/' }),
   clearAllCookies: async () => manager().clearAll(),
-};
+} satisfies CookiesLayer;

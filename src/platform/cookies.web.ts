@@ -3,7 +3,7 @@
 // Setting and clearing are therefore no-ops here: the server's log-out answer has to expire them.
 import type { CookiesLayer } from './cookies';
 
-export const cookies: CookiesLayer = {
+export const cookies = {
   setCookie: async () => false,
   clearAllCookies: async () => false,
-};
+} satisfies CookiesLayer;

@@ -9,9 +9,9 @@ export interface KeyValueStoreLayer {
   clear(): Promise<void>;
 }
 
-export const keyValueStore: KeyValueStoreLayer = {
+export const keyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
-};
+} satisfies KeyValueStoreLayer;

@@ -7,8 +7,8 @@ export interface SecureStoreLayer {
   deleteItem(key: string): Promise<void>;
 }
 
-export const secureStore: SecureStoreLayer = {
+export const secureStore = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
-};
+} satisfies SecureStoreLayer;

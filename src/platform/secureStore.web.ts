@@ -14,7 +14,7 @@ function session(): Storage | null {
   }
 }
 
-export const secureStore: SecureStoreLayer = {
+export const secureStore = {
   async getItem(key) {
     if (memory.has(key)) return memory.get(key) ?? null;
     const value = session()?.getItem(PREFIX + key) ?? null;
@@ -29,4 +29,4 @@ export const secureStore: SecureStoreLayer = {
     memory.delete(key);
     session()?.removeItem(PREFIX + key);
   },
-};
+} satisfies SecureStoreLayer;

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { BUILD_SETTINGS } from '../app/buildSettings';
+import { BUILD_SETTINGS } from '@/env';
 import { isVersionNewer } from './compareVersions';
 
 async function iosStoreVersion(packageId: string): Promise<string | undefined> {

@@ -1,5 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 
 import { toSafeWebAddress } from './webLinks';
 
@@ -8,12 +7,7 @@ export async function openLink(address: string): Promise<void> {
   try {
     const url = toSafeWebAddress(address);
     if (!url) throw new Error('only http and https addresses are opened');
-    let browserPackage: string | undefined;
-    if (Platform.OS === 'android') {
-      const browsers = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
-      browserPackage = browsers.defaultBrowserPackage ?? undefined;
-    }
-    await WebBrowser.openBrowserAsync(url, browserPackage ? { browserPackage } : undefined);
+    await inAppBrowser.open(url);
   } catch (error) {
     console.warn('Error on opening url ', error);
   }

@@ -1,14 +1,14 @@
-import * as ImagePicker from 'expo-image-picker';
+import { imagePicker, type ImagePickerSuccessResult } from '@/platform/imagePicker';
 
-import type { ModalSettings } from '../components/UtilityModal/types';
+import type { ModalSettings } from '@/types/modalSettings';
 
 export async function openCamera(
   setModalSettings: (settings: ModalSettings) => void,
-  onPicked: (result: ImagePicker.ImagePickerSuccessResult) => unknown,
+  onPicked: (result: ImagePickerSuccessResult) => unknown,
   setModalVisible: (visible: boolean) => void,
   onCancel: () => void,
 ): Promise<void> {
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  const permission = await imagePicker.requestCameraPermission();
   if (!permission.granted) {
     setModalSettings({
       title: 'Error',
@@ -19,7 +19,7 @@ export async function openCamera(
     setModalVisible(true);
     return;
   }
-  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
+  const result = await imagePicker.launchCamera({ mediaTypes: ['images'], quality: 1 });
   if (result.canceled) {
     onCancel();
     return;
@@ -30,9 +30,9 @@ export async function openCamera(
 // Note the argument order: cancel first, unlike openCamera.
 export async function pickImage(
   onCancel: () => void,
-  onPicked: (result: ImagePicker.ImagePickerSuccessResult) => unknown,
+  onPicked: (result: ImagePickerSuccessResult) => unknown,
 ): Promise<void> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  const result = await imagePicker.launchLibrary({ mediaTypes: ['images'], quality: 1 });
   if (result.canceled) {
     onCancel();
     return;

@@ -158,7 +158,9 @@ export async function handleGraphQL(schema: GraphQLSchema, req: IncomingMessage,
       contextValue: context,
     });
     if (result.errors) for (const e of result.errors) if (!e.path) console.error(`graphql: ${e.message}`);
+    // A missing, forged or ended token is refused as the workspace refuses it: HTTP 401.
+    if (result.errors?.some((e) => e.extensions?.code === 'UNAUTHENTICATED')) status = 401;
     results.push(result.errors ? { ...result, errors: formatErrors(result.errors) } : result);
   }
-  sendJson(res, batch ? 200 : status, batch ? results : results[0]);
+  sendJson(res, batch && status !== 401 ? 200 : status, batch ? results : results[0]);
 }

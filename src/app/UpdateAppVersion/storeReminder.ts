@@ -1,6 +1,8 @@
+import type { KeyValueKey } from '@/storage/schema';
+
 import { STORE_UPDATE_NOTIFICATION_COOLDOWN, TIME_CALCULATION } from '../../constants';
 
-export const LAST_STORE_REMINDER_KEY = 'lastStoreReminderTimestamp';
+export const LAST_STORE_REMINDER_KEY = 'lastStoreReminderTimestamp' satisfies KeyValueKey;
 
 /**
  * Whether the last "Remind me later" (milliseconds as decimal text, none = never) is recent enough

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { APP_STORE_URL, GOOGLE_PLAY_URL, isIos } from '../../constants';
 import { isNewVersionAvailable } from '../../graphql/reactiveVariables';
 import { checkForAppUpdate, reloadWithUpdate } from '../../platform/appUpdates';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueItems } from '@/storage';
 import { isStoreVersionNewer } from '../../platform/storeVersion';
 import { LAST_STORE_REMINDER_KEY, isWithinStoreReminderCooldown } from './storeReminder';
 import { initialUpdateCheckState, updateCheckReducer, type UpdateCheckAction } from './updateCheckReducer';
@@ -33,7 +33,7 @@ export function useUpdateCheck() {
     const checkStore = async () => {
       try {
         const storeIsNewer = await isStoreVersionNewer();
-        const stored = await keyValueStore.getItem(LAST_STORE_REMINDER_KEY);
+        const stored = await keyValueItems.get(LAST_STORE_REMINDER_KEY);
         if (isWithinStoreReminderCooldown(stored, Date.now())) {
           dispatch({ type: 'STORE_UPDATE_AVAILABLE', payload: false });
           return;
@@ -62,7 +62,7 @@ export function useUpdateCheck() {
 
   const remindLater = useCallback(async () => {
     try {
-      await keyValueStore.setItem(LAST_STORE_REMINDER_KEY, String(Date.now()));
+      await keyValueItems.set(LAST_STORE_REMINDER_KEY, String(Date.now()));
       isNewVersionAvailable(false);
     } catch (error) {
       console.error('Something went wrong on seting the last reminder timestamp ', error);

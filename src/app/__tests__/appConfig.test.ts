@@ -10,7 +10,6 @@ function loadConfig(env: Record<string, string> = {}): ExpoConfig & Record<strin
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read afresh under each environment
       const build = require('../../../app.config').default as (context: { config: Partial<ExpoConfig> }) => ExpoConfig;
       config = build({ config: {} });
     });

@@ -15,20 +15,12 @@ import { control, startTestServer } from '../../../devserver/src/__tests__/helpe
 import { chatRooms, currentUserId, matrixClient, matrixClientStatus } from '../../graphql/reactiveVariables';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
+import { endChatSession } from '../../context/session/endChatSession';
 import { chatClient, stopChatClient } from '../chatClient';
 import { getOrCreateDMConversationWithUser } from '../chatUtilities';
 import { createPusher, getCurrentPusher, muteRoom, unMuteRoom } from '../pushNotifications';
 
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('../../platform/deviceName', () => ({ getDeviceName: () => 'Test Phone' }));
 
 const DOMAIN = 'corvane.local';
@@ -257,6 +249,20 @@ describe('stopping', () => {
     await until(async () => true, 'a turn');
     expect(matrixClient()).toBeNull();
     expect(matrixClientStatus()).toBe('NOT_INITIALIZED');
+    expect(await secureStore.getItem('chatAccessToken')).toBeNull();
+  });
+
+  test.each([
+    ['before the log-in answer', async () => undefined],
+    ['while the token is being stored', async () => until(() => homeServer.tokens.size > 0, 'the log-in answer')],
+    ['after the first sync', async () => until(() => chatRooms().length > 0, 'the first sync')],
+  ])('ending the chat session %s leaves no token valid at the home server', async (_name, moment) => {
+    await signInAs('user');
+    const login = chatClient().loginToChat(env);
+    await moment();
+    await endChatSession(env);
+    await login;
+    await until(() => homeServer.tokens.size === 0, 'the home server to end the token');
     expect(await secureStore.getItem('chatAccessToken')).toBeNull();
   });
 

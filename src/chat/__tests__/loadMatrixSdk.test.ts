@@ -16,33 +16,22 @@ jest.mock('matrix-js-sdk', () => {
   mockLibrary ??= jest.requireActual('matrix-js-sdk');
   return mockLibrary;
 });
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 
 const ENV = { SYNAPSE_ADDRESS: 'http://127.0.0.1:9', SYNAPSE_DOMAIN_NAME: 'corvane.local' };
 
 // Fresh copies of the modules per test: the loader's cache lives in module state.
-/* eslint-disable @typescript-eslint/no-require-imports -- required afresh after resetModules */
 function modules() {
   return {
     chat: require('../chatClient') as typeof import('../chatClient'),
     loader: require('../loadMatrixSdk') as typeof import('../loadMatrixSdk'),
     filter: require('../filesTimelineFilter') as typeof import('../filesTimelineFilter'),
-    session: require('../../context/endChatSession') as typeof import('../../context/endChatSession'),
+    session: require('../../context/session/endChatSession') as typeof import('../../context/session/endChatSession'),
     vars: require('../../graphql/reactiveVariables') as typeof import('../../graphql/reactiveVariables'),
     secure: (require('../../platform/secureStore') as typeof import('../../platform/secureStore')).secureStore,
     keyValues: (require('../../platform/keyValueStore') as typeof import('../../platform/keyValueStore')).keyValueStore,
   };
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => {
   jest.resetModules();

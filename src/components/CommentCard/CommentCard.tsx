@@ -1,4 +1,4 @@
-import * as Haptics from 'expo-haptics';
+import { haptics } from '@/platform/haptics';
 import { Pressable, Text, View } from 'react-native';
 
 import { APP_SETTINGS_OPTIONS, formatTimeStamp, getFirstTwoInitials, stringToColour } from '../../constants';
@@ -42,7 +42,7 @@ export function CommentCard({
   const press = () => {
     if (settingIsEnabled(APP_SETTINGS_OPTIONS.HAPTICS.id)) {
       // No haptics engine on the web build: the press itself must still go through.
-      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(doNothing);
+      void haptics.impactMedium();
     }
     onPress();
   };

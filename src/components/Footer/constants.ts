@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from '../../app/buildSettings';
+import { BUILD_SETTINGS } from '@/env';
 
 // Deployment settings: where the legal documents and the maker's site live.
 export const PRIVACY_POLICY = BUILD_SETTINGS.PRIVACY_POLICY_URL;

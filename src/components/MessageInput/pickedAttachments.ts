@@ -1,5 +1,5 @@
-import type { DocumentPickerResult } from 'expo-document-picker';
-import type { ImagePickerSuccessResult } from 'expo-image-picker';
+import type { DocumentPickerResult } from '@/platform/documentPicker';
+import type { ImagePickerSuccessResult } from '@/platform/imagePicker';
 
 export type PickedPhoto = ImagePickerSuccessResult;
 

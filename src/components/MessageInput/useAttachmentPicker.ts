@@ -1,5 +1,5 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -41,14 +41,14 @@ export function useAttachmentPicker() {
 
   const handlePickImage = async () => {
     try {
-      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      const permission = await imagePicker.requestLibraryPermission();
       if (!permission.granted) {
         showError('Sorry, we need camera roll permissions to make this work!', 'Ok');
         return;
       }
       dropAttachment();
       setPicking(true);
-      const result = await ImagePicker.launchImageLibraryAsync({
+      const result = await imagePicker.launchLibrary({
         mediaTypes: ['images', 'videos'],
         quality: 0.5,
         allowsEditing: Platform.OS === 'android',
@@ -67,7 +67,7 @@ export function useAttachmentPicker() {
     try {
       dropAttachment();
       setPicking(true);
-      const result = await DocumentPicker.getDocumentAsync({});
+      const result = await documentPicker.pickDocument();
       setDocument(toPickedDocument(result));
       setPicking(false);
       setMenuOpen(false);

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import * as Haptics from 'expo-haptics';
+import { haptics } from '@/platform/haptics';
 import { useContext, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
 
@@ -68,7 +68,7 @@ export function SingleComment({
   // Signed-out screens have no app settings: no feedback then.
   const hapticImpact = () => {
     if (!appSettings?.settingIsEnabled?.(APP_SETTINGS_OPTIONS.HAPTICS.id)) return;
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => {});
+    void haptics.impactMedium();
   };
 
   const scrollHostToEnd = () =>

@@ -1,47 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ModalFormRecord, ModalSettings, ModalTitleSettings } from '@/types/modalSettings';
 
-export interface ModalFormRecord {
-  inputValue: string;
-  inputRequired: boolean;
-}
-
-export interface ModalSettings {
-  title?: string;
-  message?: string | (() => ReactNode);
-  cancelButtonText?: string;
-  actionButtonTitle?: string;
-  onCancelPress?: () => void;
-  onActionPress?: (form: ModalFormRecord) => void;
-  modalVisible?: boolean;
-  setModalVisible?: (visible: boolean) => void;
-  showInput?: boolean;
-  inputValue?: string;
-  placeholder?: string;
-  secureTextEntry?: boolean;
-  inputRequired?: boolean;
-  hasTwoActions?: boolean;
-  destructive?: boolean;
-  iconName?: string;
-  hasOneIcon?: boolean;
-  actionColor?: string;
-}
-
-export interface ModalTitleSettings {
-  modalTitle?: string;
-  modalMessage?: string | (() => ReactNode);
-  cancelButtonText?: string;
-  cancelAction?: () => void;
-  hasSecondAction?: boolean;
-  secondButtonTitle?: string;
-  actionButtonTitle?: string;
-  action?: (form: ModalFormRecord) => void;
-  destructive?: boolean;
-  actionColor?: string;
-  showInput?: boolean;
-  placeholder?: string;
-  secureTextEntry?: boolean;
-  inputRequired?: boolean;
-}
+export type { ModalFormRecord, ModalSettings, ModalTitleSettings } from '@/types/modalSettings';
 
 // Maps a ModalTitleSettings record onto the modal's props, key by key.
 export function titleSettingsToProps(settings: ModalTitleSettings): ModalSettings {

@@ -1,10 +1,18 @@
-import { authReducer, initialAuthState, type AuthState } from '../authReducer';
-import { credentialsReducer, initialUserCredentials, type UserCredentials } from '../credentialsReducer';
+import { authReducer, initialAuthState, type AuthAction, type AuthState } from '../authReducer';
+import {
+  credentialsReducer,
+  initialUserCredentials,
+  type CredentialsAction,
+  type UserCredentials,
+} from '../credentialsReducer';
+
+// A value from outside the action types, as a stray dispatch would send.
+const unknownAction = { type: 'SOMETHING_ELSE' } as unknown as AuthAction & CredentialsAction;
 
 describe('authReducer', () => {
   const signedIn: AuthState = { userToken: 'tok', isSignout: false, isLoading: false, showSignoutMessage: true };
 
-  test.each([
+  test.each<[string, AuthState, AuthAction, AuthState]>([
     [
       'RESTORE_TOKEN ends loading and hides the message',
       { ...initialAuthState, showSignoutMessage: true },
@@ -29,7 +37,7 @@ describe('authReducer', () => {
       { type: 'SIGNOUT_MESSAGE' },
       { ...signedIn, showSignoutMessage: true },
     ],
-    ['an unknown action changes nothing', signedIn, { type: 'SOMETHING_ELSE' }, signedIn],
+    ['an unknown action changes nothing', signedIn, unknownAction, signedIn],
   ])('%s', (_name, state, action, expected) => {
     const next = authReducer(state, action);
     expect(next).toEqual(expected);
@@ -50,7 +58,7 @@ describe('credentialsReducer', () => {
     role: 'executive',
   };
 
-  test.each([
+  test.each<[string, UserCredentials, CredentialsAction, UserCredentials]>([
     [
       'LOGIN_SUCCESSFULL sets name, password and role',
       initialUserCredentials,
@@ -58,7 +66,18 @@ describe('credentialsReducer', () => {
       { username: 'uma', currentPassword: 'pw', isPasswordExpired: false, role: 'user' },
     ],
     ['PASSWORD_EXPIRED', initialUserCredentials, { type: 'PASSWORD_EXPIRED' }, { ...initialUserCredentials, isPasswordExpired: true }],
-    ['PASSWORD_IS_VALID', loggedIn, { type: 'PASSWORD_IS_VALID' }, { ...loggedIn, isPasswordExpired: false }],
+    [
+      'PASSWORD_IS_VALID: the password leaves memory once it is known to be valid',
+      loggedIn,
+      { type: 'PASSWORD_IS_VALID' },
+      { ...loggedIn, currentPassword: '', isPasswordExpired: false },
+    ],
+    [
+      'SIGN_OUT clears name, password and expiry',
+      loggedIn,
+      { type: 'SIGN_OUT' },
+      { username: '', currentPassword: '', isPasswordExpired: false, role: 'executive' },
+    ],
     [
       'PASSWORD_UPDATE_SUCCESSFULL keeps the role for the executive tabs',
       loggedIn,
@@ -80,7 +99,7 @@ describe('credentialsReducer', () => {
     [
       'an unknown action clears name, password and expiry but keeps the role',
       loggedIn,
-      { type: 'SOMETHING_ELSE' },
+      unknownAction,
       { username: '', currentPassword: '', isPasswordExpired: false, role: 'executive' },
     ],
   ])('%s', (_name, state, action, expected) => {

@@ -5,6 +5,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { inspect } from 'node:util';
 
+import { failingSecureReads, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
+
 import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
 import { graphqlCache } from '../../graphql/graphqlCache';
 import { chatRooms, currentUserId, matrixClientStatus } from '../../graphql/reactiveVariables';
@@ -13,12 +15,7 @@ import { getCorvaneEnvironmentVariables } from '../environmentVariables';
 import { ServerErrorProvider } from '../ServerErrorContext';
 import { WorkSpaceProvider, useWorkSpace } from '../WorkSpaceContext';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
+jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('@react-native-cookies/cookies', () => ({ set: jest.fn(async () => true), clearAll: jest.fn(async () => true) }));
 jest.mock('expo-device', () => ({ deviceName: 'Test Phone' }));
 const mockLoginToChat = jest.fn();
@@ -73,14 +70,14 @@ async function signIn() {
 beforeEach(async () => {
   jest.clearAllMocks();
   probe.workspace = undefined;
-  mockSecure.clear();
+  resetMemoryStores();
   await AsyncStorage.clear();
   await graphqlCache.reset();
-  mockSecure.set('userToken', API_TOKEN);
-  mockSecure.set('refreshToken', REFRESH_TOKEN);
+  secureValues.set('userToken', API_TOKEN);
+  secureValues.set('refreshToken', REFRESH_TOKEN);
   await AsyncStorage.setItem('devicePushToken', PUSH_TOKEN);
   mockLoginToChat.mockImplementation(async () => {
-    mockSecure.set('chatAccessToken', CHAT_TOKEN);
+    secureValues.set('chatAccessToken', CHAT_TOKEN);
   });
   getCurrentPusher.mockResolvedValue([]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -140,22 +137,33 @@ describe('signIn', () => {
 
   test('a failed store read drops the chat token and makes no pusher request', async () => {
     await renderSession();
-    const SecureStore = jest.requireMock('expo-secure-store');
-    SecureStore.getItemAsync.mockImplementation(async (key: string) => {
-      if (key === 'chatAccessToken') throw new Error('keystore broken');
-      return mockSecure.get(key) ?? null;
-    });
+    failingSecureReads.add('chatAccessToken');
     await signIn();
-    expect(mockSecure.has('chatAccessToken')).toBe(false);
+    expect(secureValues.has('chatAccessToken')).toBe(false);
     expect(console.log).toHaveBeenCalledWith('error retrieving user', expect.any(Error));
     expect(getCurrentPusher).not.toHaveBeenCalled();
   });
 });
 
 describe('signOut', () => {
-  test('leaves nothing of the chat or the cache behind, and keeps what the log-out removes itself', async () => {
+  const logouts: { url: string; init: RequestInit }[] = [];
+  beforeEach(() => {
+    logouts.length = 0;
+    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      logouts.push({ url, init });
+      return { ok: true, status: 200, json: async () => ({}) };
+    }) as unknown as typeof fetch;
+  });
+
+  test.each([
+    ['forced (no message)', undefined, false],
+    ['the member\'s own log-out', { showSignoutMessage: true }, true],
+  ])('%s leaves nothing of the member behind', async (_name, options, showsMessage) => {
     await renderSession();
     await signIn();
+    act(() =>
+      probe.auth!.dispatchCredentialsAction({ type: 'LOGIN_SUCCESSFULL', payload: { username: 'uma', currentPassword: PASSWORD } }),
+    );
     matrixClientStatus('SYNCING');
     currentUserId('@user:corvane.local');
     chatRooms([{ roomId: '!a' } as never]);
@@ -169,20 +177,43 @@ describe('signOut', () => {
       `,
       data: { projects: [{ __typename: 'Project', id: 'p' }] },
     });
-    await AsyncStorage.setItem('user', '{"id":"1"}');
+    await AsyncStorage.multiSet([
+      ['user', '{"id":"1"}'],
+      ['pinnedChats', '["!a"]'],
+      ['lastStoreReminderTimestamp', '1'],
+    ]);
+    secureValues.set('biometricCredentials', '{}');
 
-    await act(async () => probe.auth!.signOut());
+    await act(async () => probe.auth!.signOut(options));
 
-    expect(probe.auth!.authState).toMatchObject({ userToken: null, isSignout: true, isLoading: false });
+    expect(probe.auth!.authState).toMatchObject({ userToken: null, isSignout: true, isLoading: false, showSignoutMessage: showsMessage });
+    expect(probe.auth!.userCredentials).toMatchObject({ username: '', currentPassword: '' });
     expect(CookieManager.clearAll).toHaveBeenCalled();
     expect(stopChatClient).toHaveBeenCalled();
     expect(matrixClientStatus()).toBe('NOT_INITIALIZED');
     expect(currentUserId()).toBe('');
     expect(chatRooms()).toEqual([]);
-    await waitFor(() => expect(mockSecure.has('chatAccessToken')).toBe(false));
-    await waitFor(() => expect(graphqlCache.extract()).toEqual({}));
-    expect(mockSecure.get('userToken')).toBe(API_TOKEN);
-    expect(await AsyncStorage.getItem('user')).toBe('{"id":"1"}');
+    expect(graphqlCache.extract()).toEqual({});
+    // The tokens and the member's records are gone; the phone's own entries stay.
+    expect([...secureValues.keys()]).toEqual(['biometricCredentials']);
+    expect(((await AsyncStorage.getAllKeys()) as string[]).slice().sort()).toEqual(['devicePushToken', 'lastStoreReminderTimestamp']);
+    expect(logouts).toEqual([
+      {
+        url: `${env.SYNAPSE_ADDRESS}/_matrix/client/v3/logout`,
+        init: expect.objectContaining({ method: 'POST', headers: expect.objectContaining({ authorization: `Bearer ${CHAT_TOKEN}` }) }),
+      },
+    ]);
+  });
+
+  test('an unreachable home server does not keep the member signed in', async () => {
+    await renderSession();
+    await signIn();
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    await act(async () => probe.auth!.signOut());
+    expect(probe.auth!.authState.userToken).toBeNull();
+    expect(secureValues.size).toBe(0);
   });
 });
 

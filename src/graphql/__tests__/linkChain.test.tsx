@@ -4,19 +4,17 @@ import { useApolloClient } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { memorySecureStore, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
+
 import { AuthProvider, useAuth } from '../../context/AuthContext';
 import { ServerErrorProvider, useServerError } from '../../context/ServerErrorContext';
 import { WorkSpaceProvider, useWorkSpace } from '../../context/WorkSpaceContext';
 import { GraphQLClientProvider } from '../GraphQLClientProvider';
 import { graphqlCache } from '../graphqlCache';
 import { chatRooms, currentCorvaneUser, matrixClientStatus } from '../reactiveVariables';
+import { KEY_VALUE_STORE_SCHEMA, SECURE_STORE_SCHEMA, type StoredOwner } from '@/storage/schema';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
+jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('@react-native-cookies/cookies', () => ({ set: jest.fn(async () => true), clearAll: jest.fn(async () => true) }));
 jest.mock('expo-device', () => ({ deviceName: 'Test Phone' }));
 jest.mock('../../chat/chatClient', () => ({ chatClient: () => ({ loginToChat: jest.fn(async () => undefined) }), stopChatClient: jest.fn() }));
@@ -94,7 +92,7 @@ async function runQuery() {
 beforeEach(async () => {
   sent = [];
   probe.workspace = undefined;
-  mockSecure.clear();
+  resetMemoryStores();
   await AsyncStorage.clear();
   await graphqlCache.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -116,9 +114,9 @@ describe('the request stages', () => {
     answer(200);
     await renderApp();
     const clientBefore = probe.client;
-    mockSecure.set('userToken', 'first');
+    secureValues.set('userToken', 'first');
     await runQuery();
-    mockSecure.set('userToken', 'second');
+    secureValues.set('userToken', 'second');
     await runQuery();
     expect(sent.map((s) => (s.init.headers as Record<string, string>).authorization)).toEqual([
       'Bearer first',
@@ -148,17 +146,26 @@ describe('the request stages', () => {
 });
 
 describe('the error stage', () => {
-  test('401 signs out, empties the key-value store, the cache and the chat state', async () => {
-    answer(401, { errors: [{ message: 'not signed in' }] });
+  // Every key of both stores, filled in before the answer.
+  async function fillEveryKey() {
+    await AsyncStorage.multiSet(Object.keys(KEY_VALUE_STORE_SCHEMA).map((key) => [key, `${key}-value`]));
+    for (const key of Object.keys(SECURE_STORE_SCHEMA)) secureValues.set(key, `${key}-value`);
+  }
+  const deviceKeys = (schema: Record<string, StoredOwner>) =>
+    Object.keys(schema)
+      .filter((key) => schema[key] === 'device')
+      .sort();
+
+  test.each([
+    ['an HTTP 401', () => answer(401, { errors: [{ message: 'not signed in' }] })],
+    [
+      'an UNAUTHENTICATED error in a 200 answer',
+      () => answer(200, { data: { projects: null }, errors: [{ message: 'You must be signed in', extensions: { code: 'UNAUTHENTICATED' } }] }),
+    ],
+  ])('%s signs out and removes exactly the member\'s keys, the cache and the chat state', async (_name, arrange) => {
+    arrange();
     await renderApp();
-    await AsyncStorage.multiSet([
-      ['user', '{"id":"1"}'],
-      ['workspace', 'Corvane'],
-      ['pinnedChats', '[]'],
-      ['appSettings', '[]'],
-    ]);
-    mockSecure.set('userToken', 'tok');
-    mockSecure.set('chatAccessToken', 'chat');
+    await fillEveryKey();
     currentCorvaneUser({ id: '1', role: 'user' });
     matrixClientStatus('SYNCING');
     chatRooms([{ roomId: '!a' } as never]);
@@ -167,16 +174,28 @@ describe('the error stage', () => {
 
     await runQuery();
 
-    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
-    expect(probe.auth!.authState).toMatchObject({ userToken: null, isSignout: true, showSignoutMessage: false });
+    await waitFor(() => expect(probe.auth!.authState).toMatchObject({ userToken: null, isSignout: true, showSignoutMessage: false }));
+    expect(((await AsyncStorage.getAllKeys()) as string[]).slice().sort()).toEqual(deviceKeys(KEY_VALUE_STORE_SCHEMA));
+    expect([...secureValues.keys()].sort()).toEqual(deviceKeys(SECURE_STORE_SCHEMA));
     expect(currentCorvaneUser()).toEqual({});
     await waitFor(() => expect(graphqlCache.extract()).toEqual({}));
-    expect(mockSecure.has('chatAccessToken')).toBe(false);
-    expect(mockSecure.get('userToken')).toBe('tok');
     expect(matrixClientStatus()).toBe('NOT_INITIALIZED');
     expect(chatRooms()).toEqual([]);
     expect(probe.serverError!.isError).toBe(false);
-    await waitFor(() => expect(jest.requireMock('../../chat/chatClient').stopChatClient).toHaveBeenCalled());
+    expect(jest.requireMock('../../chat/chatClient').stopChatClient).toHaveBeenCalled();
+    // The chat session ends at the home server with the token that was stored.
+    const logout = sent.find((request) => request.url.endsWith('/_matrix/client/v3/logout'));
+    expect(logout?.init).toMatchObject({ method: 'POST', headers: { authorization: 'Bearer chatAccessToken-value' } });
+  });
+
+  test('an error of another code keeps the session', async () => {
+    answer(200, { data: { projects: null }, errors: [{ message: 'no', extensions: { code: 'FORBIDDEN' } }] });
+    await renderApp();
+    secureValues.set('userToken', 'tok');
+    act(() => probe.auth!.dispatchAuth({ type: 'SIGN_IN', token: 'tok' }));
+    await runQuery();
+    expect(probe.auth!.authState.userToken).toBe('tok');
+    expect(secureValues.get('userToken')).toBe('tok');
   });
 
   test.each([408, 500, 503])('%i raises the server-error notice and keeps the session', async (status) => {
@@ -210,11 +229,10 @@ describe('the error stage', () => {
   test('a broken secure store drops the token and the request goes out without one', async () => {
     answer(200);
     await renderApp();
-    const SecureStore = jest.requireMock('expo-secure-store');
-    SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore broken'));
-    mockSecure.set('userToken', 'tok');
+    memorySecureStore.getItem.mockRejectedValueOnce(new Error('keystore broken'));
+    secureValues.set('userToken', 'tok');
     await runQuery();
     expect((sent[0].init.headers as Record<string, string>).authorization).toBe('');
-    expect(mockSecure.has('userToken')).toBe(false);
+    expect(secureValues.has('userToken')).toBe(false);
   });
 });

@@ -1,26 +1,15 @@
+import { failingSecureReads, keyValues, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
+
 import { restoreSession } from '../restoreSession';
 
-const mockKv: Record<string, string> = {};
-const mockSecure: Record<string, string> = {};
-const mockFailing = new Set<string>();
-
-jest.mock('../../platform/keyValueStore', () => ({
-  keyValueStore: { getItem: jest.fn(async (key: string) => mockKv[key] ?? null) },
-}));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async (key: string) => {
-      if (mockFailing.has(key)) throw new Error(`cannot read ${key}`);
-      return mockSecure[key] ?? null;
-    }),
-    deleteItem: jest.fn(async (key: string) => {
-      delete mockSecure[key];
-    }),
-  },
-}));
+jest.mock('../../platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));
+jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('../../platform/cookies', () => ({ cookies: { setCookie: jest.fn(async () => true) } }));
 
 const { cookies } = jest.requireMock('../../platform/cookies');
+
+const fill = (store: Map<string, string>, entries: Record<string, string>) =>
+  Object.entries(entries).forEach(([key, value]) => store.set(key, value));
 
 const GRAPHQL = 'http://127.0.0.1:8089/api/graphql/';
 const user = JSON.stringify({ id: 'u1', username: 'exec', role: 'executive' });
@@ -33,8 +22,7 @@ async function run(workspace?: string) {
 }
 
 beforeEach(() => {
-  for (const store of [mockKv, mockSecure]) for (const key of Object.keys(store)) delete store[key];
-  mockFailing.clear();
+  resetMemoryStores();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -43,8 +31,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('restoreSession', () => {
   test('a stored user with both tokens: signed in with the role, both cookies set', async () => {
-    Object.assign(mockKv, { user, isPasswordExpired: 'false' });
-    Object.assign(mockSecure, { userToken: 'access', refreshToken: 'refresh' });
+    fill(keyValues, { user, isPasswordExpired: 'false' });
+    fill(secureValues, { userToken: 'access', refreshToken: 'refresh' });
 
     const { auth, credentials } = await run('Corvane');
 
@@ -65,9 +53,9 @@ describe('restoreSession', () => {
     ['absent', undefined, false],
     ['unreadable text', 'maybe', false],
   ])('the password-expired flag %s', async (_, stored, expected) => {
-    Object.assign(mockKv, { user });
-    if (stored !== undefined) mockKv.isPasswordExpired = stored;
-    Object.assign(mockSecure, { userToken: 'access', refreshToken: 'refresh' });
+    fill(keyValues, { user });
+    if (stored !== undefined) keyValues.set('isPasswordExpired', stored);
+    fill(secureValues, { userToken: 'access', refreshToken: 'refresh' });
     const { credentials } = await run('Corvane');
     expect(credentials[0].payload.isPasswordExpired).toBe(expected);
   });
@@ -80,27 +68,27 @@ describe('restoreSession', () => {
   });
 
   test('before a workspace is known nothing is dispatched', async () => {
-    Object.assign(mockKv, { user });
-    Object.assign(mockSecure, { userToken: 'access', refreshToken: 'refresh' });
+    fill(keyValues, { user });
+    fill(secureValues, { userToken: 'access', refreshToken: 'refresh' });
     const { auth, credentials } = await run(undefined);
     expect(auth).toEqual([]);
     expect(credentials).toEqual([]);
   });
 
   test('only the access token stored: restored without cookies', async () => {
-    Object.assign(mockKv, { user });
-    Object.assign(mockSecure, { userToken: 'access' });
+    fill(keyValues, { user });
+    fill(secureValues, { userToken: 'access' });
     const { auth } = await run('Corvane');
     expect(auth).toEqual([{ type: 'RESTORE_TOKEN', token: 'access', isSignout: false }]);
     expect(cookies.setCookie).not.toHaveBeenCalled();
   });
 
   test('an unparsable user record: tokens deleted, no role, no token', async () => {
-    Object.assign(mockKv, { user: '{not json' });
-    Object.assign(mockSecure, { userToken: 'access', refreshToken: 'refresh' });
+    fill(keyValues, { user: '{not json' });
+    fill(secureValues, { userToken: 'access', refreshToken: 'refresh' });
     const { auth, credentials } = await run('Corvane');
     expect(console.log).toHaveBeenCalledWith('error retrieving token', expect.any(Error));
-    expect(mockSecure).toEqual({});
+    expect(secureValues.size).toBe(0);
     expect(credentials).toEqual([
       { type: 'RESTORE_PASSWORD_EXPIRED_FLAG', payload: { isPasswordExpired: false, role: undefined } },
     ]);
@@ -108,12 +96,12 @@ describe('restoreSession', () => {
   });
 
   test('the refresh token cannot be read: the access token read before still restores', async () => {
-    Object.assign(mockKv, { user });
-    Object.assign(mockSecure, { userToken: 'access', refreshToken: 'refresh' });
-    mockFailing.add('refreshToken');
+    fill(keyValues, { user });
+    fill(secureValues, { userToken: 'access', refreshToken: 'refresh' });
+    failingSecureReads.add('refreshToken');
     const { auth, credentials } = await run('Corvane');
     expect(credentials[0].payload.role).toBe('executive');
     expect(auth).toEqual([{ type: 'RESTORE_TOKEN', token: 'access', isSignout: false }]);
-    expect(mockSecure).toEqual({});
+    expect(secureValues.size).toBe(0);
   });
 });

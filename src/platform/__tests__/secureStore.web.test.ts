@@ -23,7 +23,6 @@ Object.defineProperty(globalThis, 'window', {
 function loadFresh() {
   let store: typeof import('../secureStore.web').secureStore | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     store = require('../secureStore.web').secureStore;
   });
   return store!;

@@ -1,10 +1,10 @@
-import * as Location from 'expo-location';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { Loading, RequestError, Tabs } from '../../components';
 import { UtilityModal } from '../../components/UtilityModal';
 import { useAuth } from '../../context/AuthContext';
+import { location } from '../../platform/location';
 import { registerForPushNotificationsAsync } from '../../platform/pushNotifications';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { LoginForm, type LoginFormProps } from './LoginForm';
@@ -31,7 +31,7 @@ export function Login({ navigation }: LoginProps) {
   useEffect(() => {
     let alive = true;
     // The answer is not used here.
-    Location.requestForegroundPermissionsAsync().catch((error) => console.log('requestForegroundPermissionsAsync ', error));
+    location.requestForegroundPermission().catch((error) => console.log('requestForegroundPermissionsAsync ', error));
     registerForPushNotificationsAsync({ experienceId: undefined })
       .then((token) => {
         if (alive) setPushToken(token ?? '');

@@ -8,8 +8,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { ActionButton, Spacer } from '../../components';
 import { COLORS, getErrorMessage, VALID_PASSWORD_INTERVAL } from '../../constants';
 import { useAuth } from '../../context/AuthContext';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
+import { keyValueItems, secureItems } from '@/storage';
 import { ControlledInput } from './ControlledInput';
 import { UPDATE_PASSWORD } from './queries';
 import { styles } from './styles';
@@ -49,7 +48,7 @@ export function UpdatePasswordContent() {
     const { username, currentPassword } = userCredentials;
     let token: string | null;
     try {
-      token = await secureStore.getItem('userToken');
+      token = await secureItems.get('userToken');
     } catch (readFailure) {
       console.warn(readFailure);
       running.current = false;
@@ -74,7 +73,7 @@ export function UpdatePasswordContent() {
       }
       void signIn({ token });
       dispatchCredentialsAction({ type: 'PASSWORD_UPDATE_SUCCESSFULL' });
-      await keyValueStore.setItem('isPasswordExpired', 'false');
+      await keyValueItems.set('isPasswordExpired', 'false');
       const entry = await getBiometricCredentialsForCurrentWorkspace();
       if (entry?.isActive) {
         await setBiometricCredentialsForCurrentWorkspace({ username, password: values.confirmedNewPassword });

@@ -3,9 +3,9 @@
 // never logged: a password lives here.
 import { WORKSPACE } from '../../constants/appConstants';
 import { biometrics } from '../../platform/biometrics';
-import { secureStore } from '../../platform/secureStore';
+import { secureItems, type SecureKey } from '@/storage';
 
-export const BIOMETRIC_CREDENTIALS_KEY = 'biometricCredentials';
+export const BIOMETRIC_CREDENTIALS_KEY = 'biometricCredentials' satisfies SecureKey;
 
 export interface BiometricCredentialsFields {
   username?: string;
@@ -52,7 +52,7 @@ export async function getAllBiometricCredentials(
 ): Promise<BiometricCredentialsMap | undefined> {
   if (!biometrics.keepsCredentials) return undefined;
   try {
-    const text = await secureStore.getItem(BIOMETRIC_CREDENTIALS_KEY);
+    const text = await secureItems.get(BIOMETRIC_CREDENTIALS_KEY);
     if (!text) return undefined;
     const parsed: unknown = JSON.parse(text);
     const record = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
@@ -67,7 +67,7 @@ export async function getAllBiometricCredentials(
     }
     return map;
   } catch (error) {
-    await secureStore.deleteItem(BIOMETRIC_CREDENTIALS_KEY);
+    await secureItems.remove(BIOMETRIC_CREDENTIALS_KEY);
     console.log('error retrieving biometricCredentials for user', describeError(error));
     return undefined;
   }
@@ -84,7 +84,7 @@ export async function setAllBiometricCredentials(map: unknown): Promise<void> {
     if (isValidWorkspace(key)) kept[key] = toStored(entry);
   }
   try {
-    await secureStore.setItem(BIOMETRIC_CREDENTIALS_KEY, JSON.stringify(kept));
+    await secureItems.set(BIOMETRIC_CREDENTIALS_KEY, JSON.stringify(kept));
   } catch (error) {
     console.log('error setting new biometrics:', error);
   }

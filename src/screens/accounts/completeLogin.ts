@@ -4,8 +4,7 @@ import type { Dispatch } from 'react';
 
 import { removeWhiteSpacesFromString } from '../../constants';
 import type { CredentialsAction } from '../../context/credentialsReducer';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
+import { keyValueItems, secureItems } from '@/storage';
 import { getBiometricCredentialsForWorkspace, setBiometricCredentialsForWorkspace } from './biometricCredentialsStore';
 import type { MobileLoginAnswer } from './loginTypes';
 import { checkIfPasswordIsExpired } from './passwordAge';
@@ -61,21 +60,21 @@ export async function completeLogin({
     type: 'LOGIN_SUCCESSFULL',
     payload: { username, currentPassword: password, role: answer.role ?? undefined },
   });
-  await keyValueStore.setItem('isPasswordExpired', 'false');
-  await secureStore.setItem('userToken', answer.token);
-  if (pushToken) await keyValueStore.setItem('devicePushToken', pushToken);
-  if (answer.refreshToken) await secureStore.setItem('refreshToken', answer.refreshToken);
-  await keyValueStore.setItem('user', JSON.stringify(toUserRecord(answer)));
+  await keyValueItems.set('isPasswordExpired', 'false');
+  await secureItems.set('userToken', answer.token);
+  if (pushToken) await keyValueItems.set('devicePushToken', pushToken);
+  if (answer.refreshToken) await secureItems.set('refreshToken', answer.refreshToken);
+  await keyValueItems.set('user', JSON.stringify(toUserRecord(answer)));
   await rememberPassword(workspace, username, password);
 
   if (checkIfPasswordIsExpired(answer, now)) {
     // The dispatch first: the update form shows even when the write fails.
     dispatchCredentialsAction({ type: 'PASSWORD_EXPIRED' });
-    await keyValueStore.setItem('isPasswordExpired', 'true');
+    await keyValueItems.set('isPasswordExpired', 'true');
     return true;
   }
   dispatchCredentialsAction({ type: 'PASSWORD_IS_VALID' });
-  await keyValueStore.setItem('isPasswordExpired', 'false');
+  await keyValueItems.set('isPasswordExpired', 'false');
   void signIn({ token: answer.token });
   return false;
 }

@@ -1,11 +1,11 @@
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueItems } from '@/storage';
 import { getBiometricCredentialsForWorkspace, setBiometricCredentialsForWorkspace } from './biometricCredentialsStore';
 
 const sameName = (a?: string | null, b?: string | null) => Boolean(a && b && a.toLowerCase() === b.toLowerCase());
 
 async function storedUserName(userId: string): Promise<string | undefined> {
   try {
-    const text = await keyValueStore.getItem('user');
+    const text = await keyValueItems.get('user');
     const user = text ? (JSON.parse(text) as { id?: string; username?: string }) : null;
     return user?.id === userId ? user.username : undefined;
   } catch {

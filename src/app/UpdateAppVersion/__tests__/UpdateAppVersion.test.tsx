@@ -13,9 +13,7 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(),
 }));
 jest.mock('../../../platform/storeVersion', () => ({ isStoreVersionNewer: jest.fn() }));
-jest.mock('../../../platform/keyValueStore', () => ({
-  keyValueStore: { getItem: jest.fn(), setItem: jest.fn() },
-}));
+jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));
 
 const updates = Updates as jest.Mocked<typeof Updates>;
 const { isStoreVersionNewer } = jest.requireMock('../../../platform/storeVersion');

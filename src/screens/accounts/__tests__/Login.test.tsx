@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Login } from '../Login';
 import { LOGIN_USER } from '../queries';
-import { memorySecureStore } from '../testSupport/memorySecureStore';
+import { memorySecureStore } from '@/testSupport/memoryStores';
 
-jest.mock('../../../platform/secureStore', () => ({ secureStore: require('../testSupport/memorySecureStore').memorySecureStore }));
-jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('../testSupport/memoryKeyValueStore').memoryKeyValueStore }));
+jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
+jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));
 jest.mock('../../../platform/biometrics', () => ({
   biometrics: { isEnrolled: jest.fn(async () => false), authenticate: jest.fn(), keepsCredentials: true },
 }));

@@ -6,10 +6,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BIOMETRIC_CREDENTIALS_KEY } from '../biometricCredentialsStore';
 import { LoginForm } from '../LoginForm';
 import { LOGIN_USER } from '../queries';
-import { secureValues } from '../testSupport/memorySecureStore';
+import { secureValues } from '@/testSupport/memoryStores';
 
-jest.mock('../../../platform/secureStore', () => ({ secureStore: require('../testSupport/memorySecureStore').memorySecureStore }));
-jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('../testSupport/memoryKeyValueStore').memoryKeyValueStore }));
+jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
+jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));
 jest.mock('../../../platform/biometrics', () => ({
   biometrics: { isEnrolled: jest.fn(async () => false), authenticate: jest.fn(async () => true), keepsCredentials: true },
 }));

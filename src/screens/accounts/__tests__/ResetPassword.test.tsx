@@ -6,10 +6,10 @@ import { ActivateAccount } from '../ActivateAccount';
 import { BIOMETRIC_CREDENTIALS_KEY } from '../biometricCredentialsStore';
 import { VALIDATE_USER } from '../queries';
 import { ResetPassword } from '../ResetPassword';
-import { secureValues } from '../testSupport/memorySecureStore';
+import { secureValues } from '@/testSupport/memoryStores';
 
-jest.mock('../../../platform/secureStore', () => ({ secureStore: require('../testSupport/memorySecureStore').memorySecureStore }));
-jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('../testSupport/memoryKeyValueStore').memoryKeyValueStore }));
+jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
+jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));
 jest.mock('../../../platform/biometrics', () => ({ biometrics: { keepsCredentials: true } }));
 jest.mock('../../../context/WorkSpaceContext', () => ({
   useWorkSpace: () => ({ workspace: 'Corvane', setWorkspace: jest.fn(), environmentVariables: { REST_ACCESS_POINT: 'http://rest.test/api' } }),

@@ -4,12 +4,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { BIOMETRIC_CREDENTIALS_KEY } from '../biometricCredentialsStore';
 import { UPDATE_PASSWORD } from '../queries';
-import { keyValues } from '../testSupport/memoryKeyValueStore';
-import { secureValues } from '../testSupport/memorySecureStore';
+import { keyValues, secureValues } from '@/testSupport/memoryStores';
 import { UpdatePasswordContent } from '../UpdatePasswordContent';
 
-jest.mock('../../../platform/secureStore', () => ({ secureStore: require('../testSupport/memorySecureStore').memorySecureStore }));
-jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('../testSupport/memoryKeyValueStore').memoryKeyValueStore }));
+jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
+jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));
 jest.mock('../../../platform/biometrics', () => ({ biometrics: { keepsCredentials: true } }));
 const mockDispatch = jest.fn();
 const mockSignIn = jest.fn();

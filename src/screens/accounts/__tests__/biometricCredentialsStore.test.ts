@@ -7,9 +7,9 @@ import {
   setAllBiometricCredentials,
   setBiometricCredentialsForWorkspace,
 } from '../biometricCredentialsStore';
-import { memorySecureStore, secureValues } from '../testSupport/memorySecureStore';
+import { memorySecureStore, secureValues } from '@/testSupport/memoryStores';
 
-jest.mock('../../../platform/secureStore', () => ({ secureStore: require('../testSupport/memorySecureStore').memorySecureStore }));
+jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('../../../platform/biometrics', () => ({
   biometrics: { isEnrolled: jest.fn(), authenticate: jest.fn(), keepsCredentials: true },
 }));

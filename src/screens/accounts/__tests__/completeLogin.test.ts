@@ -1,10 +1,9 @@
 import { BIOMETRIC_CREDENTIALS_KEY } from '../biometricCredentialsStore';
 import { completeLogin, type CompleteLoginInput } from '../completeLogin';
-import { keyValues, memoryKeyValueStore } from '../testSupport/memoryKeyValueStore';
-import { memorySecureStore, secureValues } from '../testSupport/memorySecureStore';
+import { keyValues, memoryKeyValueStore, memorySecureStore, secureValues } from '@/testSupport/memoryStores';
 
-jest.mock('../../../platform/secureStore', () => ({ secureStore: require('../testSupport/memorySecureStore').memorySecureStore }));
-jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('../testSupport/memoryKeyValueStore').memoryKeyValueStore }));
+jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
+jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));
 jest.mock('../../../platform/biometrics', () => ({ biometrics: { keepsCredentials: true } }));
 
 const NOW = Date.parse('2026-06-01T12:00:00.000Z');

@@ -1,0 +1,11 @@
+// Ends a chat session at the home server, so that its access token stops working there too
+// (a token only deleted on the phone would stay valid for whoever copied it).
+export async function endChatAtHomeServer(homeServer: string, accessToken: string): Promise<void> {
+  const response = await fetch(`${homeServer}/_matrix/client/v3/logout`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  // 401: the home server had already ended it.
+  if (!response.ok && response.status !== 401) throw new Error(`the home server answered the log-out with ${response.status}`);
+}

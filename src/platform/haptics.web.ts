@@ -1,0 +1,6 @@
+// Browsers have no haptic engine to drive.
+import type { HapticsLayer } from './haptics';
+
+export const haptics = {
+  impactMedium: async () => undefined,
+} satisfies HapticsLayer;

@@ -1,0 +1,45 @@
+// The alert modal's settings, shared by the modal and by the helpers that fill it in.
+import type { ReactNode } from 'react';
+
+export interface ModalFormRecord {
+  inputValue: string;
+  inputRequired: boolean;
+}
+
+export interface ModalSettings {
+  title?: string;
+  message?: string | (() => ReactNode);
+  cancelButtonText?: string;
+  actionButtonTitle?: string;
+  onCancelPress?: () => void;
+  onActionPress?: (form: ModalFormRecord) => void;
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  showInput?: boolean;
+  inputValue?: string;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  inputRequired?: boolean;
+  hasTwoActions?: boolean;
+  destructive?: boolean;
+  iconName?: string;
+  hasOneIcon?: boolean;
+  actionColor?: string;
+}
+
+export interface ModalTitleSettings {
+  modalTitle?: string;
+  modalMessage?: string | (() => ReactNode);
+  cancelButtonText?: string;
+  cancelAction?: () => void;
+  hasSecondAction?: boolean;
+  secondButtonTitle?: string;
+  actionButtonTitle?: string;
+  action?: (form: ModalFormRecord) => void;
+  destructive?: boolean;
+  actionColor?: string;
+  showInput?: boolean;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  inputRequired?: boolean;
+}

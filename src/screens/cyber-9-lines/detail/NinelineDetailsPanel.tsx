@@ -1,7 +1,8 @@
 import { ScrollView, View, type ScrollView as ScrollViewType } from 'react-native';
 import type { Ref } from 'react';
 
-import { formatDate } from '../../../constants';
+import { formatCalendarDay } from '@/utils/calendarDay';
+
 import { mapSectors } from '../reportDocument';
 import type { NinelineRecord } from '../types';
 import { Cyber9LineObservables } from './Cyber9LineObservables';
@@ -22,9 +23,9 @@ export function NinelineDetailsPanel({ nineline, scrollRef }: { nineline: Nineli
   return (
     <View style={styles.panel} testID="cyber-9-line-details">
       <ScrollView ref={scrollRef} style={styles.panelScroll} nestedScrollEnabled>
-        <NineLineInfo label="Incident Start Date" delimiter=":" value={formatDate(data.incidentStart, 'DD MMM YY')} />
+        <NineLineInfo label="Incident Start Date" delimiter=":" value={formatCalendarDay(data.incidentStart, 'DD MMM YY')} />
         {data.incidentEnd ? (
-          <NineLineInfo label="Incident End Date" delimiter=":" value={formatDate(data.incidentEnd, 'DD MMM YY')} />
+          <NineLineInfo label="Incident End Date" delimiter=":" value={formatCalendarDay(data.incidentEnd, 'DD MMM YY')} />
         ) : null}
         <Rule />
         <NineLineInfo label="Summary" delimiter=":" value={data.summary} />

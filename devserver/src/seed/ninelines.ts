@@ -143,10 +143,10 @@ const OWNER_ACTIONS = [
   'comment',
 ];
 
-/** What `user` may do with a 9-Line they can read. */
+/** What `user` may do with a 9-Line they can read: everything as its owner (creator, creator's
+ * organisation, "god"), else what the grants allow; the role alone takes nothing away. */
 export function allowedActions(user: SeedUser, row: NinelineRow, creator: SeedUser | undefined): string[] {
   const ownsIt = row.created_by === user.id || (creator && creator.organization === user.organization);
-  if (user.role === 'spectator') return ['comment'];
   if (user.role === 'god' || ownsIt) return OWNER_ACTIONS;
   const groups = new Set(user.groupsRel.map((g) => g.id));
   const grants = [

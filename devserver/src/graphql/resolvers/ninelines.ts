@@ -146,7 +146,6 @@ const resolvers: Resolvers = {
       const user = signedIn(ctx);
       // The creator is the signed-in member, whatever the request claims.
       if (args.created_by !== user.id) throw refuse('A Cyber 9-Line can only be created in your own name', 'FORBIDDEN');
-      if (user.role === 'spectator') throw refuse('Spectators cannot create a Cyber 9-Line', 'FORBIDDEN');
       if (!/^[A-Z]{2,3}$/.test(args.state_code ?? '')) throw refuse('Please Select a Source Code');
       const row: NinelineRow = {
         id: randomUUID(),

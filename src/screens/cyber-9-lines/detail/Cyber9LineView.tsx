@@ -110,7 +110,8 @@ export function Cyber9LineView() {
     icon: <Feather name="edit-2" size={28} color={COLORS.lightGrey} />,
     activeLabel: 'Edit',
     inactiveLabel: 'Edit',
-    isDisabled: !!nineline.closed_on || !!nineline.shared_on,
+    // The server lists whether this member may edit; offering an edit it will refuse only loses the member's work.
+    isDisabled: !!nineline.closed_on || !!nineline.shared_on || !allowed.includes(CYBER_9_LINE_ALLOWED_ACTIONS.EDIT),
     position: -1,
     showConfirmation: false,
     isShown: true,

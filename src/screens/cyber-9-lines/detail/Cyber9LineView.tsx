@@ -42,7 +42,6 @@ export function Cyber9LineView() {
   const [isEditing, setIsEditing] = useState(false);
   const [answered, setAnswered] = useState(false);
   const keyboardScrollRef = useRef<ScrollView>(null);
-  const innerScrollRef = useRef<ScrollView>(null);
 
   const query = useQuery<{ getNineline?: NinelineRecord | null }>(GET_NINELINE, {
     variables: { nineline_id: ninelineId },
@@ -138,7 +137,7 @@ export function Cyber9LineView() {
           {records.length > 0 ? (
             <NineLineInfo label="Records" delimiter=":" value={records.map((record) => record.name).join(', ')} />
           ) : null}
-          <NinelineDetailsPanel nineline={nineline} scrollRef={innerScrollRef} />
+          <NinelineDetailsPanel nineline={nineline} />
           {allowed.includes(CYBER_9_LINE_ALLOWED_ACTIONS.COMMENT) ? (
             <View testID="cyber-9-line-comments">
               <SectionHeader title="Comments" />
@@ -152,7 +151,7 @@ export function Cyber9LineView() {
                 loading={comments.loading}
                 parentId={ninelineId}
                 screenKeyboardAwareScrollRef={keyboardScrollRef}
-                screenScrollViewRef={innerScrollRef}
+                screenScrollViewRef={keyboardScrollRef}
                 indexToScrollTo={COMMENT_ROW_HEIGHT * commentIndex}
               />
             </View>

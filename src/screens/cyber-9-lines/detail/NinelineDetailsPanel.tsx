@@ -1,5 +1,4 @@
-import { ScrollView, View, type ScrollView as ScrollViewType } from 'react-native';
-import type { Ref } from 'react';
+import { View } from 'react-native';
 
 import { formatCalendarDay } from '@/utils/calendarDay';
 
@@ -14,7 +13,9 @@ const textList = (list: unknown): string[] => (Array.isArray(list) ? list.filter
 const yesNo = (flag: unknown) => (flag ? 'Yes' : 'No');
 const Rule = () => <View style={styles.rule} />;
 
-export function NinelineDetailsPanel({ nineline, scrollRef }: { nineline: NinelineRecord; scrollRef?: Ref<ScrollViewType> }) {
+// The panel grows with its lines and the screen scrolls as a whole: a box scrolling on its own hid
+// the support flags and observables below its edge with nothing showing there was more.
+export function NinelineDetailsPanel({ nineline }: { nineline: NinelineRecord }) {
   const data = nineline.field_data ?? {};
   const attributions = textList(data.attributionAssessments);
   const sources = textList(data.sources);
@@ -22,7 +23,7 @@ export function NinelineDetailsPanel({ nineline, scrollRef }: { nineline: Nineli
   const sectors = Array.isArray(data.sectors) ? data.sectors : [];
   return (
     <View style={styles.panel} testID="cyber-9-line-details">
-      <ScrollView ref={scrollRef} style={styles.panelScroll} nestedScrollEnabled>
+      <View>
         <NineLineInfo label="Incident Start Date" delimiter=":" value={formatCalendarDay(data.incidentStart, 'DD MMM YY')} />
         {data.incidentEnd ? (
           <NineLineInfo label="Incident End Date" delimiter=":" value={formatCalendarDay(data.incidentEnd, 'DD MMM YY')} />
@@ -45,7 +46,7 @@ export function NinelineDetailsPanel({ nineline, scrollRef }: { nineline: Nineli
             <Cyber9LineObservables observables={observables} />
           </>
         ) : null}
-      </ScrollView>
+      </View>
       {nineline.last_edited_on && nineline.editor ? (
         <>
           <Rule />

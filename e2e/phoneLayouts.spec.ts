@@ -114,18 +114,23 @@ for (const size of SIZES) {
     });
 
     test('the log-in footer never covers the form, errors shown or not', async ({ page }) => {
+      // The form is never squeezed into a box of its own beside the footer: the page scrolls.
+      const panel = page.getByTestId('account-panel');
       await page.goto('/');
       const login = page.getByTestId('login-button');
       await login.click({ trial: true, timeout: 5000 });
+      expect(await innerScrollers(panel)).toBe(0);
       await login.click();
       await expect(page.getByText(/required/i).first()).toBeVisible();
       await login.click({ trial: true, timeout: 5000 });
+      expect(await innerScrollers(panel)).toBe(0);
       await shoot(page, 'login-errors');
 
       await page.goto('/ResetPassword?userId=00000000-0000-4000-8000-000000000002&token=t');
       await page.getByTestId('new-password-submit-button').click();
       const goBack = page.getByRole('button', { name: 'Go Back' });
       await goBack.click({ trial: true, timeout: 5000 });
+      expect(await innerScrollers(panel)).toBe(0);
       await shoot(page, 'reset-errors');
       await goBack.click();
       await expect(page.getByPlaceholder('Enter Username...')).toBeVisible();

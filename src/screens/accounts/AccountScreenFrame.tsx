@@ -29,7 +29,7 @@ export function AccountScreenFrame({ children, showFooter = true, panelCover }: 
         <View style={styles.logo}>
           <Icon name={ICONS.CORVANE_LOGO} width={LOGO_WIDTH} height={LOGO_WIDTH * 0.3} testID="login-logo" />
         </View>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="account-panel">
           {children}
           {panelCover}
         </View>

@@ -115,7 +115,7 @@ for (const size of SIZES) {
 
     test('the log-in footer never covers the form, errors shown or not', async ({ page }) => {
       // The form is never squeezed into a box of its own beside the footer: the page scrolls.
-      const panel = page.getByTestId('account-panel');
+      const panel = page.getByTestId('account-panel').filter({ visible: true });
       await page.goto('/');
       const login = page.getByTestId('login-button');
       await login.click({ trial: true, timeout: 5000 });
@@ -133,7 +133,7 @@ for (const size of SIZES) {
       expect(await innerScrollers(panel)).toBe(0);
       await shoot(page, 'reset-errors');
       await goBack.click();
-      await expect(page.getByPlaceholder('Enter Username...')).toBeVisible();
+      await expect(page.getByTestId('reset-username')).toBeVisible();
     });
   });
 }

@@ -41,20 +41,6 @@ test.describe('typed addresses open only what links may open', () => {
     await expect(page.getByText('Admin Settings')).toHaveCount(0);
     expect(new URL(page.url()).pathname).not.toBe('/Admin%20Settings');
   });
-
-  test('a 9-Line link opens the 9-Line above the list, so going back stays in the app', async ({ page }) => {
-    const { token } = await signInAs(page, 'user');
-    const answer = await fetch(`${BASE_URL}/api/graphql/`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query: '{ getUserNinelines(limit: 1, offset: 0, orderBy: "created_on", order: "asc", withAllowedActions: true) { id } }' }),
-    });
-    const [{ id }] = (await answer.json()).data.getUserNinelines;
-    await page.goto(`/ViewCyber9Line?ninelineId=${id}`);
-    await expect(page.getByTestId('cyber-9-line-view').getByText(FIRST)).toBeVisible();
-    await page.getByTestId('screen-header-back').click();
-    await expect(page.getByTestId('cyber-9-line-card').first()).toBeVisible();
-  });
 });
 
 test('the log-in screen of the web build offers no biometric button', async ({ page }) => {

@@ -10,9 +10,8 @@ import { ROUTES } from './routes';
 
 type State = NavigationState | PartialState<NavigationState>;
 
-// A screen opened from a link inside a tab gets the tab's first screen beneath it, so going back
-// stays in the app.
-const STACK_ROOTS: Record<string, string> = { [ROUTES.CYBER_9_LINE_TAB]: ROUTES.CYBER_9_LINES };
+// The password links open above the log-in screen, which they return to when done.
+const BENEATH: Record<string, string> = { [ROUTES.RESET_PASSWORD]: ROUTES.LOGIN, [ROUTES.ACTIVATE_ACCOUNT]: ROUTES.LOGIN };
 
 function focusedLeaf(state: State): { name: string; params?: object } | undefined {
   let current: State | undefined = state;
@@ -58,10 +57,12 @@ export function stateForPath(path: string, rootRoutes: readonly string[]): Parti
   });
   if (!target || !rootRoutes.includes(target.name)) return undefined;
   const { screen, params } = target.params as { screen?: string; params?: object };
-  if (!screen) return { routes: [{ name: target.name, params: target.params }] };
-  const beneath = STACK_ROOTS[target.name];
-  const routes = beneath ? [{ name: beneath }, { name: screen, params }] : [{ name: screen, params }];
-  return { routes: [{ name: target.name, state: { routes, index: routes.length - 1 } }] };
+  // Inside a tab the linked screen opens alone, as a link opens it on the phone.
+  if (screen) return { routes: [{ name: target.name, state: { routes: [{ name: screen, params }] } }] };
+  const beneath = BENEATH[target.name];
+  const routes = beneath && rootRoutes.includes(beneath) ? [{ name: beneath }] : [];
+  routes.push({ name: target.name, params: target.params } as { name: string });
+  return { routes, index: routes.length - 1 };
 }
 
 /** The linking options of the web build for a navigator whose root holds `rootRoutes`; none on phones. */

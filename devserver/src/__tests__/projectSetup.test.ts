@@ -3,9 +3,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import semver from 'semver';
-
 import { DEFAULT_PASSWORD, ROLES } from '../seed/users';
+
+interface Semver {
+  satisfies(version: string, range: string): boolean;
+  minVersion(range: string): { version: string } | null;
+}
+// semver is installed for the build tools; its type declarations are not.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const semver: Semver = require('semver');
 
 const ROOT = join(__dirname, '..', '..', '..');
 const read = (file: string) => readFileSync(join(ROOT, file), 'utf8');

@@ -28,20 +28,18 @@ describe('addresses of the web build', () => {
     );
   });
 
-  test('an address of the allow-list opens its screen above the tab\'s first screen', () => {
+  test('an address of the allow-list opens its screen; a password link opens above the log-in screen', () => {
     expect(stateForPath('/ViewCyber9Line?ninelineId=n-1&commentId=c-2&evil=1', USER_TABS)).toEqual({
       routes: [
         {
           name: ROUTES.CYBER_9_LINE_TAB,
-          state: {
-            index: 1,
-            routes: [{ name: ROUTES.CYBER_9_LINES }, { name: ROUTES.CYBER_9_LINE_VIEW, params: { ninelineId: 'n-1', commentId: 'c-2' } }],
-          },
+          state: { routes: [{ name: ROUTES.CYBER_9_LINE_VIEW, params: { ninelineId: 'n-1', commentId: 'c-2' } }] },
         },
       ],
     });
     expect(stateForPath('/ResetPassword?userId=u&token=t', LOGIN)).toEqual({
-      routes: [{ name: ROUTES.RESET_PASSWORD, params: { userId: 'u', token: 't' } }],
+      index: 1,
+      routes: [{ name: ROUTES.LOGIN }, { name: ROUTES.RESET_PASSWORD, params: { userId: 'u', token: 't' } }],
     });
   });
 

@@ -1,7 +1,7 @@
 // What the 9-Line screens offer a member matches what the stand-in then allows.
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
 import { fillRequiredLines, ninelineForm as form } from './support/ninelineForm';
 
 const sheet = (page: Page) => page.getByTestId('cyber-9-line-actions-sheet');
@@ -43,4 +43,27 @@ test('a spectator offered "Create Cyber 9-Line" creates one', async ({ page, pag
   await expect(page.getByTestId('cyber-9-line-view')).toBeVisible();
   await expect(page.getByText('Something went wrong when creating this Cyber 9-Line')).toHaveCount(0);
   expect(pageProblems).toEqual([]);
+});
+
+test('an edit the server refuses shows its reason, not a network failure', async ({ page }) => {
+  const { token } = await signInAs(page, 'user');
+  await openDetail(page, 'C9L-VA-2026-0001');
+  await sheet(page).getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.getByTestId('summary-input').fill('Edited after it was closed elsewhere');
+  await page.getByTestId('accept-terms').click();
+  // Closed from another device while the form is open.
+  const closed = await fetch(`${BASE_URL}/api/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: 'mutation CloseNineline($id: uuid!) { closeNineline(nineline_id: $id) }',
+      variables: { id: '7c000000-0000-4000-8000-000000000001' },
+    }),
+  });
+  expect((await closed.json()).errors).toBeUndefined();
+  await page.getByTestId('cyber-9-line-submit').click();
+  await expect(page.getByText('A closed or submitted Cyber 9-Line cannot be edited')).toBeVisible();
+  await expect(page.getByText('This Cyber 9-Line was not editted. Please try again!')).toHaveCount(0);
+  await page.getByTestId('utility-modal-cancel-button').click();
+  await expect(page.getByTestId('summary-input')).toHaveValue('Edited after it was closed elsewhere');
 });

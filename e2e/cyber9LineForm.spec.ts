@@ -1,19 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { BASE_URL, expect, signInAs, test } from './support';
-
-const form = (page: Page) => page.getByTestId('cyber-9-line-form');
-
-async function pickDate(page: Page, section: Locator, isoDay: string) {
-  await section.getByTestId('ShowClose_datePicker').click();
-  await page.locator('input[type="date"]').fill(isoDay);
-  await page.getByText('Confirm', { exact: true }).click();
-}
-
-async function choose(page: Page, section: Locator, option: string) {
-  await section.getByTestId('dropdown').click();
-  await page.getByText(option, { exact: true }).last().click();
-}
+import { choose, fillRequiredLines, pickDate, ninelineForm as form } from './support/ninelineForm';
 
 async function graphql(token: string, query: string, variables: object) {
   const response = await fetch(`${BASE_URL}/api/graphql/`, {
@@ -110,20 +96,7 @@ test('a failed create is shown and keeps what the member typed', async ({ page }
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ operation: 'createNineline', status: 400, times: 1 }),
   });
-  await page.getByTestId('section-dropdown-field').click();
-  await page.getByTestId('section-CHEMICAL').click();
-  await page.getByTestId('section-dropdown-backdrop').click({ position: { x: 5, y: 5 } });
-  await choose(page, form(page).getByTestId('section-tlp'), 'RED (Share to Only Internal Organization)');
-  await choose(page, form(page).getByTestId('section-severity'), 'LOW');
-  await pickDate(page, form(page).getByTestId('section-incident-start'), '2026-01-02');
-  await page.getByTestId('threat-vector-field').click();
-  await page.getByTestId('threat-vector-Unknown').click();
-  const attribution = form(page).getByTestId('section-attribution');
-  await attribution.getByTestId('text-stacker-input').fill('Unknown');
-  await attribution.getByTestId('text-stacker-add').click();
-  await page.getByTestId('technical-name-input').fill('Uma User');
-  await page.getByTestId('technical-email-input').fill('uma@example.test');
-  await page.getByTestId('accept-terms').click();
+  await fillRequiredLines(page, { name: 'Uma User', email: 'uma@example.test' });
   await page.getByTestId('cyber-9-line-submit').click();
   await expect(page.getByText('Something went wrong when creating this Cyber 9-Line')).toBeVisible();
   await page.getByTestId('utility-modal-cancel-button').click();

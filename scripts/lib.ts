@@ -27,30 +27,12 @@ export function bin(name: string): string {
 }
 
 /**
- * The EXPO_PUBLIC_ settings a web export for the stand-in servers on `port` needs. The app's
- * defaults (src/env/buildSettings.ts) are port 8089; for another port the local hosts are set,
- * unless the caller's environment already sets them (a build for a real workspace).
+ * The EXPO_PUBLIC_ settings a web export for the stand-in servers on `port` needs. Every local
+ * default of the app (src/env/buildSettings.ts) is built from EXPO_PUBLIC_LOCAL_ORIGIN, so all of
+ * them follow the port; a setting the caller's environment gives (a real workspace) still wins.
  */
 export function buildEnv(port: number): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  if (port !== DEFAULT_PORT) {
-    const local = `http://127.0.0.1:${port}`;
-    const hosts: Record<string, string> = {
-      EXPO_PUBLIC_CORVANE_WEB_HOST: local,
-      EXPO_PUBLIC_CORVANE_CHAT_HOST: local,
-      EXPO_PUBLIC_CORVANE_PUSH_GATEWAY: `${local}/push-gateway`,
-      EXPO_PUBLIC_DRAVELLA_WEB_HOST: local,
-      EXPO_PUBLIC_DRAVELLA_CHAT_HOST: local,
-      EXPO_PUBLIC_TAMSOCK_WEB_HOST: local,
-      EXPO_PUBLIC_TAMSOCK_CHAT_HOST: local,
-      EXPO_PUBLIC_PRIVACY_POLICY_URL: `${local}/privacy-policy`,
-      EXPO_PUBLIC_TERMS_URL: `${local}/terms`,
-      EXPO_PUBLIC_APP_STORE_URL: `${local}/store/ios`,
-      EXPO_PUBLIC_PLAY_STORE_URL: `${local}/store/android`,
-    };
-    for (const [key, value] of Object.entries(hosts)) if (!env[key]) env[key] = value;
-  }
-  return env;
+  return { ...process.env, EXPO_PUBLIC_LOCAL_ORIGIN: `http://127.0.0.1:${port}` };
 }
 
 function publicSettings(env: NodeJS.ProcessEnv): Record<string, string> {

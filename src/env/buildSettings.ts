@@ -1,6 +1,6 @@
 // Settings of the build. Metro inlines EXPO_PUBLIC_* at bundle time, so each one is read
-// by its full name; the defaults are the local stand-in servers.
-const LOCAL = 'http://127.0.0.1:8089';
+// by its full name; the defaults are the local stand-in servers on the port the build was made for.
+const LOCAL = process.env.EXPO_PUBLIC_LOCAL_ORIGIN || 'http://127.0.0.1:8089';
 
 export const BUILD_SETTINGS = {
   CORVANE_WEB_HOST: process.env.EXPO_PUBLIC_CORVANE_WEB_HOST || LOCAL,

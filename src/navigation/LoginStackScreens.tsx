@@ -12,6 +12,15 @@ const ResetPassword = withScreenBoundary(S.ResetPassword);
 const SupportRequest = withScreenBoundary(S.SupportRequest);
 const ActivateAccount = withScreenBoundary(S.ActivateAccount);
 
+/** The screens the stack registers, for the browser's address rules. */
+export const LOGIN_STACK_ROUTE_NAMES: readonly string[] = [
+  ROUTES.SIGN_OUT_MESSAGE,
+  ROUTES.LOGIN,
+  ROUTES.RESET_PASSWORD,
+  ROUTES.SUPPORT,
+  ROUTES.ACTIVATE_ACCOUNT,
+];
+
 /** The stack of every signed-out member; opens on the signed-out message when one is due. */
 export function LoginStackScreens({ isSignedOut = false }: { isSignedOut?: boolean }) {
   return (

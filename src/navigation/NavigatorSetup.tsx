@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect, type Dispatch } from 'react';
+import { useEffect, useMemo, type Dispatch } from 'react';
 
 import { PinnedChatsContextProvider } from '../context/PinnedChatsContext';
 import { ExerciseBanner } from '../components/ExerciseBanner';
@@ -10,7 +10,8 @@ import { useAuth } from '../context/AuthContext';
 import { useWorkSpace } from '../context/WorkSpaceContext';
 import { BlurredCover } from './BlurredCover';
 import { ExecutiveScreens } from './ExecutiveScreens';
-import { LoginStackScreens } from './LoginStackScreens';
+import { webLinking } from './linking';
+import { LOGIN_STACK_ROUTE_NAMES, LoginStackScreens } from './LoginStackScreens';
 import type { NavigationAction, NavigationState } from './navigationReducer';
 import { navigate, navigationRef } from './navigationRef';
 import { canPerformNavigation, isPendingNavigationDue } from './pendingNavigation';
@@ -35,6 +36,10 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
 
   const signedIn = Boolean(authState.userToken) && !userCredentials.isPasswordExpired;
   const isExecutive = userCredentials.role === USER_ROLES.EXECUTIVE;
+  const linking = useMemo(
+    () => webLinking(signedIn ? Object.keys(isExecutive ? EXECUTIVE_TAB_ROUTES : USER_TAB_ROUTES) : LOGIN_STACK_ROUTE_NAMES),
+    [signedIn, isExecutive],
+  );
 
   useEffect(() => {
     restoreSession({
@@ -60,7 +65,7 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
   if (authState.isLoading) return <Loading isActive />;
 
   return (
-    <NavigationContainer theme={DarkTheme} ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer theme={DarkTheme} ref={navigationRef} documentTitle={DOCUMENT_TITLE} linking={linking}>
       {signedIn ? (
         <AppSettingsContextProvider>
           <PinnedChatsContextProvider>

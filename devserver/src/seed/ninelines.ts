@@ -1,6 +1,6 @@
 // Seed 9-Lines and their read grants. The server keeps every 9-Line created or edited until reset.
 import { nextId, table } from '../store';
-import { GROUP_IDS, ORG_IDS, USER_IDS, type SeedUser } from './users';
+import { findUserById, GROUP_IDS, ORG_IDS, USER_IDS, type SeedUser } from './users';
 
 export const NIL_UUID = '00000000-0000-0000-0000-000000000000';
 
@@ -85,7 +85,12 @@ const SEED_SPECS: SeedSpec[] = [
 ];
 
 function seedRows(): NinelineRow[] {
-  return SEED_SPECS.map((spec) => ({
+  return SEED_SPECS.map((spec) => seedRow(spec, findUserById(USER_IDS[spec.by])));
+}
+
+function seedRow(spec: SeedSpec, creator: SeedUser | undefined): NinelineRow {
+  const data = fieldData({ source: spec.state, ...spec.data });
+  return {
     id: ninelineId(spec.n),
     parent_id: NIL_UUID,
     document_id: NIL_UUID,
@@ -94,7 +99,7 @@ function seedRows(): NinelineRow[] {
     shared_on: spec.shared_on ?? null,
     closed_on: spec.closed_on ?? null,
     state_code: spec.state,
-    field_data: fieldData({ source: spec.state, ...spec.data }),
+    field_data: { ...data, poc: { ...(data.poc as object), submitterName: creator?.name ?? '', submitterEmail: creator?.email ?? '' } },
     serial_code: `C9L-${spec.state}-2026-${String(spec.n).padStart(4, '0')}`,
     editor: null,
     last_edited_on: null,
@@ -102,7 +107,7 @@ function seedRows(): NinelineRow[] {
     comments: [],
     groupGrants: (spec.groups ?? []).map((group_id) => ({ group_id, ...READ_ONLY })),
     organizationGrants: (spec.organizations ?? []).map((organization_id) => ({ organization_id, ...READ_ONLY })),
-  }));
+  };
 }
 
 export const ninelines = table<NinelineRow>(seedRows);
@@ -138,10 +143,10 @@ const OWNER_ACTIONS = [
   'comment',
 ];
 
-/** What `user` may do with a 9-Line they can read. */
+/** What `user` may do with a 9-Line they can read: everything as its owner (creator, creator's
+ * organisation, "god"), else what the grants allow; the role alone takes nothing away. */
 export function allowedActions(user: SeedUser, row: NinelineRow, creator: SeedUser | undefined): string[] {
   const ownsIt = row.created_by === user.id || (creator && creator.organization === user.organization);
-  if (user.role === 'spectator') return ['comment'];
   if (user.role === 'god' || ownsIt) return OWNER_ACTIONS;
   const groups = new Set(user.groupsRel.map((g) => g.id));
   const grants = [

@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
     paddingRight: 4,
   },
   highlighted: { backgroundColor: COLORS.primaryGrey },
-  badge: { width: 45, height: 45, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // The medium badge draws its circle in the top-left corner of a larger drawing: keep that corner.
+  badge: { width: 45, height: 45, overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'flex-start' },
   content: { flex: 1, marginLeft: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { color: COLORS.primaryYellow, fontSize: FONT_SIZE.sm, fontWeight: '600', maxWidth: '60%' },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View } from 'react-native';
 
 import { Footer, Icon } from '../../components';
-import { ICONS, isAndroid, isIos, screenWidth } from '../../constants';
+import { ICONS, isAndroid, screenWidth } from '../../constants';
 import { styles } from './styles';
 
 export interface AccountScreenFrameProps {
@@ -14,25 +14,27 @@ export interface AccountScreenFrameProps {
 
 const LOGO_WIDTH = screenWidth * 0.78;
 
-/** The frame of the log-in stack's screens: the logo, the dark panel and the footer. */
+/**
+ * The frame of the log-in stack's screens: the logo, the dark panel and the footer. All three
+ * scroll together, so on a short screen the footer follows the form instead of covering its
+ * buttons and error lines.
+ */
 export function AccountScreenFrame({ children, showFooter = true, panelCover }: AccountScreenFrameProps) {
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={[styles.screen, isAndroid && { paddingTop: StatusBar.currentHeight ?? 0 }]}
     >
-      <View style={styles.logo}>
-        <Icon name={ICONS.CORVANE_LOGO} width={LOGO_WIDTH} height={LOGO_WIDTH * 0.3} testID="login-logo" />
-      </View>
-      <View style={styles.panel}>
-        {children}
-        {panelCover}
-      </View>
-      {showFooter ? (
-        <View style={isIos ? { position: 'absolute', left: 0, right: 0, bottom: 0 } : undefined}>
-          <Footer />
+      <ScrollView contentContainerStyle={styles.frameContent} keyboardShouldPersistTaps="handled" testID="account-screen-scroll">
+        <View style={styles.logo}>
+          <Icon name={ICONS.CORVANE_LOGO} width={LOGO_WIDTH} height={LOGO_WIDTH * 0.3} testID="login-logo" />
         </View>
-      ) : null}
+        <View style={styles.panel} testID="account-panel">
+          {children}
+          {panelCover}
+        </View>
+        {showFooter ? <Footer /> : null}
+      </ScrollView>
     </KeyboardAvoidingView>
   );
 }

@@ -15,6 +15,7 @@ import type { GivenCredentials, LoginFormValues } from './loginTypes';
 import { OptionsListModal } from './OptionsListModal';
 import { styles } from './styles';
 import { TwoFactor } from './TwoFactor';
+import { useBiometricHardware } from './useBiometricHardware';
 import { useBiometricLogin, type WorkspaceOption } from './useBiometricLogin';
 import { isMultipleWorkspaces, useLoginSequence } from './useLoginSequence';
 import { loginValidationSchema } from './validationSchemas';
@@ -73,6 +74,8 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
     [login, setValue],
   );
   const closeWorkspaceChoice = useCallback(() => setChoice((current) => ({ ...current, visible: false })), []);
+  // Web and phones without enrolled biometrics have nothing to offer behind the button.
+  const hasBiometrics = useBiometricHardware();
   const { triggerBiometricsCheck, loginUsingBiometrics } = useBiometricLogin({
     loginWith,
     openWorkspaceChoice: (options) => setChoice({ visible: true, options }),
@@ -161,7 +164,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
             leftIcon={<Ionicons name="person-outline" size={20} color={COLORS.inactiveGrey} />}
             isRequired
             autoComplete="username"
-            showBioLogin
+            showBioLogin={hasBiometrics}
             onBioLoginPress={() => void triggerBiometricsCheck(true)}
             onFocus={() => onFocus('username')}
             onBlur={() => onBlur('username')}

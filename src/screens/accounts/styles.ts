@@ -5,8 +5,10 @@ import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../constants';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
   logo: { alignItems: 'center', paddingVertical: 24 },
+  frameContent: { flexGrow: 1 },
+  // Grows to fill a tall screen but never shrinks below the form: the frame scrolls instead.
   panel: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: COLORS.shadowBlack,
     borderTopLeftRadius: 45,
     borderTopRightRadius: 45,

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { toCalendarDayUtc } from '@/utils/calendarDay';
+
 import type { Cyber9LineFormValues, NinelineFieldData, ObservableEntry, ThreatVectorValue } from './types';
 
 export const THREAT_VECTOR_SEPARATOR = ' > ';
@@ -13,7 +15,7 @@ export const joinThreatVector = ({ name, subvector }: ThreatVectorValue): string
 
 const storedObservable = (entry: ObservableEntry): ObservableEntry => ({
   ...entry,
-  dateObserved: entry.dateObserved instanceof Date ? entry.dateObserved.toISOString() : entry.dateObserved,
+  dateObserved: entry.dateObserved instanceof Date ? toCalendarDayUtc(entry.dateObserved).toISOString() : entry.dateObserved,
 });
 
 /** Turns the form's values into the stored `field_data`. */

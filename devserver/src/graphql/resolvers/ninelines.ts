@@ -98,6 +98,15 @@ function fieldDataOf(value: unknown): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
+// The submitter on the report is whoever created the 9-Line: the app never sends it, and an edit
+// by someone else must not change it.
+function withSubmitter(fieldData: Record<string, unknown>, name: unknown, email: unknown): Record<string, unknown> {
+  const poc = fieldData.poc && typeof fieldData.poc === 'object' && !Array.isArray(fieldData.poc) ? fieldData.poc : {};
+  return { ...fieldData, poc: { ...poc, submitterName: name ?? '', submitterEmail: email ?? '' } };
+}
+
+const storedPoc = (row: NinelineRow) => (row.field_data.poc ?? {}) as { submitterName?: unknown; submitterEmail?: unknown };
+
 const resolvers: Resolvers = {
   Query: {
     getUserNinelines: (_root, args: ListArgs, ctx) => listFor(signedIn(ctx), args, ninelines.all()),
@@ -139,7 +148,6 @@ const resolvers: Resolvers = {
       const user = signedIn(ctx);
       // The creator is the signed-in member, whatever the request claims.
       if (args.created_by !== user.id) throw refuse('A Cyber 9-Line can only be created in your own name', 'FORBIDDEN');
-      if (user.role === 'spectator') throw refuse('Spectators cannot create a Cyber 9-Line', 'FORBIDDEN');
       if (!/^[A-Z]{2,3}$/.test(args.state_code ?? '')) throw refuse('Please Select a Source Code');
       const row: NinelineRow = {
         id: randomUUID(),
@@ -150,7 +158,7 @@ const resolvers: Resolvers = {
         shared_on: null,
         closed_on: null,
         state_code: args.state_code,
-        field_data: fieldDataOf(args.field_data),
+        field_data: withSubmitter(fieldDataOf(args.field_data), user.name, user.email),
         serial_code: `C9L-${args.state_code}-${new Date().getUTCFullYear()}-${String(nextNinelineNumber()).padStart(4, '0')}`,
         editor: null,
         last_edited_on: null,
@@ -169,7 +177,8 @@ const resolvers: Resolvers = {
         throw refuse('You may not edit this Cyber 9-Line', 'FORBIDDEN');
       }
       if (row.closed_on || row.shared_on) throw refuse('A closed or submitted Cyber 9-Line cannot be edited', 'FORBIDDEN');
-      const field_data = fieldDataOf(args.field_data);
+      const submitter = storedPoc(row);
+      const field_data = withSubmitter(fieldDataOf(args.field_data), submitter.submitterName, submitter.submitterEmail);
       ninelines.update((r) => r.id === row.id, { field_data, editor: user.username, last_edited_on: new Date().toISOString() });
       return { id: row.id };
     },

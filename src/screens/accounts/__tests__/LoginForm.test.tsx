@@ -184,11 +184,21 @@ describe('biometric log-in', () => {
   const FAILURE = 'Biometric Authentication is not setup.  Please log in to set up biometric authentication.';
   const storeEntries = (entries: object) => secureValues.set(BIOMETRIC_CREDENTIALS_KEY, JSON.stringify(entries));
 
+  test.each([
+    ['without enrolled biometrics', false, false],
+    ['with enrolled biometrics', true, true],
+  ])('the biometric button shows only on a device %s', async (_name, enrolled, shown) => {
+    biometrics.isEnrolled.mockResolvedValue(enrolled);
+    renderForm();
+    await act(async () => {});
+    expect(screen.queryByTestId('bio-login-button') !== null).toBe(shown);
+  });
+
   test('the pressed check shows the failure when this workspace\'s entry is inactive, even with another active', async () => {
     storeEntries({ Corvane: { password: 'pw' }, Dravella: { username: 'u', password: 'p' } });
     biometrics.isEnrolled.mockResolvedValue(true);
     renderForm();
-    fireEvent.press(screen.getByTestId('bio-login-button'));
+    fireEvent.press(await screen.findByTestId('bio-login-button'));
     expect(await screen.findByText(FAILURE)).toBeTruthy();
   });
 
@@ -196,7 +206,7 @@ describe('biometric log-in', () => {
     storeEntries({ Dravella: { username: 'u', password: 'p' } });
     biometrics.isEnrolled.mockResolvedValue(true);
     renderForm();
-    fireEvent.press(screen.getByTestId('bio-login-button'));
+    fireEvent.press(await screen.findByTestId('bio-login-button'));
     await act(async () => {});
     expect(screen.queryByText(FAILURE)).toBeNull();
   });

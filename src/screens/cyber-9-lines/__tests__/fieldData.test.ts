@@ -82,13 +82,13 @@ describe('form values to field_data', () => {
     expect(data.incidentStart).toBe('2024-03-10 00:00');
   });
 
-  test('an observable added in the form goes out as UTC ISO text with milliseconds', () => {
+  test('an observable added in the form goes out as its day at 00:00 UTC, ISO text with milliseconds', () => {
     const observed = new Date(Date.UTC(2024, 1, 3, 12, 0, 0, 5));
     const data = buildFieldValuesCyber9Line({
       ...filled(),
       observables: [{ type: 'MD5', value: 'abc', dateObserved: observed, isIoc: false }],
     });
-    expect(data.observables[0].dateObserved).toBe('2024-02-03T12:00:00.005Z');
+    expect(data.observables[0].dateObserved).toBe('2024-02-03T00:00:00.000Z');
   });
 });
 

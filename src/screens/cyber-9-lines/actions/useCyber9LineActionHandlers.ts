@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useWorkSpace } from '../../../context/WorkSpaceContext';
-import { CYBER_9_LINE_FEEDBACK_TYPES, useCyber9LineActionFeedbackReducer } from '../feedback';
+import { CYBER_9_LINE_FEEDBACK_TYPES, refusalReason, useCyber9LineActionFeedbackReducer } from '../feedback';
 import { CLOSE_NINELINE, GET_NINELINE } from '../queries';
 import { generateCyber9LineReport } from '../reportDocument';
 import type { NinelineRecord } from '../types';
@@ -57,7 +57,7 @@ export function useCyber9LineActionHandlers() {
           await client.mutate({ mutation: CLOSE_NINELINE, variables: { nineline_id: record.id } });
         } catch (error) {
           console.log('Error on closing cyber 9-line ', error);
-          dispatchFeedback({ type: F.CLOSE_ERROR });
+          dispatchFeedback({ type: F.CLOSE_ERROR, reason: refusalReason(error) });
           return;
         }
         reRead(record.id).catch((error: unknown) => console.log('error on nineline query ', error));

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { formatDate } from '../../../constants';
+import { formatCalendarDay } from '@/utils/calendarDay';
+
 import type { ObservableEntry } from '../types';
 import { NineLineInfo } from './NineLineInfo';
 import { styles } from './styles';
@@ -13,7 +14,7 @@ export function Cyber9LineObservables({ observables = [] }: { observables?: Obse
         <View key={`${observable.type}-${index}`} style={styles.observable} testID="cyber-9-line-observable">
           <View style={styles.observableRow}>
             <NineLineInfo label="Type" delimiter=": " value={observable.type} displayInline />
-            <NineLineInfo label="Date" delimiter=": " value={formatDate(observable.dateObserved, 'DD MMM YY')} displayInline />
+            <NineLineInfo label="Date" delimiter=": " value={formatCalendarDay(observable.dateObserved, 'DD MMM YY')} displayInline />
             <NineLineInfo label="IOC" delimiter=": " value={observable.isIoc ? 'Yes' : 'No'} displayInline />
           </View>
           <View style={styles.rule} />

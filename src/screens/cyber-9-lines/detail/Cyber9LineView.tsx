@@ -43,7 +43,6 @@ export function Cyber9LineView() {
   const [isEditing, setIsEditing] = useState(false);
   const [answered, setAnswered] = useState(false);
   const keyboardScrollRef = useRef<ScrollView>(null);
-  const innerScrollRef = useRef<ScrollView>(null);
 
   const query = useQuery<{ getNineline?: NinelineRecord | null }>(GET_NINELINE, {
     variables: { nineline_id: ninelineId },
@@ -111,7 +110,8 @@ export function Cyber9LineView() {
     icon: <Feather name="edit-2" size={28} color={COLORS.lightGrey} />,
     activeLabel: 'Edit',
     inactiveLabel: 'Edit',
-    isDisabled: !!nineline.closed_on || !!nineline.shared_on,
+    // The server lists whether this member may edit; offering an edit it will refuse only loses the member's work.
+    isDisabled: !!nineline.closed_on || !!nineline.shared_on || !allowed.includes(CYBER_9_LINE_ALLOWED_ACTIONS.EDIT),
     position: -1,
     showConfirmation: false,
     isShown: true,
@@ -138,7 +138,7 @@ export function Cyber9LineView() {
           {records.length > 0 ? (
             <NineLineInfo label="Records" delimiter=":" value={records.map((record) => record.name).join(', ')} />
           ) : null}
-          <NinelineDetailsPanel nineline={nineline} scrollRef={innerScrollRef} />
+          <NinelineDetailsPanel nineline={nineline} />
           {allowed.includes(CYBER_9_LINE_ALLOWED_ACTIONS.COMMENT) ? (
             <View testID="cyber-9-line-comments">
               <SectionHeader title="Comments" />
@@ -152,7 +152,7 @@ export function Cyber9LineView() {
                 loading={comments.loading}
                 parentId={ninelineId}
                 screenKeyboardAwareScrollRef={keyboardScrollRef}
-                screenScrollViewRef={innerScrollRef}
+                screenScrollViewRef={keyboardScrollRef}
                 indexToScrollTo={COMMENT_ROW_HEIGHT * commentIndex}
               />
             </View>

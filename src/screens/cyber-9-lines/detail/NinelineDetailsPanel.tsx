@@ -1,7 +1,7 @@
-import { ScrollView, View, type ScrollView as ScrollViewType } from 'react-native';
-import type { Ref } from 'react';
+import { View } from 'react-native';
 
-import { formatDate } from '../../../constants';
+import { formatCalendarDay } from '@/utils/calendarDay';
+
 import { mapSectors } from '../reportDocument';
 import { readFieldData } from '../readFieldData';
 import type { NinelineRecord } from '../types';
@@ -13,15 +13,17 @@ import { styles } from './styles';
 const yesNo = (flag: unknown) => (flag ? 'Yes' : 'No');
 const Rule = () => <View style={styles.rule} />;
 
-export function NinelineDetailsPanel({ nineline, scrollRef }: { nineline: NinelineRecord; scrollRef?: Ref<ScrollViewType> }) {
+// The panel grows with its lines and the screen scrolls as a whole: a box scrolling on its own hid
+// the support flags and observables below its edge with nothing showing there was more.
+export function NinelineDetailsPanel({ nineline }: { nineline: NinelineRecord }) {
   const data = readFieldData(nineline.field_data);
   const { attributionAssessments: attributions, sources, observables, sectors } = data;
   return (
     <View style={styles.panel} testID="cyber-9-line-details">
-      <ScrollView ref={scrollRef} style={styles.panelScroll} nestedScrollEnabled>
-        <NineLineInfo label="Incident Start Date" delimiter=":" value={formatDate(data.incidentStart, 'DD MMM YY')} />
+      <View>
+        <NineLineInfo label="Incident Start Date" delimiter=":" value={formatCalendarDay(data.incidentStart, 'DD MMM YY')} />
         {data.incidentEnd ? (
-          <NineLineInfo label="Incident End Date" delimiter=":" value={formatDate(data.incidentEnd, 'DD MMM YY')} />
+          <NineLineInfo label="Incident End Date" delimiter=":" value={formatCalendarDay(data.incidentEnd, 'DD MMM YY')} />
         ) : null}
         <Rule />
         <NineLineInfo label="Summary" delimiter=":" value={data.summary} />
@@ -41,7 +43,7 @@ export function NinelineDetailsPanel({ nineline, scrollRef }: { nineline: Nineli
             <Cyber9LineObservables observables={observables} />
           </>
         ) : null}
-      </ScrollView>
+      </View>
       {nineline.last_edited_on && nineline.editor ? (
         <>
           <Rule />

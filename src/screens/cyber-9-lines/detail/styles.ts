@@ -20,7 +20,6 @@ export const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 12,
   },
-  panelScroll: { maxHeight: 360 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.inactiveGrey, marginVertical: 10 },
   observable: { borderWidth: 1, borderColor: COLORS.primaryYellow, borderRadius: 8, padding: 10, marginTop: 10 },
   observableRow: { flexDirection: 'row', flexWrap: 'wrap' },

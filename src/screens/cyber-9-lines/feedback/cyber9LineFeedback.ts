@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useReducer } from 'react';
 
 export const CYBER_9_LINE_FEEDBACK_TYPES = {
@@ -25,6 +26,8 @@ export interface Cyber9LineFeedbackState {
 
 export interface Cyber9LineFeedbackAction {
   type: Cyber9LineFeedbackType | string;
+  // The reason a server gave for refusing, shown in place of the "please try again" text.
+  reason?: string;
 }
 
 export const initialFeedbackState: Cyber9LineFeedbackState = Object.freeze({
@@ -71,7 +74,15 @@ export function cyber9LineFeedbackReducer(
     console.log("Not implemented in 'useCyber9LineActionFeedbackReducer'");
     return state;
   }
-  return { isVisible: true, title: outcome.title, message: outcome.message, cancelButtonText: 'Close' };
+  const message = action.reason && outcome.message ? action.reason : outcome.message;
+  return { isVisible: true, title: outcome.title, message, cancelButtonText: 'Close' };
+}
+
+/** The message of a refusal the GraphQL server answered; none for network faults, which a retry may mend. */
+export function refusalReason(error: unknown): string | undefined {
+  if (!CombinedGraphQLErrors.is(error)) return undefined;
+  const message = error.errors.find((e) => typeof e.message === 'string' && e.message.trim() !== '')?.message;
+  return message?.trim();
 }
 
 /** A feedback state of the caller's own, starting hidden. */

@@ -7,7 +7,7 @@ import { navigate } from '../../../navigation/navigationRef';
 import { ROUTES } from '../../../navigation/routes';
 import { buildFieldValuesCyber9Line } from '../buildFieldValuesCyber9Line';
 import type { AddedObservable } from '../components/Cyber9LineIOC';
-import { CYBER_9_LINE_FEEDBACK_TYPES, useCyber9LineActionFeedbackReducer } from '../feedback';
+import { CYBER_9_LINE_FEEDBACK_TYPES, refusalReason, useCyber9LineActionFeedbackReducer } from '../feedback';
 import { CREATE_NINELINE, EDIT_NINELINE, GET_NINELINE } from '../queries';
 import { mappedSectorsData, NIL_UUID } from '../tables';
 import type { Cyber9LineFormValues, FollowUpField, NinelineRecord, SectorEntry } from '../types';
@@ -118,7 +118,7 @@ export function useCyber9LineForm(nineLine: NinelineRecord | null | undefined, o
           dispatchFeedback({ type: CYBER_9_LINE_FEEDBACK_TYPES.EDIT_SUCCESSFULLY });
         } catch (error) {
           lastRequestFailed.current = true;
-          dispatchFeedback({ type: CYBER_9_LINE_FEEDBACK_TYPES.EDIT_ERROR });
+          dispatchFeedback({ type: CYBER_9_LINE_FEEDBACK_TYPES.EDIT_ERROR, reason: refusalReason(error) });
           console.log('Error on editing cyber 9 line ', error);
         }
         return;
@@ -140,7 +140,7 @@ export function useCyber9LineForm(nineLine: NinelineRecord | null | undefined, o
       } catch (error) {
         // The member's values stay in the form for another try.
         lastRequestFailed.current = true;
-        dispatchFeedback({ type: CYBER_9_LINE_FEEDBACK_TYPES.CREATE_ERROR });
+        dispatchFeedback({ type: CYBER_9_LINE_FEEDBACK_TYPES.CREATE_ERROR, reason: refusalReason(error) });
         console.log('Error on creating cyber 9 line ', error);
       }
     } finally {

@@ -41,7 +41,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loadMoreText: { marginLeft: 10, color: COLORS.black, fontWeight: FONT_WEIGHT.semiBold },
-  filtersPanel: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)', paddingHorizontal: 16, paddingTop: 60 },
+  // Opaque: the list and its create button must not show through the switches.
+  filtersPanel: { flex: 1, backgroundColor: COLORS.black, paddingHorizontal: 16, paddingTop: 60 },
   filtersTitle: { color: COLORS.white, fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semiBold, marginBottom: 10 },
   filtersButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   filtersButton: { flex: 1, marginHorizontal: 6, minHeight: 44, justifyContent: 'center', alignItems: 'center' },

@@ -15,7 +15,7 @@ import { REPORT_HEADER_IMAGE_BASE64 } from '../../../assets/reportHeaderImage';
 import { NUMBERING_REFERENCE, PAGE_PROPERTIES, REPORT_NUMBERING, REPORT_STYLES } from './reportStyles';
 import { readFieldData } from '../readFieldData';
 import { buildObservablesTable, buildSourcesTable } from './reportTables';
-import { formatCommentTime, formatDateString, formatReportDate, mapSectors, yesNo } from './reportText';
+import { formatCommentTime, formatDateString, formatReportDate, formatReportDay, mapSectors, yesNo } from './reportText';
 
 // What the report reads of a record; server records may lack any of it.
 export interface ReportSource {
@@ -98,7 +98,7 @@ export function buildReportBody(record: ReportSource): FileChild[] {
     labelled(0, 'TLP: ', data.tlp),
     labelled(0, 'Severity Rating: ', data.severity, 250),
     line({ level: 0, runs: [label('Incident Context:')] }),
-    labelled(1, 'Incident Start Date: ', formatReportDate(text(data.incidentStart))),
+    labelled(1, 'Incident Start Date: ', formatReportDay(text(data.incidentStart))),
     labelled(1, 'Incident End Date: ', incidentEnd !== '' ? formatDateString(incidentEnd) : 'Ongoing'),
     labelled(1, 'Threat Vector: ', data.threatVector),
     labelled(1, 'Attribution Assessment: ', data.attributionAssessments.join(', ')),

@@ -1,7 +1,7 @@
 // The sources and observables tables of the report.
-import { Paragraph, ShadingType, Table, TableCell, TableRow, TextRun, WidthType } from 'docx';
+import { Paragraph, ShadingType, Table, TableCell, TableLayoutType, TableRow, TextRun, WidthType } from 'docx';
 
-import { formatDateString, stringLengthProtect } from './reportText';
+import { formatDateString } from './reportText';
 
 export interface ReportObservable {
   type?: string | null;
@@ -46,17 +46,21 @@ export function buildSourcesTable(sources: readonly string[]): Table {
   return new Table({ width: TABLE_WIDTH, margins: CELL_MARGINS, rows });
 }
 
-/** One row per observable: type, value cut for wrapping, observation date, Y or N. */
-export function buildObservablesTableDataRows(observables: readonly ReportObservable[], size: number): TableRow[] {
+// Fixed column widths let a long hash or URL wrap inside its cell: the value itself must stay
+// exactly as entered, since readers copy indicators out of the report.
+const OBSERVABLE_COLUMNS = [1400, 4600, 1600, 1400];
+
+/** One row per observable: type, value as entered, observation date, Y or N. */
+export function buildObservablesTableDataRows(observables: readonly ReportObservable[]): TableRow[] {
   return observables.map(
     (observable) =>
       new TableRow({
         children: [
-          cell(observable?.type ?? ''),
-          cell(stringLengthProtect(observable?.value ?? '', size)),
-          cell(formatDateString(observable?.dateObserved)),
-          cell(observable?.isIoc === true ? 'Y' : 'N'),
-        ],
+          observable?.type ?? '',
+          observable?.value ?? '',
+          formatDateString(observable?.dateObserved),
+          observable?.isIoc === true ? 'Y' : 'N',
+        ].map((text, i) => cell(text, OBSERVABLE_COLUMNS[i])),
       }),
   );
 }
@@ -64,12 +68,15 @@ export function buildObservablesTableDataRows(observables: readonly ReportObserv
 export function buildObservablesTable(observables: readonly ReportObservable[]): Table {
   const header = new TableRow({
     children: ['Type', 'Value', 'Date Observed', 'Is it an IOC?'].map(
-      (title) => new TableCell({ children: [textParagraph(title, true)] }),
+      (title, i) =>
+        new TableCell({ children: [textParagraph(title, true)], width: { size: OBSERVABLE_COLUMNS[i], type: WidthType.DXA } }),
     ),
   });
   return new Table({
     width: TABLE_WIDTH,
+    layout: TableLayoutType.FIXED,
+    columnWidths: OBSERVABLE_COLUMNS,
     margins: CELL_MARGINS,
-    rows: [header, ...buildObservablesTableDataRows(observables, 32)],
+    rows: [header, ...buildObservablesTableDataRows(observables)],
   });
 }

@@ -1,6 +1,8 @@
 // Texts of the exported report and of the detail screen's sector row.
 import dayjs from 'dayjs';
 
+import { formatCalendarDay } from '@/utils/calendarDay';
+
 export interface SectorEntry {
   value?: string | null;
   subsectors?: readonly unknown[] | null;
@@ -30,13 +32,18 @@ const readDate = (text?: string | null) => {
   return date.isValid() ? date : null;
 };
 
-/** 05MAR2024 in local time; "unknown" for an absent or unreadable date. */
+/** A stored calendar day as 05MAR2024, the same in every time zone; "unknown" for an absent or unreadable date. */
 export function formatDateString(text?: string | null): string {
-  const date = readDate(text);
-  return date ? date.format('DDMMMYYYY').toUpperCase() : 'unknown';
+  if (typeof text !== 'string') return 'unknown';
+  return formatCalendarDay(text, 'DDMMMYYYY').toUpperCase() || 'unknown';
 }
 
-/** 05Mar2024 in local time, the form of the submission and start dates. */
+/** A stored calendar day as 05Mar2024, the form of the start date. */
+export function formatReportDay(text?: string | null): string {
+  return (typeof text === 'string' && formatCalendarDay(text, 'DDMMMYYYY')) || 'unknown';
+}
+
+/** 05Mar2024 in local time, the form of the submission date. */
 export function formatReportDate(text?: string | null): string {
   const date = readDate(text);
   return date ? date.format('DDMMMYYYY') : 'unknown';

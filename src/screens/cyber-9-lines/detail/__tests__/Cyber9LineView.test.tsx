@@ -83,8 +83,9 @@ describe('the 9-Line detail screen', () => {
     ['an open 9-Line', {}, true],
     ['a submitted 9-Line', { shared_on: '2024-03-05T20:00:00Z' }, false],
     ['a closed 9-Line', { closed_on: '2024-03-06T00:00:00Z' }, false],
+    ['an open 9-Line the server lets this member only read', { allowed_actions: ['comment'] }, false],
   ])('the Edit entry of %s comes first, enabled: %s', async (_, change, enabled) => {
-    renderView(fullRecord({ field_data: data, allowed_actions: ['share'], ...change }));
+    renderView(fullRecord({ field_data: data, allowed_actions: ['share', 'edit'], ...change }));
     fireEvent.press(await screen.findByTestId('cyber-9-line-menu'));
     const edit = screen.getByLabelText('Edit');
     expect(!edit.props.accessibilityState?.disabled).toBe(enabled);

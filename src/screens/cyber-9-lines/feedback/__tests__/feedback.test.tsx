@@ -1,6 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { CYBER_9_LINE_FEEDBACK_TYPES, cyber9LineFeedbackReducer, initialFeedbackState, useCyber9LineActionFeedbackReducer } from '..';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
+
+import {
+  CYBER_9_LINE_FEEDBACK_TYPES,
+  cyber9LineFeedbackReducer,
+  initialFeedbackState,
+  refusalReason,
+  useCyber9LineActionFeedbackReducer,
+} from '..';
 
 describe('9-Line feedback', () => {
   test.each([
@@ -37,5 +45,17 @@ describe('9-Line feedback', () => {
     act(() => sheet.result.current[1]({ type: CYBER_9_LINE_FEEDBACK_TYPES.CLOSE_SUCCESSFULLY }));
     expect(sheet.result.current[0].isVisible).toBe(true);
     expect(form.result.current[0].isVisible).toBe(false);
+  });
+
+  test('a refusal the server explains shows its reason; a network fault keeps the retry text', () => {
+    const refused = new CombinedGraphQLErrors({ errors: [{ message: 'You may not edit this Cyber 9-Line' }] });
+    const network = new ServerError('Service Unavailable', { response: new Response('', { status: 503 }), bodyText: '' });
+    const shown = (error: unknown) =>
+      cyber9LineFeedbackReducer(initialFeedbackState, { type: 'EDIT_ERROR', reason: refusalReason(error) }).message;
+    expect(shown(refused)).toBe('You may not edit this Cyber 9-Line');
+    expect(shown(network)).toBe('This Cyber 9-Line was not editted. Please try again!');
+    expect(shown(new TypeError('Failed to fetch'))).toBe('This Cyber 9-Line was not editted. Please try again!');
+    // A success never takes a message, whatever it is handed.
+    expect(cyber9LineFeedbackReducer(initialFeedbackState, { type: 'EDIT_SUCCESSFULLY', reason: 'x' }).message).toBeUndefined();
   });
 });

@@ -104,13 +104,30 @@ describe('the report of a full 9-Line', () => {
     expect(rows[3]).toEqual(['MalwareBazaar', 'X', '', '', '', '', '', '']);
   });
 
-  test('lists the observables with cut values, dates and IOC marks', () => {
+  test('lists the observables with whole values, dates and IOC marks', () => {
     const [, observables] = tables(xml);
     expect(rowTexts(observables)).toEqual([
       ['Type', 'Value', 'Date Observed', 'Is it an IOC?'],
-      ['SHA256', `${'a'.repeat(32)} ${'a'.repeat(32)} ${'a'.repeat(6)}`, '04MAR2024', 'Y'],
+      ['SHA256', 'a'.repeat(70), '04MAR2024', 'Y'],
       ['DOMAIN', 'evil[.]example', 'unknown', 'N'],
     ]);
+  });
+
+  test('writes long hashes and URLs unchanged, in a table with fixed column widths', async () => {
+    const values = [
+      'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855',
+      'hxxps://login-portal[.]example/secure/account/verify/login.php?id=1&session=0f8e7d6c5b4a39281706',
+    ];
+    const record = {
+      ...fullNineline,
+      field_data: {
+        ...fullNineline.field_data,
+        observables: values.map((value) => ({ type: 'OTHER', value, dateObserved: '2024-03-04T00:00:00.000Z', isIoc: true })),
+      },
+    };
+    const [, observables] = tables(await documentXml(record));
+    expect(rowTexts(observables).slice(1).map((row) => row[1])).toEqual(values);
+    expect(observables).toContain('<w:tblLayout w:type="fixed"/>');
   });
 });
 

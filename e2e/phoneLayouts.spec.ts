@@ -1,0 +1,139 @@
+// Screens as a new member sees them on a phone-sized browser, at a common and a small size.
+// Screenshots land in e2e/artifacts/screens/ for a look by eye.
+import type { Locator, Page } from '@playwright/test';
+
+import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;
+
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/screens/${name}-${page.viewportSize()?.width}.png` });
+
+async function graphql(token: string, query: string, variables: object = {}) {
+  const response = await fetch(`${BASE_URL}/api/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()).data;
+}
+
+const CREATE = `mutation CreateNineline($document_id: uuid!, $parent_id: uuid!, $created_by: uuid!, $state_code: String!, $field_data: jsonb!) {
+  createNineline(document_id: $document_id, parent_id: $parent_id, created_by: $created_by, state_code: $state_code, field_data: $field_data) { id serial_code } }`;
+const NIL = '00000000-0000-0000-0000-000000000000';
+
+// A 9-Line whose lines do not fit on one phone screen.
+async function longNineline(token: string, userId: string): Promise<{ id: string; serial_code: string }> {
+  const observables = Array.from({ length: 6 }, (_, i) => ({
+    type: 'SHA256',
+    value: `${String(i).repeat(8)}e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b78`,
+    dateObserved: '2026-01-02T00:00:00.000Z',
+    isIoc: true,
+  }));
+  const field_data = {
+    sectors: [{ value: 'ENERGY', subsectors: [] }],
+    tlp: 'AMBER',
+    severity: 'HIGH',
+    incidentStart: '2026-01-02 00:00',
+    incidentEnd: '',
+    threatVector: 'Reconnaissance > Network Scan',
+    attributionAssessments: ['APT29'],
+    sources: ['VirusTotal', 'Trellix'],
+    summary: 'Scans against the billing servers.\nThen logins from new addresses.\nThen exfiltration.',
+    indicatorSupport: true,
+    requestingSupport: true,
+    observables,
+    poc: { technicalName: 'Uma User', technicalEmail: 'uma@example.test' },
+  };
+  return (await graphql(token, CREATE, { document_id: NIL, parent_id: NIL, created_by: userId, state_code: 'MD', field_data })).createNineline;
+}
+
+/** Elements under `root` that scroll on their own with content hidden past their edge. */
+const innerScrollers = (root: Locator) =>
+  root.evaluate((element) =>
+    [element, ...Array.from(element.querySelectorAll('*'))].filter((node) => {
+      const style = getComputedStyle(node);
+      return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1;
+    }).length,
+  );
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the 9-Line filter sheet hides the list behind it', async ({ page }) => {
+      await signInAs(page, 'user');
+      await page.goto('/');
+      await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+      await expect(page.getByTestId('cyber-9-line-card').first()).toBeVisible();
+      await page.getByTestId('nineline-filter-toggle').click();
+      const sheet = page.getByTestId('nineline-filters');
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+      // Once it has slid in, it covers the whole screen.
+      await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
+      await expect.poll(async () => (await sheet.boundingBox())?.height).toBe(size.height);
+      await shoot(page, 'nineline-filters');
+    });
+
+    test('the detail screen scrolls as a whole and shows every line, comment badges whole', async ({ page }) => {
+      const { token, user } = await signInAs(page, 'user');
+      const nineline = await longNineline(token, user.id);
+      await page.goto(`/ViewCyber9Line?ninelineId=${nineline.id}`);
+      const view = page.getByTestId('cyber-9-line-view');
+      await expect(view.getByText(nineline.serial_code)).toBeVisible();
+      await shoot(page, 'nineline-detail-top');
+
+      const details = page.getByTestId('cyber-9-line-details');
+      expect(await innerScrollers(details)).toBe(0);
+      await page.getByText('Requesting Support', { exact: false }).scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('cyber-9-line-observable')).toHaveCount(6);
+      await page.getByTestId('cyber-9-line-observable').last().scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('cyber-9-line-observable').last()).toBeInViewport();
+
+      await page.getByPlaceholder('Write a Comment...').fill('Blocked at the edge');
+      await page.getByTestId('sendButton').click();
+      const badge = page.getByTestId('comment-author-badge').first();
+      await expect(badge).toBeVisible();
+      await badge.scrollIntoViewIfNeeded();
+      const frame = await badge.boundingBox();
+      const circle = await badge.locator('circle').first().boundingBox();
+      const initials = await badge.locator('text').first().boundingBox();
+      expect(frame && circle && initials).toBeTruthy();
+      for (const box of [circle!, initials!]) {
+        expect(box.x).toBeGreaterThanOrEqual(frame!.x - 0.5);
+        expect(box.y).toBeGreaterThanOrEqual(frame!.y - 0.5);
+        expect(box.x + box.width).toBeLessThanOrEqual(frame!.x + frame!.width + 0.5);
+        expect(box.y + box.height).toBeLessThanOrEqual(frame!.y + frame!.height + 0.5);
+      }
+      await shoot(page, 'nineline-detail-comment');
+      await expectAccessible(page, '9-Line detail with a comment');
+    });
+
+    test('the log-in footer never covers the form, errors shown or not', async ({ page }) => {
+      // The form is never squeezed into a box of its own beside the footer: the page scrolls.
+      const panel = page.getByTestId('account-panel').filter({ visible: true });
+      await page.goto('/');
+      const login = page.getByTestId('login-button');
+      await login.click({ trial: true, timeout: 5000 });
+      expect(await innerScrollers(panel)).toBe(0);
+      await login.click();
+      await expect(page.getByText(/required/i).first()).toBeVisible();
+      await login.click({ trial: true, timeout: 5000 });
+      expect(await innerScrollers(panel)).toBe(0);
+      await shoot(page, 'login-errors');
+
+      await page.goto('/ResetPassword?userId=00000000-0000-4000-8000-000000000002&token=t');
+      await page.getByTestId('new-password-submit-button').click();
+      const goBack = page.getByRole('button', { name: 'Go Back' });
+      await goBack.click({ trial: true, timeout: 5000 });
+      expect(await innerScrollers(panel)).toBe(0);
+      await shoot(page, 'reset-errors');
+      await goBack.click();
+      await expect(page.getByTestId('reset-username')).toBeVisible();
+    });
+  });
+}

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { handleDeepLink } from '../deepLinks';
@@ -12,6 +13,9 @@ export function useDeepLinks(): void {
   }, []);
 
   useEffect(() => {
+    // On the web the container's linking opens the launch address itself; a second navigation
+    // would bring back parameters a screen has already taken out of the address.
+    if (Platform.OS === 'web') return;
     let cancelled = false;
     let stopWaiting: (() => void) | undefined;
     Linking.getInitialURL()

@@ -9,14 +9,13 @@ import { AppSettingsContextProvider } from '../context/AppSettingsContext';
 import { useAuth } from '../context/AuthContext';
 import { useWorkSpace } from '../context/WorkSpaceContext';
 import { BlurredCover } from './BlurredCover';
-import { ExecutiveScreens } from './ExecutiveScreens';
 import { LoginStackScreens } from './LoginStackScreens';
+import { ExecutiveScreens, TabScreens } from './navigators';
 import type { NavigationAction, NavigationState } from './navigationReducer';
 import { navigate, navigationRef } from './navigationRef';
 import { canPerformNavigation, isPendingNavigationDue } from './pendingNavigation';
 import { restoreSession } from './restoreSession';
 import { EXECUTIVE_TAB_ROUTES, USER_TAB_ROUTES } from './stackRoutes';
-import { TabScreens } from './TabScreens';
 import { useAppState } from './useAppState';
 
 // In the browser the tab's title names the screen on top.

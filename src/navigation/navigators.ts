@@ -1,0 +1,6 @@
+// The signed-in navigators stay out of the start-up script: a signed-out start never runs them.
+import { lazyArea } from '@/navigation/lazyArea';
+
+const signedIn = lazyArea(() => import('@/navigation/signedInNavigators'));
+export const TabScreens = signedIn.screen('TabScreens');
+export const ExecutiveScreens = signedIn.screen('ExecutiveScreens');

@@ -6,6 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Jest runs CommonJS without VM modules, where import() throws: load the chat library with require.
 jest.mock('./src/chat/importMatrixSdk', () => ({ importMatrixSdk: async () => require('matrix-js-sdk') }));
+// The same for the signed-in navigators' chunk: they are in place at once.
+jest.mock('./src/navigation/navigators', () => {
+  const { TabScreens, ExecutiveScreens } = require('./src/navigation/signedInNavigators');
+  return { TabScreens, ExecutiveScreens, SignedInNavigatorsGate: ({ children }) => children };
+});
 
 // Icon families draw their glyph name as text (tests read "glyph:<name>"); each keeps the real
 // set's glyph map, and props reach the stand-in so tests can read them by its type.

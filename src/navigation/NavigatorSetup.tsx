@@ -10,7 +10,7 @@ import { useAuth } from '../context/AuthContext';
 import { useWorkSpace } from '../context/WorkSpaceContext';
 import { BlurredCover } from './BlurredCover';
 import { LoginStackScreens } from './LoginStackScreens';
-import { ExecutiveScreens, TabScreens } from './navigators';
+import { ExecutiveScreens, SignedInNavigatorsGate, TabScreens } from './navigators';
 import type { NavigationAction, NavigationState } from './navigationReducer';
 import { navigate, navigationRef } from './navigationRef';
 import { canPerformNavigation, isPendingNavigationDue } from './pendingNavigation';
@@ -58,7 +58,7 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
 
   if (authState.isLoading) return <Loading isActive />;
 
-  return (
+  const navigation = (
     <NavigationContainer theme={DarkTheme} ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
       {signedIn ? (
         <AppSettingsContextProvider>
@@ -73,4 +73,5 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
       )}
     </NavigationContainer>
   );
+  return signedIn ? <SignedInNavigatorsGate>{navigation}</SignedInNavigatorsGate> : navigation;
 }

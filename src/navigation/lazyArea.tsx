@@ -1,7 +1,7 @@
 // An area's screens come from a chunk of their own, fetched the first time one of them is shown.
 // Not React.lazy: a Suspense boundary holds the first render back for a while after the chunk is
 // there; this loader renders in the same tick the module arrives.
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/theme';
@@ -17,6 +17,8 @@ export interface LazyArea<M extends Module> {
   /** A stand-in for the export `name` of the area's module that renders it once loaded. */
   screen<K extends keyof M & string>(name: K): LazyScreen<PropsOf<M[K]>>;
   preload(): Promise<M>;
+  /** Renders its children once the chunk is loaded; the loading or error view until then. */
+  Gate: ComponentType<{ children: ReactNode }>;
 }
 
 export function lazyArea<M extends Module>(load: () => Promise<M>): LazyArea<M> {
@@ -35,48 +37,54 @@ export function lazyArea<M extends Module>(load: () => Promise<M>): LazyArea<M> 
     return pending;
   };
 
+  // The area's module once loaded; meanwhile loading or failed, with a retry that fetches again.
+  function useAreaModule(): { module?: M; failed: boolean; retry: () => void } {
+    const [module, setModule] = useState<M | undefined>(loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (module) return;
+      let live = true;
+      preload().then(
+        (value) => live && setModule(value),
+        (error: unknown) => {
+          console.log('could not load a chunk of the app', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [module, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+    return { module, failed, retry };
+  }
+
   function screen<K extends keyof M & string>(name: K): LazyScreen<PropsOf<M[K]>> {
     function AreaScreen(props: PropsOf<M[K]>) {
-      const [module, setModule] = useState<M | undefined>(loaded);
-      const [failed, setFailed] = useState(false);
-      const [attempt, setAttempt] = useState(0);
-
-      useEffect(() => {
-        if (module) return;
-        let live = true;
-        preload().then(
-          (value) => live && setModule(value),
-          (error: unknown) => {
-            console.log(`could not load the ${name} screen`, error);
-            if (live) setFailed(true);
-          },
-        );
-        return () => {
-          live = false;
-        };
-      }, [module, attempt]);
-
-      if (module) {
-        const Screen = module[name] as ComponentType<PropsOf<M[K]>> | undefined;
-        if (Screen) return <Screen {...props} />;
-      }
-      if (failed || (module && !module[name])) {
-        return (
-          <AreaLoadError
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
-        );
-      }
+      const { module, failed, retry } = useAreaModule();
+      const Screen = module?.[name] as ComponentType<PropsOf<M[K]>> | undefined;
+      if (Screen) return <Screen {...props} />;
+      if (failed || module) return <AreaLoadError onRetry={retry} />;
       return <AreaLoading />;
     }
     AreaScreen.displayName = `Lazy(${name})`;
     return Object.assign(AreaScreen, { preload });
   }
 
-  return { screen, preload };
+  // Holds its children back until the chunk is there: for a navigator, which must be in place when
+  // its container first renders (the container reads the first route, e.g. for the page title).
+  function Gate({ children }: { children: ReactNode }) {
+    const { module, failed, retry } = useAreaModule();
+    if (module) return <>{children}</>;
+    if (failed) return <AreaLoadError onRetry={retry} />;
+    return <AreaLoading />;
+  }
+
+  return { screen, preload, Gate };
 }
 
 /** Preloads every given screen that comes from an area chunk; others are skipped. */

@@ -4,3 +4,5 @@ import { lazyArea } from '@/navigation/lazyArea';
 const signedIn = lazyArea(() => import('@/navigation/signedInNavigators'));
 export const TabScreens = signedIn.screen('TabScreens');
 export const ExecutiveScreens = signedIn.screen('ExecutiveScreens');
+/** Wraps the signed-in navigation container: its navigators are in place when it first renders. */
+export const SignedInNavigatorsGate = signedIn.Gate;

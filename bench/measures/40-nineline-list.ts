@@ -39,7 +39,7 @@ const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
   const markPages = () => {
     let last = 0;
     for (const card of document.querySelectorAll('[data-testid="cyber-9-line-card"]')) {
-      const match = /C9L-BK-2025-(\d{4})/.exec(card.textContent || '');
+      const match = /C9L-BK-2025-(\\d{4})/.exec(card.textContent || '');
       if (match) last = Math.max(last, Math.floor((Number(match[1]) + ${SEED_AHEAD}) / 10));
     }
     const now = performance.now() - start;

@@ -2,7 +2,9 @@ import * as Location from 'expo-location';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { Loading, RequestError, Tabs } from '../../components';
+import { Loading } from '@/components/Loading';
+import { RequestError } from '@/components/RequestError';
+import Tabs from '@/components/Tabs';
 import { UtilityModal } from '../../components/UtilityModal';
 import { useAuth } from '../../context/AuthContext';
 import { registerForPushNotificationsAsync } from '../../platform/pushNotifications';

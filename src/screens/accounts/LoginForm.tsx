@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ActionButton } from '../../components';
+import { ActionButton } from '@/components/ActionButton';
 import { UtilityModal } from '../../components/UtilityModal';
 import { COLORS, WORKSPACE } from '../../constants';
 import { useWorkSpace } from '../../context/WorkSpaceContext';

@@ -5,7 +5,8 @@ import { useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { ActionButton, Spacer } from '../../components';
+import { ActionButton } from '@/components/ActionButton';
+import { Spacer } from '@/components/Spacer';
 import { COLORS, getErrorMessage, VALID_PASSWORD_INTERVAL } from '../../constants';
 import { useAuth } from '../../context/AuthContext';
 import { keyValueStore } from '../../platform/keyValueStore';

@@ -24,8 +24,15 @@ const PLATFORM_MODULES = [
   '@react-native-async-storage/async-storage',
   '@react-native-cookies/cookies',
 ];
+// The main entry brings every icon set's glyph map into the chunk; take a family's own module.
+const VECTOR_ICONS_ENTRY = { name: '@expo/vector-icons', message: "Import the family's module, e.g. '@expo/vector-icons/Ionicons'." };
 const platformOnly = {
-  paths: PLATFORM_MODULES.map((name) => ({ name, message: 'Use its layer in src/platform.' })),
+  paths: [...PLATFORM_MODULES.map((name) => ({ name, message: 'Use its layer in src/platform.' })), VECTOR_ICONS_ENTRY],
+};
+// The log-in road loads before anything else: the catalogue index would bring along whatever
+// any area takes from it.
+const ownModules = {
+  patterns: [{ regex: '^(\\.\\./)+components$|^@/components$', message: "Import the component's own module, e.g. '@/components/Input'." }],
 };
 
 module.exports = defineConfig([
@@ -47,6 +54,15 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', upperLayers] },
+    rules: { 'no-restricted-imports': ['error', { ...upperLayers, paths: [VECTOR_ICONS_ENTRY] }] },
+  },
+  {
+    files: ['src/screens/accounts/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { ...platformOnly, ...ownModules }] },
+  },
+  {
+    files: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [VECTOR_ICONS_ENTRY] }] },
   },
 ]);

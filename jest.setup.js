@@ -6,3 +6,29 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Jest runs CommonJS without VM modules, where import() throws: load the chat library with require.
 jest.mock('./src/chat/importMatrixSdk', () => ({ importMatrixSdk: async () => require('matrix-js-sdk') }));
+// The same for the signed-in navigators' chunk: they are in place at once.
+jest.mock('./src/navigation/navigators', () => {
+  const { TabScreens, ExecutiveScreens } = require('./src/navigation/signedInNavigators');
+  return { TabScreens, ExecutiveScreens, SignedInNavigatorsGate: ({ children }) => children };
+});
+
+// Icon families draw their glyph name as text (tests read "glyph:<name>"); each keeps the real
+// set's glyph map, and props reach the stand-in so tests can read them by its type.
+function mockIconFamily(family) {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const actual = jest.requireActual(`@expo/vector-icons/${family}`).default;
+  function Glyph({ name, testID, onPress }) {
+    return createElement(Text, { testID, onPress }, `glyph:${name}`);
+  }
+  Glyph.displayName = family;
+  Glyph.glyphMap = actual.glyphMap;
+  return { __esModule: true, default: Glyph };
+}
+jest.mock('@expo/vector-icons/AntDesign', () => mockIconFamily('AntDesign'));
+jest.mock('@expo/vector-icons/Feather', () => mockIconFamily('Feather'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => mockIconFamily('FontAwesome5'));
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('Ionicons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconFamily('MaterialCommunityIcons'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
+jest.mock('@expo/vector-icons/SimpleLineIcons', () => mockIconFamily('SimpleLineIcons'));

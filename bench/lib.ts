@@ -45,6 +45,8 @@ export interface LoadResult {
   readyMs: number;
   /** Paths of the scripts fetched before that. */
   scripts: string[];
+  /** Paths of the fonts fetched before that. */
+  fonts: string[];
 }
 
 /** A measure contributes `key=value` pairs to the result line. */
@@ -84,8 +86,11 @@ export async function coldLoad(ctx: BenchContext, target: Target, options: LoadO
   try {
     const page = await context.newPage();
     const scripts: string[] = [];
+    const fonts: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      const type = request.resourceType();
+      if (type === 'script') scripts.push(new URL(request.url()).pathname);
+      else if (type === 'font' || /\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
     });
     await page.addInitScript(readyProbe(options.ready ?? {}));
     if (options.before) await options.before(page, context);
@@ -95,7 +100,7 @@ export async function coldLoad(ctx: BenchContext, target: Target, options: LoadO
       timeout: 60_000,
     });
     const readyMs = Number(await handle.jsonValue());
-    return { readyMs, scripts: [...scripts] };
+    return { readyMs, scripts: [...scripts], fonts: [...new Set(fonts)] };
   } finally {
     await context.close();
   }
@@ -118,6 +123,16 @@ export async function medianColdLoad(ctx: BenchContext, target: Target, options:
     scripts = result.scripts;
   }
   return { medianMs: median(samples), samples, scripts };
+}
+
+/** Size in KiB of the given files of an export as they are (fonts, pictures). */
+export function rawKb(dist: string, paths: string[]): number {
+  let bytes = 0;
+  for (const path of new Set(paths)) {
+    const file = join(dist, decodeURIComponent(path));
+    if (existsSync(file)) bytes += readFileSync(file).length;
+  }
+  return bytes / 1024;
 }
 
 /** Gzip size in KiB of the given files of an export (paths as the browser asked them). */

@@ -1,7 +1,7 @@
 // npm run bench: builds the app's web export and a blank Expo web app in this run, serves both
 // through the stand-in servers, runs every measure of bench/measures/ (in file-name order) in
 // headless Chromium and prints one line of key=value pairs. Progress goes to stderr; the details
-// are kept in bench/out/latest.json. Env: CHROMIUM_PATH, BENCH_LOADS (default 15).
+// are kept in bench/out/latest.json. Env: CHROMIUM_PATH, BENCH_LOADS (default 15), BENCH_ONLY.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -29,8 +29,11 @@ function freePort(): Promise<number> {
 
 function loadMeasures(): Measure[] {
   const dir = join(__dirname, 'measures');
+  // BENCH_ONLY=40 runs only the measures whose file names start with 40 (comma-separated prefixes).
+  const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
   return readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts'))
+    .filter((f) => only.length === 0 || only.some((prefix: string) => f.startsWith(prefix)))
     .sort()
     .map((f) => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -75,9 +75,14 @@ export function exportStaleness(env: NodeJS.ProcessEnv, outDir = DIST): string |
   return null;
 }
 
+// Metro drops unused exports (and modules marked free of side effects in package.json) only with both.
+export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** `expo export --platform web` into outDir, recording the build settings used. Resolves to the exit code. */
 export async function exportWeb(env: NodeJS.ProcessEnv, outDir = DIST): Promise<number> {
-  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], { env: { ...env, CI: env.CI ?? '1' } });
+  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...TREE_SHAKING_ENV, ...env, CI: env.CI ?? '1' },
+  });
   if (code === 0) writeFileSync(join(outDir, STAMP), `${JSON.stringify(publicSettings(env), null, 2)}\n`);
   return code;
 }

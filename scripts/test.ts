@@ -1,11 +1,13 @@
 // npm test: ESLint, tsc --noEmit, Jest, the web export, the browser tests; then one line
 // "N passed, N failed" (Jest and browser tests together, from their JSON results).
 // Every step runs even when an earlier one fails (the browser tests need the export); the exit
-// code is non-zero when anything failed. Env: E2E_PORT (default 8089), CHROMIUM_PATH.
+// code is non-zero when anything failed. Without Chromium it installs Debian's package first when
+// running as root or with sudo, else stops with the command to run. Env: E2E_PORT (default 8089), CHROMIUM_PATH.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ChromiumMissingError, findChromium } from '../e2e/support/chromium';
+import { ChromiumMissingError } from '../e2e/support/chromium';
+import { ensureChromium } from './ensureChromium';
 import { bin, buildEnv, DEFAULT_PORT, exportWeb, ROOT, run } from './lib';
 
 export const RESULTS_DIR = join(ROOT, '.test-results');
@@ -46,14 +48,15 @@ async function main(): Promise<void> {
   const totals: Counts = { passed: 0, failed: 0 };
   const step = (name: string) => console.log(`\n=== ${name} ===`);
 
-  let chromium: string | null = null;
-  let chromiumProblem = '';
+  // Before anything else: a machine that cannot run the browser tests stops here, saying how to fix it.
+  let chromium: string;
   try {
-    chromium = findChromium();
+    chromium = await ensureChromium();
   } catch (error) {
     if (!(error instanceof ChromiumMissingError)) throw error;
-    chromiumProblem = error.message;
-    console.warn(`Warning: ${chromiumProblem}\nThe browser tests will fail.`);
+    console.error(error.message);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
   }
 
   step('ESLint');
@@ -75,11 +78,7 @@ async function main(): Promise<void> {
   if (exportCode !== 0) failures.push('web export');
 
   step('Browser tests (Playwright, Chromium)');
-  if (!chromium) {
-    console.error(chromiumProblem);
-    failures.push('browser tests (no Chromium)');
-    totals.failed += 1;
-  } else if (exportCode !== 0 || !existsSync(join(ROOT, 'dist', 'index.html'))) {
+  if (exportCode !== 0 || !existsSync(join(ROOT, 'dist', 'index.html'))) {
     console.error('Skipped: the web export failed.');
     failures.push('browser tests (no web export)');
     totals.failed += 1;

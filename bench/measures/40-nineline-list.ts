@@ -2,13 +2,19 @@
 // frame that shows the first card. nineline_scroll_to_1000th_ms_median: from the first card to the
 // frame that shows the 1,000th 9-Line, scrolling the list to its end again and again as pages
 // arrive. nineline_cards_mounted_at_1000th: cards in the page at that moment (the list is
-// virtualised, so it must stay bounded). Medians of 5 fresh sessions of a member with 1,005 9-Lines.
+// virtualised, so it must stay bounded). nineline_scroll_page_ms_1_10 / _90_99: the mean time a page
+// of 10 takes to arrive and show while scrolling, over pages 2-10 and pages 90-99 (page p ends with
+// the (10p)th 9-Line), and nineline_scroll_page_ratio_90_99_vs_1_10 their ratio; the 1,000th's time
+// over the first page's is nineline_scroll_ratio_vs_first_page. Medians of 5 fresh sessions of a
+// member with 1,005 9-Lines.
 import { signInAs } from '../../e2e/support/session';
 import { type BenchContext, type Measure, median, round } from '../lib';
 
 const RUNS = 5;
 // The member's 1,000th 9-Line, newest first: the seed's 5 come before the bulk pack's.
 const THOUSANDTH_SERIAL = 'C9L-BK-2025-0995';
+// The bulk pack's serials count on from the seed's 5: C9L-BK-2025-0001 is the 6th 9-Line.
+const SEED_AHEAD = 5;
 
 // Both page scripts are strings: tsx would add helpers to functions that the page lacks.
 const FIRST_PAGE_SCRIPT = `new Promise((resolve, reject) => {
@@ -28,11 +34,24 @@ const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
   if (!listNow()) return reject(new Error('no list'));
   const start = performance.now();
   const target = () => [...document.querySelectorAll('[data-testid="cyber-9-line-card"]')].some((c) => (c.textContent || '').includes(${JSON.stringify(THOUSANDTH_SERIAL)}));
+  // pageDone[p]: when the page ending with the (10p)th 9-Line was first seen (page 1 at the start).
+  const pageDone = [0, 0];
+  const markPages = () => {
+    let last = 0;
+    for (const card of document.querySelectorAll('[data-testid="cyber-9-line-card"]')) {
+      const match = /C9L-BK-2025-(\\d{4})/.exec(card.textContent || '');
+      if (match) last = Math.max(last, Math.floor((Number(match[1]) + ${SEED_AHEAD}) / 10));
+    }
+    const now = performance.now() - start;
+    while (pageDone.length <= last) pageDone.push(now);
+  };
   const step = () => {
+    markPages();
     if (target()) {
       return requestAnimationFrame(() => requestAnimationFrame(() => resolve({
         ms: performance.now() - start,
         mounted: document.querySelectorAll('[data-testid="cyber-9-line-card"]').length,
+        pageDone,
       })));
     }
     if (performance.now() - start > 120000) {
@@ -59,7 +78,18 @@ async function seedBulk(ctx: BenchContext): Promise<void> {
   if (!response.ok) throw new Error(`bulk seed: HTTP ${response.status}`);
 }
 
-async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollMs: number; mounted: number }> {
+interface Run {
+  firstPageMs: number;
+  scrollMs: number;
+  mounted: number;
+  /** Mean ms a page took over pages 2-10 and over pages 90-99. */
+  page1to10: number;
+  page90to99: number;
+}
+
+const meanPage = (done: number[], from: number, to: number) => (done[to] - done[from - 1]) / (to - from + 1);
+
+async function oneRun(ctx: BenchContext): Promise<Run> {
   await ctx.reset();
   await seedBulk(ctx);
   const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -69,8 +99,14 @@ async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollM
     await page.goto(ctx.app.url);
     await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).waitFor({ timeout: 60_000 });
     const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
-    const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number };
-    return { firstPageMs, scrollMs: scrolled.ms, mounted: scrolled.mounted };
+    const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number; pageDone: number[] };
+    return {
+      firstPageMs,
+      scrollMs: scrolled.ms,
+      mounted: scrolled.mounted,
+      page1to10: meanPage(scrolled.pageDone, 2, 10),
+      page90to99: meanPage(scrolled.pageDone, 90, 99),
+    };
   } finally {
     await context.close();
   }
@@ -86,10 +122,17 @@ const measure: Measure = {
     const mounted = runs.map((r) => r.mounted);
     ctx.log(`9-Line first page: [${firstPage.map((x) => round(x)).join(', ')}] ms`);
     ctx.log(`9-Line scroll to the 1,000th: [${scroll.map((x) => round(x)).join(', ')}] ms, cards mounted [${mounted.join(', ')}]`);
+    const early = median(runs.map((r) => r.page1to10));
+    const late = median(runs.map((r) => r.page90to99));
+    ctx.log(`9-Line ms a page, pages 2-10: [${runs.map((r) => round(r.page1to10)).join(', ')}]; pages 90-99: [${runs.map((r) => round(r.page90to99)).join(', ')}]`);
     return {
       nineline_list_first_page_ms_median: round(median(firstPage)),
       nineline_scroll_to_1000th_ms_median: round(median(scroll)),
+      nineline_scroll_ratio_vs_first_page: round(median(scroll) / median(firstPage)),
       nineline_cards_mounted_at_1000th: Math.max(...mounted),
+      nineline_scroll_page_ms_1_10: round(early),
+      nineline_scroll_page_ms_90_99: round(late),
+      nineline_scroll_page_ratio_90_99_vs_1_10: round(late / early, 2),
     };
   },
 };

@@ -17,6 +17,7 @@ import { MALFORMED_BODY, sleep, takeFault } from './faults';
 import { handleGraphQL } from './graphql/endpoint';
 import { HttpError, isLoopback, type ParsedBody, parseCookies, readBody, sendJson, sendText } from './http';
 import { buildSchema, loadPlugins } from './loaders';
+import { cacheControlFor, encodedBody, pickEncoding } from './staticEncoding';
 import { API_PREFIXES, matchRoute, pathIsRouted, type Reply } from './router';
 import { requestToken, userForToken } from './sessions';
 
@@ -143,16 +144,20 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string,
       return;
     }
   }
-  const size = statSync(file).size;
+  const encoding = pickEncoding(req.headers['accept-encoding'], file);
+  const body = encoding === 'identity' ? null : encodedBody(file, encoding);
   res.statusCode = 200;
   res.setHeader('content-type', CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
-  res.setHeader('content-length', size);
-  res.setHeader('cache-control', file.includes(`${sep}_expo${sep}static${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  res.setHeader('content-length', body ? body.length : statSync(file).size);
+  res.setHeader('cache-control', cacheControlFor(file));
+  res.setHeader('vary', 'Accept-Encoding');
+  if (body) res.setHeader('content-encoding', encoding);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  if (body) res.end(body);
+  else createReadStream(file).pipe(res);
 }
 
 function sendReply(res: ServerResponse, result: unknown): void {

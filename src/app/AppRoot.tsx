@@ -2,8 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureRoot } from '@/app/GestureRoot';
 
 import ConnectionLost from '../components/ConnectionLost';
 import ServerError from '../components/ServerError';
@@ -43,7 +44,7 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.container}>
+      <GestureRoot style={styles.container}>
         <StatusBar style="light" />
         <WorkSpaceProvider>
           <AuthProvider>
@@ -70,7 +71,7 @@ export function App() {
             </ServerErrorProvider>
           </AuthProvider>
         </WorkSpaceProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { LogBox, Platform, UIManager } from 'react-native';
-import { setupURLPolyfill } from 'react-native-url-polyfill';
+
+import { installUrlPolyfill } from '@/app/urlPolyfill';
 
 // The chat library waits on lists of promises with allSettled.
 if (typeof Promise.allSettled !== 'function') {
@@ -14,7 +15,7 @@ if (typeof Promise.allSettled !== 'function') {
     ) as Promise<PromiseSettledResult<Awaited<T>>[]>;
 }
 
-if (Platform.OS !== 'web') setupURLPolyfill();
+installUrlPolyfill();
 
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);

@@ -1,2 +1,2 @@
 // On its own so that Jest, which cannot run import() without VM modules, can swap in require.
-export const importMatrixSdk = () => import('matrix-js-sdk');
+export const importMatrixSdk = () => import('./matrixSdk').then((module) => module.matrixSdk);

@@ -3,6 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { COLORS } from '../constants';
 import { ioniconsGlyph } from '../constants/ioniconsGlyph';
+import { usePreloadWhenIdle } from '@/navigation/lazyArea';
+import { EXECUTIVE_LIKELY_NEXT } from '@/navigation/likelyNext';
+
 import { ROUTES } from './routes';
 import { chatRooms } from '../graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
@@ -26,6 +29,7 @@ const executiveTabBarOptions = {
 export function ExecutiveScreens() {
   const rooms = useReactiveVar(chatRooms);
   const chatBadge = getChatBadgeCount(rooms);
+  usePreloadWhenIdle(EXECUTIVE_LIKELY_NEXT);
 
   return (
     <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={executiveTabBarOptions}>

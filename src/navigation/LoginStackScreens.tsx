@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { usePreloadWhenIdle } from '@/navigation/lazyArea';
+import { TabScreens } from '@/navigation/navigators';
+
 import { withScreenBoundary } from './createStackScreens';
 import { ROUTES } from './routes';
 import * as S from './screens';
@@ -22,7 +25,11 @@ export const LOGIN_STACK_ROUTE_NAMES: readonly string[] = [
 ];
 
 /** The stack of every signed-out member; opens on the signed-out message when one is due. */
+// Signing in is the likely next step: its navigators are fetched while the form is filled in.
+const AFTER_SIGN_IN = [TabScreens];
+
 export function LoginStackScreens({ isSignedOut = false }: { isSignedOut?: boolean }) {
+  usePreloadWhenIdle(AFTER_SIGN_IN);
   return (
     <Stack.Navigator
       initialRouteName={isSignedOut ? ROUTES.SIGN_OUT_MESSAGE : ROUTES.LOGIN}

@@ -9,15 +9,14 @@ import { AppSettingsContextProvider } from '../context/AppSettingsContext';
 import { useAuth } from '../context/AuthContext';
 import { useWorkSpace } from '../context/WorkSpaceContext';
 import { BlurredCover } from './BlurredCover';
-import { ExecutiveScreens } from './ExecutiveScreens';
 import { webLinking } from './linking';
 import { LOGIN_STACK_ROUTE_NAMES, LoginStackScreens } from './LoginStackScreens';
+import { ExecutiveScreens, SignedInNavigatorsGate, TabScreens } from './navigators';
 import type { NavigationAction, NavigationState } from './navigationReducer';
 import { navigate, navigationRef } from './navigationRef';
 import { canPerformNavigation, isPendingNavigationDue } from './pendingNavigation';
 import { restoreSession } from './restoreSession';
 import { EXECUTIVE_TAB_ROUTES, USER_TAB_ROUTES } from './stackRoutes';
-import { TabScreens } from './TabScreens';
 import { useAppState } from './useAppState';
 
 // In the browser the tab's title names the screen on top.
@@ -64,7 +63,7 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
 
   if (authState.isLoading) return <Loading isActive />;
 
-  return (
+  const navigation = (
     <NavigationContainer theme={DarkTheme} ref={navigationRef} documentTitle={DOCUMENT_TITLE} linking={linking}>
       {signedIn ? (
         <AppSettingsContextProvider>
@@ -79,4 +78,5 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
       )}
     </NavigationContainer>
   );
+  return signedIn ? <SignedInNavigatorsGate>{navigation}</SignedInNavigatorsGate> : navigation;
 }

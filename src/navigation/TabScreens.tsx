@@ -1,6 +1,9 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { usePreloadWhenIdle } from '@/navigation/lazyArea';
+import { USER_LIKELY_NEXT } from '@/navigation/likelyNext';
+
 import { ROUTES } from './routes';
 import { chatRooms } from '../graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
@@ -19,6 +22,7 @@ const Tab = createBottomTabNavigator();
 export function TabScreens() {
   const rooms = useReactiveVar(chatRooms);
   const chatBadge = getChatBadgeCount(rooms);
+  usePreloadWhenIdle(USER_LIKELY_NEXT);
 
   return (
     <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={baseTabBarOptions}>

@@ -1,18 +1,28 @@
 // Every screen the navigators register, by the name its area gives it. Screens that are not built
 // yet stand in as PlaceholderScreen; an area replaces its line here when its screen exists.
+// An area loads as a chunk of its own the first time one of its screens is shown:
+//   const projects = lazyArea(() => import('@/screens/projects'));
+//   export const Projects = projects.screen('Projects');
+// Nothing else may import an area's modules, or they land in the start-up script.
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../screens/placeholder';
+import { lazyArea } from '@/navigation/lazyArea';
+import { PlaceholderScreen } from '@/screens/placeholder';
 
 type Screen = ComponentType<object>;
 
 // Accounts and sign-in
-export { Login, SignOutMessage, ResetPassword, ActivateAccount } from '../screens/accounts';
+const accounts = lazyArea(() => import('@/screens/accounts'));
+export const Login = accounts.screen('Login');
+export const SignOutMessage = accounts.screen('SignOutMessage');
+export const ResetPassword = accounts.screen('ResetPassword');
+export const ActivateAccount = accounts.screen('ActivateAccount');
 
 // Cyber 9-Line reports
-export { Cyber9Lines } from '../screens/cyber-9-lines/list';
-export { Cyber9LineView } from '../screens/cyber-9-lines/detail';
-export { Cyber9LinesActionsProvider } from '../screens/cyber-9-lines/actions';
+const cyber9Lines = lazyArea(() => import('@/screens/cyber-9-lines'));
+export const Cyber9Lines = cyber9Lines.screen('Cyber9Lines');
+export const Cyber9LineView = cyber9Lines.screen('Cyber9LineView');
+export const Cyber9LinesActionsProvider = cyber9Lines.screen('Cyber9LinesActionsProvider');
 
 // Projects and tickets
 export const Projects: Screen = PlaceholderScreen;

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactElement } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown as SelectList, MultiSelect } from 'react-native-element-dropdown';

@@ -10,12 +10,6 @@ import { Icon } from '../Icon';
 import { DRAWINGS } from '../Icon/drawings';
 import { Spacer } from '../Spacer';
 
-// The chevron's glyph font loads asynchronously; a plain text stands in for it here.
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { Text: GlyphText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <GlyphText>{`glyph:${name}`}</GlyphText> };
-});
-
 const flat = (style: unknown) => Object.assign({}, ...([style].flat(Infinity) as object[]).filter(Boolean));
 
 describe('Icon', () => {

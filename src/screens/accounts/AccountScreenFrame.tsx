@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View } from 'react-native';
 
-import { Footer, Icon } from '../../components';
+import Footer from '@/components/Footer';
+import { Icon } from '@/components/Icon';
 import { ICONS, isAndroid, screenWidth } from '../../constants';
 import { styles } from './styles';
 

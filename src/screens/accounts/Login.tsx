@@ -1,7 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { Loading, RequestError, Tabs } from '../../components';
+import { Loading } from '@/components/Loading';
+import { RequestError } from '@/components/RequestError';
+import Tabs from '@/components/Tabs';
 import { UtilityModal } from '../../components/UtilityModal';
 import { useAuth } from '../../context/AuthContext';
 import { location } from '../../platform/location';

@@ -1,10 +1,12 @@
-import { AntDesign, Feather, Ionicons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ActionButton } from '../../components';
+import { ActionButton } from '@/components/ActionButton';
 import { UtilityModal } from '../../components/UtilityModal';
 import { COLORS, WORKSPACE } from '../../constants';
 import { useWorkSpace } from '../../context/WorkSpaceContext';

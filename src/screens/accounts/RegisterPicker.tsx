@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Input, Select } from '../../components';
+import Input from '@/components/Input';
+import Select from '@/components/Select';
 import type { RegistrationKey } from './registrationFields';
 import type { RegistrationFieldState } from './RegisterTextInput';
 

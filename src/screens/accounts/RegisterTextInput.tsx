@@ -1,4 +1,4 @@
-import { Input } from '../../components';
+import Input from '@/components/Input';
 import type { RegistrationField, RegistrationKey } from './registrationFields';
 
 export interface RegistrationFieldState extends RegistrationField {

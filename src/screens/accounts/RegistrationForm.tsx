@@ -5,7 +5,9 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { ActionButton, SectionHeader, Spacer } from '../../components';
+import { ActionButton } from '@/components/ActionButton';
+import SectionHeader from '@/components/SectionHeader';
+import { Spacer } from '@/components/Spacer';
 import { COLORS, getErrorMessage, isIos, STATES } from '../../constants';
 import { ORGANIZATION_INDUSTRIES, REGISTER_ORG } from './queries';
 import { RegisterPicker, type PickerItem } from './RegisterPicker';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components';
+import { Icon } from '@/components/Icon';
 import { COLORS, FONT_WEIGHT, ICONS, screenHeight, screenWidth } from '../../constants';
 import { ROUTES } from '../../navigation/routes';
 

@@ -1,11 +1,12 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { ActionButton, Spacer } from '../../components';
+import { ActionButton } from '@/components/ActionButton';
+import { Spacer } from '@/components/Spacer';
 import { COLORS, getErrorMessage, VALID_PASSWORD_INTERVAL } from '../../constants';
 import { useAuth } from '../../context/AuthContext';
 import { keyValueItems, secureItems } from '@/storage';

@@ -1,7 +1,8 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
-import { Input, Select } from '../../components';
+import Input from '@/components/Input';
+import Select from '@/components/Select';
 import { WORKSPACE, WORKSPACES } from '../../constants';
 import { styles } from './styles';
 

@@ -30,3 +30,7 @@ export { Cyber9LineIOC } from './components/Cyber9LineIOC';
 export { IOCSelection } from './components/IOCSelection';
 export { ThreatVector } from './components/ThreatVector';
 export { FollowUp } from './components/FollowUp';
+// The area's screens, as the screen registry loads them.
+export { Cyber9Lines } from './list';
+export { Cyber9LineView } from './detail';
+export { Cyber9LinesActionsProvider } from './actions';

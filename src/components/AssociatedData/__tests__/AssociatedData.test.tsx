@@ -3,13 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AssociatedData } from '../AssociatedData';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = ({ name, testID, onPress }: { name: string; testID?: string; onPress?: () => void }) => (
-    <Text testID={testID} onPress={onPress}>{`glyph:${name}`}</Text>
-  );
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
-});
 
 const RECORDS = [
   { label: 'Phishing wave', value: 'r1' },

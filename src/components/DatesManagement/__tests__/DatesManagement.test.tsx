@@ -3,11 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DatesManagement } from '../DatesManagement';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text>;
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
-});
 
 // The platform picker stands in as a plain view that keeps its props.
 jest.mock('../../../platform/DatePickerModal', () => {

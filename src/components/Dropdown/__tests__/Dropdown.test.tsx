@@ -5,13 +5,6 @@ import { Text, View } from 'react-native';
 import { Dropdown } from '../Dropdown';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = ({ name, testID, onPress }: { name: string; testID?: string; onPress?: () => void }) => (
-    <Text testID={testID} onPress={onPress}>{`glyph:${name}`}</Text>
-  );
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
-});
 
 // The select list places its list from the field's measured position.
 beforeAll(() => {

@@ -6,13 +6,6 @@ import { PRIVACY_POLICY, TELVORA, TERMS_OF_SERVICE } from '../constants';
 import { Footer } from '../Footer';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = ({ name, testID, onPress }: { name: string; testID?: string; onPress?: () => void }) => (
-    <Text testID={testID} onPress={onPress}>{`glyph:${name}`}</Text>
-  );
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
-});
 jest.mock('../../../utils/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

@@ -4,13 +4,6 @@ import { OrganizationListItem } from '../../OrganizationListItem';
 import { GroupListItem } from '../GroupListItem';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = ({ name, testID, onPress }: { name: string; testID?: string; onPress?: () => void }) => (
-    <Text testID={testID} onPress={onPress}>{`glyph:${name}`}</Text>
-  );
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
-});
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 

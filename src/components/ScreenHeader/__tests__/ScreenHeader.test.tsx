@@ -5,13 +5,6 @@ import { useExercise } from '../../../context/ExerciseContext';
 import { SectionHeader } from '../../SectionHeader';
 import { ScreenHeader } from '../ScreenHeader';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: GlyphText } = jest.requireActual('react-native');
-  const Glyph = ({ name, testID, onPress }: { name: string; testID?: string; onPress?: () => void }) => (
-    <GlyphText testID={testID} onPress={onPress}>{`glyph:${name}`}</GlyphText>
-  );
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
-});
 jest.mock('../../../context/ExerciseContext', () => ({ useExercise: jest.fn() }));
 jest.mock('../../UserBadge', () => {
   const { Text: BadgeText } = jest.requireActual('react-native');

@@ -5,13 +5,6 @@ import { SearchBar } from '../../SearchBar';
 import { SearchHeader } from '../SearchHeader';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = ({ name, testID, onPress }: { name: string; testID?: string; onPress?: () => void }) => (
-    <Text testID={testID} onPress={onPress}>{`glyph:${name}`}</Text>
-  );
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
-});
 
 const SORTS = [
   { value: 'byTitle', label: 'Sort by Title' },

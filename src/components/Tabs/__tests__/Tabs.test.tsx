@@ -3,13 +3,6 @@ import { Text } from 'react-native';
 
 import { Tabs } from '../Tabs';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text: GlyphText } = jest.requireActual('react-native');
-  const Glyph = ({ name, testID }: { name: string; testID?: string }) => (
-    <GlyphText testID={testID}>{`glyph:${name}`}</GlyphText>
-  );
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
-});
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../UserBadge', () => {

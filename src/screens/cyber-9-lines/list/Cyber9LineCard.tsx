@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,10 +9,13 @@ import type { NinelineRecord } from '../types';
 import { IconWithCounterBadge } from './IconWithCounterBadge';
 import { styles } from './styles';
 
+// The handlers take the card's entry, so the list hands every card the same two functions and a
+// card draws again only when its own entry changes.
 export interface Cyber9LineCardProps {
   nineline: NinelineRecord;
-  onView9Line: () => void;
-  onMenuPress: () => void;
+  index: number;
+  onView9Line: (nineline: NinelineRecord) => void;
+  onMenuPress: (nineline: NinelineRecord, index: number) => void;
 }
 
 function createdOnText(createdOn?: string) {
@@ -36,14 +39,14 @@ function Row({ label, value }: { label: string; value?: string | null }) {
   );
 }
 
-function Cyber9LineCardView({ nineline, onView9Line, onMenuPress }: Cyber9LineCardProps) {
+function Cyber9LineCardView({ nineline, index, onView9Line, onMenuPress }: Cyber9LineCardProps) {
   const closed = !!nineline.closed_on;
   const disc = closed ? styles.closedDisc : null;
   return (
     <View testID="cyber-9-line-card" style={[styles.card, closed && styles.closedCard]}>
       <View style={styles.cardTopRow}>
         <Row label="Serial: " value={nineline.serial_code} />
-        <Pressable onPress={onMenuPress} accessibilityLabel="Open actions" hitSlop={8} testID="cyber-9-line-card-menu">
+        <Pressable onPress={() => onMenuPress(nineline, index)} accessibilityLabel="Open actions" hitSlop={8} testID="cyber-9-line-card-menu">
           <MaterialCommunityIcons name="dots-vertical-circle-outline" size={26} color={COLORS.white} />
         </Pressable>
       </View>
@@ -69,7 +72,7 @@ function Cyber9LineCardView({ nineline, onView9Line, onMenuPress }: Cyber9LineCa
             customBackgroundStyle={disc}
           />
         </View>
-        <Button mode="contained" color={COLORS.elementsGrey} textColor={COLORS.white} onPress={onView9Line} testID="view-cyber-9-line">
+        <Button mode="contained" color={COLORS.elementsGrey} textColor={COLORS.white} onPress={() => onView9Line(nineline)} testID="view-cyber-9-line">
           View Cyber 9-Line
         </Button>
       </View>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { COLORS } from '../../../constants';
 import { ROUTES } from '../../../navigation/routes';
@@ -17,6 +17,12 @@ export interface Cyber9LinesListProps {
 
 const keyOf = (item: NinelineRecord, index: number) => `${item.serial_code}${item.created_on}${index}`;
 const Separator = () => <View style={styles.separator} />;
+const Footer = <View style={styles.listFooter} />;
+const Empty = (
+  <View style={styles.empty}>
+    <Text style={styles.emptyText}>No Zudir 9-Izeda Found</Text>
+  </View>
+);
 
 export function Cyber9LinesList({ nineLines = [], isLoading, onEndReached }: Cyber9LinesListProps) {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
@@ -27,9 +33,14 @@ export function Cyber9LinesList({ nineLines = [], isLoading, onEndReached }: Cyb
   // Leaving the screen (a pushed screen, another tab) closes the sheet.
   useFocusEffect(useCallback(() => () => setShowBottomSheet(false), []));
 
+  // Through a ref: the card handlers stay the same functions whatever object the hook returns.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
   const onPressView9Line = useCallback(
-    (item: NinelineRecord) => navigation.navigate(ROUTES.CYBER_9_LINE_VIEW, { ninelineId: item.id }),
-    [navigation],
+    (item: NinelineRecord) => navigationRef.current.navigate(ROUTES.CYBER_9_LINE_VIEW, { ninelineId: item.id }),
+    [],
   );
   const onThreeDotsMenuPressed = useCallback(
     (item: NinelineRecord, index: number) => {
@@ -38,6 +49,18 @@ export function Cyber9LinesList({ nineLines = [], isLoading, onEndReached }: Cyb
       dispatchCyber9LineAction({ type: CYBER_9_LINE_ACTION_TYPES.SET_CURRENT_9_LINE, payload: { ...item } });
     },
     [dispatchCyber9LineAction],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<NinelineRecord>) => (
+      <Cyber9LineCard nineline={item} index={index} onView9Line={onPressView9Line} onMenuPress={onThreeDotsMenuPressed} />
+    ),
+    [onPressView9Line, onThreeDotsMenuPressed],
+  );
+  const onScrollToIndexFailed = useCallback(
+    ({ averageItemLength, index }: { averageItemLength: number; index: number }) =>
+      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true }),
+    [],
   );
 
   if (isLoading) {
@@ -56,29 +79,17 @@ export function Cyber9LinesList({ nineLines = [], isLoading, onEndReached }: Cyb
         testID="nineline-list"
         data={nineLines}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <Cyber9LineCard
-            nineline={item}
-            onView9Line={() => onPressView9Line(item)}
-            onMenuPress={() => onThreeDotsMenuPressed(item, index)}
-          />
-        )}
+        renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={<View style={styles.listFooter} />}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>No Zudir 9-Izeda Found</Text>
-          </View>
-        }
+        ListFooterComponent={Footer}
+        ListEmptyComponent={Empty}
         initialNumToRender={10}
         windowSize={7}
         maxToRenderPerBatch={10}
         removeClippedSubviews
         onEndReachedThreshold={0.4}
         onEndReached={onEndReached}
-        onScrollToIndexFailed={({ averageItemLength, index }) =>
-          listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-        }
+        onScrollToIndexFailed={onScrollToIndexFailed}
         keyboardShouldPersistTaps="handled"
       />
       <Cyber9LinesBottomSheet

@@ -45,7 +45,9 @@ export function useNinelineList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filters, search]);
 
-  const shown = result.loading ? (result.previousData?.getUserNinelines ?? result.data?.getUserNinelines) : result.data?.getUserNinelines;
+  // While a further page loads, data is the list as it stands; the result before it (previousData)
+  // is a page shorter, and showing it would shrink the list and grow it back on every page.
+  const shown = result.data?.getUserNinelines ?? result.previousData?.getUserNinelines;
   const nineLines = Array.isArray(shown) ? shown : EMPTY;
 
   const onLoadMoreNineLines = useCallback(async () => {

@@ -16,6 +16,20 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../../context/useUserInfo', () => ({ useUserInfo: () => ({ user: { id: 'u1', organization: 'org-1' } }) }));
 jest.mock('../../../../context/ExerciseContext', () => ({ useExercise: () => ({ isExercise: false }) }));
 jest.mock('../../components/Cyber9LineFormContainer', () => ({ Cyber9LineFormContainer: () => null }));
+// Counts the draws of each card: the same memo as the real card, so only changed props draw again.
+const mockCardDraws = jest.fn();
+jest.mock('../Cyber9LineCard', () => {
+  const { memo } = jest.requireActual('react');
+  const actual = jest.requireActual('../Cyber9LineCard');
+  const Inner = actual.Cyber9LineCard.type;
+  return {
+    ...actual,
+    Cyber9LineCard: memo((props: { nineline: { serial_code: string } }) => {
+      mockCardDraws(props.nineline.serial_code);
+      return <Inner {...props} />;
+    }),
+  };
+});
 
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => record(from + i));
 const read = (offset: number, entries: object[], vars: object = {}): MockedResponse => ({
@@ -57,7 +71,8 @@ describe('the 9-Line list', () => {
     renderList([read(0, page(1, 10)), { ...read(10, []), result: undefined, error: new Error('timeout') }, read(10, page(11, 3))]);
     expect(await screen.findByText('C9L-1')).toBeTruthy();
     await endReached();
-    await waitFor(() => expect(screen.queryByTestId('nineline-load-more')).toBeNull());
+    // The mocked link takes over a second to fail a further page once no card draws again meanwhile.
+    await waitFor(() => expect(screen.queryByTestId('nineline-load-more')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('nineline-list').props.data).toHaveLength(10);
     await endReached();
     await waitFor(() => expect(screen.getByTestId('nineline-list').props.data).toHaveLength(13));
@@ -114,5 +129,26 @@ describe('the 9-Line list', () => {
       fireEvent.press(screen.getByLabelText('Remove filter My Organization'));
     });
     expect(await screen.findByText('C9L-2')).toBeTruthy();
+  });
+});
+
+describe('paging through a long list', () => {
+  const listLength = () => screen.getByTestId('nineline-list').props.data.length;
+
+  test('while a page loads the list keeps every entry it has, and cards already drawn are not drawn again', async () => {
+    renderList([read(0, page(1, 10)), read(10, page(11, 10)), { ...read(20, page(21, 10)), delay: 200 }]);
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    await endReached();
+    await waitFor(() => expect(listLength()).toBe(20));
+    const drawnBefore = mockCardDraws.mock.calls.length;
+
+    await endReached();
+    expect(screen.getByTestId('nineline-load-more')).toBeTruthy();
+    // Never the result before the current one, a page shorter.
+    expect(listLength()).toBe(20);
+    await waitFor(() => expect(listLength()).toBe(30));
+    // The list draws several times for one page (bar shown, page in, bar gone): a card at most once.
+    const drawnSince = mockCardDraws.mock.calls.slice(drawnBefore).map(([serial]) => serial as string);
+    expect(drawnSince.filter((serial) => Number(serial.slice(4)) <= 20)).toEqual([...new Set(drawnSince)].filter((serial) => Number(serial.slice(4)) <= 20));
   });
 });

@@ -6,11 +6,6 @@ import type { NinelineRecord } from '../../../types';
 import { Cyber9LineForm } from '../Cyber9LineForm';
 import { testClient, type SentOperation } from '../../../testing/testClient';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text>;
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
-});
 jest.mock('../../../../../platform/DatePickerModal', () => {
   const { View } = jest.requireActual('react-native');
   return { DatePickerModal: (props: object) => <View {...props} /> };

@@ -7,11 +7,6 @@ import type { ObservableEntry } from '../../../types';
 import { isIocData } from '../../Cyber9LineForm';
 import { Cyber9LineIOC, type AddedObservable } from '../Cyber9LineIOC';
 
-jest.mock('@expo/vector-icons', () => {
-  const { Text } = jest.requireActual('react-native');
-  const Glyph = ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text>;
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : Glyph) });
-});
 jest.mock('../../../../../platform/DatePickerModal', () => {
   const { View } = jest.requireActual('react-native');
   return { DatePickerModal: (props: object) => <View {...props} /> };

@@ -1,0 +1,2 @@
+// On phones the app's polyfills already installed the Node-like globals before anything ran.
+export {};

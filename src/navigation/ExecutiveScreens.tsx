@@ -13,6 +13,7 @@ import {
   ExecutiveSearchStackScreens,
   MoreStackScreens,
 } from './executiveStacks';
+import { TabBarLandmark } from './landmarks';
 import { baseTabBarOptions, ionicon } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator();
@@ -28,7 +29,7 @@ export function ExecutiveScreens() {
   const chatBadge = getChatBadgeCount(rooms);
 
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={executiveTabBarOptions}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={executiveTabBarOptions} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.EXECUTIVE_SEARCH_TAB}
         component={ExecutiveSearchStackScreens}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MainLandmark } from './landmarks';
 import { ROUTES } from './routes';
 import { ActivateAccount, Login, ResetPassword, SignOutMessage, SupportRequest } from './screens';
 
@@ -11,6 +12,7 @@ export function LoginStackScreens({ isSignedOut = false }: { isSignedOut?: boole
     <Stack.Navigator
       initialRouteName={isSignedOut ? ROUTES.SIGN_OUT_MESSAGE : ROUTES.LOGIN}
       screenOptions={{ headerShown: false }}
+      screenLayout={MainLandmark}
     >
       <Stack.Screen name={ROUTES.SIGN_OUT_MESSAGE} component={SignOutMessage} options={{ presentation: 'modal' }} />
       <Stack.Screen name={ROUTES.LOGIN} component={Login} />

@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ROUTES } from './routes';
 import { chatRooms } from '../graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
+import { TabBarLandmark } from './landmarks';
 import { baseTabBarOptions, ionicon, materialIcon } from './tabBarOptions';
 import {
   ChatStackScreens,
@@ -21,7 +22,7 @@ export function TabScreens() {
   const chatBadge = getChatBadgeCount(rooms);
 
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={baseTabBarOptions}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={baseTabBarOptions} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.CHAT_TAB}
         component={ChatStackScreens}

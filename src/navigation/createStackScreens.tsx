@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MainLandmark } from './landmarks';
 import type { StackRoute } from './stackRoutes';
 
 /** Builds a tab's stack navigator from its route table; no stack sets an initial route. */
@@ -7,7 +8,7 @@ export function createStackScreens(routes: StackRoute[], displayName: string) {
   const Stack = createNativeStackNavigator();
   function StackScreens() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={MainLandmark}>
         {routes.map(({ name, component, headerShown }) => (
           <Stack.Screen key={name} name={name} component={component} options={{ headerShown }} />
         ))}

@@ -1,6 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -13,6 +14,7 @@ import {
 import MaskInput from 'react-native-mask-input';
 
 import { COLORS, KEYBOARD_TYPES } from '../../constants';
+import { ANNOUNCED, fieldAria, HIDDEN_FROM_READERS } from '../../utils/accessibility';
 import { PHONE_MASK } from './phoneMask';
 import { MIN_INPUT_HEIGHT, styles } from './styles';
 
@@ -44,9 +46,15 @@ export interface InputProps {
   showBioLogin?: boolean;
   onBioLoginPress?: () => void;
   testID?: string;
+  /** The field's name for screen readers when it shows no label (else the label names it). */
+  accessibilityLabel?: string;
+  /** Lets a form focus the field, e.g. the first invalid one after a failed submit. */
+  ref?: Ref<TextInput>;
 }
 
 const doNothing = () => {};
+
+const onWeb = Platform.OS === 'web';
 
 export function Input({
   value,
@@ -76,16 +84,31 @@ export function Input({
   showBioLogin = false,
   onBioLoginPress = doNothing,
   testID,
+  accessibilityLabel,
+  ref,
 }: InputProps) {
   const [textShown, setTextShown] = useState(false);
   const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
   const isPhone = keyboardType === KEYBOARD_TYPES.PHONE_PAD;
+  // The visible label names the field and the message under it describes it: linked by id on
+  // the web; phones' readers take the label and, as a hint, the message.
+  const baseId = `field-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const labelId = onWeb && label ? `${baseId}-label` : undefined;
+  const helperId = onWeb && helperText ? `${baseId}-helper` : undefined;
+  const a11y = {
+    accessibilityLabel: accessibilityLabel ?? label ?? placeholder,
+    accessibilityHint: !onWeb && helperText ? helperText : undefined,
+    'aria-labelledby': accessibilityLabel ? undefined : labelId,
+    ...fieldAria({ invalid: hasError, describedBy: helperId, required: isRequired || undefined }),
+  };
 
   const plainField = (
     <>
       {leftIcon}
       <TextInput
+        ref={ref}
         testID={testID}
+        {...a11y}
         style={[styles.input, multiline ? styles.multiLine : [styles.singleLine, { height }], customInputStyle]}
         value={value}
         onChangeText={onChangeText}
@@ -117,6 +140,7 @@ export function Input({
           style={styles.trailingIcon}
         >
           <Ionicons
+            {...HIDDEN_FROM_READERS}
             name={textShown ? 'eye-off-outline' : 'eye-outline'}
             size={24}
             color={textShown || value ? COLORS.primaryYellow : COLORS.inactiveGrey}
@@ -131,7 +155,7 @@ export function Input({
           onPress={onBioLoginPress}
           style={styles.trailingIcon}
         >
-          <MaterialCommunityIcons name="face-recognition" size={24} color={COLORS.inactiveGrey} />
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="face-recognition" size={24} color={COLORS.inactiveGrey} />
         </Pressable>
       )}
     </>
@@ -139,7 +163,9 @@ export function Input({
 
   const phoneField = (
     <MaskInput
+      ref={ref}
       testID={testID}
+      {...a11y}
       style={[styles.input, styles.phone, customInputStyle]}
       value={value}
       mask={PHONE_MASK}
@@ -158,7 +184,7 @@ export function Input({
   return (
     <View>
       {label ? (
-        <Text style={[styles.label, labelCentered ? styles.labelCentered : styles.labelLeft, hasError && styles.error]}>
+        <Text id={labelId} style={[styles.label, labelCentered ? styles.labelCentered : styles.labelLeft, hasError && styles.error]}>
           {label}
           {isRequired && <Text style={styles.required}> *</Text>}
         </Text>
@@ -168,7 +194,13 @@ export function Input({
         {rightIcon}
       </View>
       {helperText ? (
-        <Text style={[styles.helper, hasError && styles.error, helperCustomTextStyle]}>{helperText}</Text>
+        <Text
+          id={helperId}
+          {...(hasError ? ANNOUNCED : {})}
+          style={[styles.helper, hasError && styles.error, helperCustomTextStyle]}
+        >
+          {helperText}
+        </Text>
       ) : null}
     </View>
   );

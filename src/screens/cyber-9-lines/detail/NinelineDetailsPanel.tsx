@@ -21,7 +21,14 @@ export function NinelineDetailsPanel({ nineline, scrollRef }: { nineline: Nineli
   const sectors = Array.isArray(data.sectors) ? data.sectors : [];
   return (
     <View style={styles.panel} testID="cyber-9-line-details">
-      <ScrollView ref={scrollRef} style={styles.panelScroll} nestedScrollEnabled>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.panelScroll}
+        nestedScrollEnabled
+        // Reachable with the keyboard, so its content can be scrolled without a pointer.
+        tabIndex={0}
+        accessibilityLabel="Cyber 9-Line details"
+      >
         <NineLineInfo label="Incident Start Date" delimiter=":" value={formatDate(data.incidentStart, 'DD MMM YY')} />
         {data.incidentEnd ? (
           <NineLineInfo label="Incident End Date" delimiter=":" value={formatDate(data.incidentEnd, 'DD MMM YY')} />

@@ -53,7 +53,7 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
   ) : null;
 
   return (
-    <Modal visible={isVisible} animationType="none" onRequestClose={resetModalState}>
+    <Modal visible={isVisible} animationType="none" aria-label="Set Permissions for Cyber 9-Line:" onRequestClose={resetModalState}>
       <View style={styles.panel} testID="cyber-9-line-permissions">
         <Text style={styles.heading}>Set Permissions for Cyber 9-Line:</Text>
         <Text style={styles.heading}>{ninelineSerial}</Text>
@@ -66,7 +66,7 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
         <Spacer size={12} />
         <SwitchComponent title="Read Access" value={editor.readAccess} onValueChange={() => editor.setReadAccess((on) => !on)} />
         {editor.readAccess && editor.isLoading ? (
-          <ActivityIndicator testID="load-permissions" color={COLORS.primaryYellow} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" testID="load-permissions" color={COLORS.primaryYellow} style={styles.spinner} />
         ) : null}
         {editor.readAccess && !grantsQuery.loading ? (
           <ScrollView style={styles.pickers} keyboardShouldPersistTaps="handled">
@@ -100,7 +100,7 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
           </Button>
           <Button mode="contained" style={styles.button} onPress={() => void onSavePermissions()} disabled={mutation.loading} testID="permissions-save">
             {mutation.loading ? (
-              <ActivityIndicator color={COLORS.shadowBlack} />
+              <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} />
             ) : (
               <Text accessibilityLabel="Save Permissions" style={styles.saveText}>Save Permissions</Text>
             )}

@@ -5,10 +5,12 @@
 const COVERED = 'data-covered-modal';
 const FALLBACK_NAME = 'Options';
 
-let opener: Element | null = null;
+// The controls used last, newest first: the opener is the newest outside the new dialog.
+let recent: Element[] = [];
 
-function controlName(element: Element | null): string {
-  const name = element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+function openerName(dialog: Element): string {
+  const opener = recent.find((element) => !dialog.contains(element));
+  const name = opener?.getAttribute('aria-label') ?? opener?.textContent ?? '';
   return name.trim() || FALLBACK_NAME;
 }
 
@@ -24,7 +26,7 @@ function sync(element: Element): void {
     element.setAttribute('aria-modal', 'true');
   }
   if (isDialog && !element.hasAttribute('aria-label') && !element.hasAttribute('aria-labelledby')) {
-    element.setAttribute('aria-label', controlName(opener));
+    element.setAttribute('aria-label', openerName(element));
   }
 }
 
@@ -39,8 +41,8 @@ export function keepModalSemantics(): () => void {
   // The control last used before a dialog opens (focus, or a press).
   const remember = (event: Event) => {
     if (!(event.target instanceof Element)) return;
-    if (event.target.closest('[role="dialog"]') && event.type === 'focusin') return;
-    opener = event.target.closest('[role="button"], [role="tab"], button, [aria-label]') ?? event.target;
+    const control = event.target.closest('[role="button"], [role="tab"], button, [aria-label]') ?? event.target;
+    recent = [control, ...recent.filter((element) => element !== control)].slice(0, 3);
   };
   document.addEventListener('focusin', remember, true);
   document.addEventListener('pointerdown', remember, true);

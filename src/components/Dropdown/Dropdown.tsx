@@ -38,6 +38,12 @@ export interface DropdownProps {
 }
 
 const DEFAULT_HEIGHT = { height: 36 };
+
+// The library's own field takes a tab stop of its own on the web; the wrapper is the one stop.
+function skipInnerTabStop(node: unknown) {
+  const element = node as { querySelector?: (selector: string) => { setAttribute: (name: string, value: string) => void } | null } | null;
+  element?.querySelector?.('[data-testid="dropdown"]')?.setAttribute('tabindex', '-1');
+}
 const LIST_MAX_HEIGHT = 300;
 
 function singleValue(value: DropdownProps['value'], valueField: string): unknown {
@@ -120,7 +126,13 @@ export function Dropdown({
       if (next >= 0 && next < visibleItems.length) onChange(visibleItems[next]);
     }
   };
+  // One element for screen readers; their activation opens the list as a tap does.
   const fieldA11y: Record<string, unknown> = {
+    accessible: true,
+    accessibilityActions: [{ name: 'activate' }],
+    onAccessibilityAction: () => {
+      if (!disabled) listRef.current?.open();
+    },
     // Chosen chips of a multiple choice are buttons of their own: the field is then a group.
     role: multiSelect ? 'group' : 'button',
     tabIndex: disabled ? -1 : 0,
@@ -129,6 +141,7 @@ export function Dropdown({
     'aria-invalid': !!hasError,
     'aria-label': currentLabel ? `${name}: ${currentLabel}` : name,
     onKeyDown,
+    ref: skipInnerTabStop,
   };
 
   return (

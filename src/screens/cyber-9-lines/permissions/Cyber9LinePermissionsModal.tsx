@@ -5,6 +5,7 @@ import { Button, Dropdown, DropdownSelection, RequestError, Spacer, SwitchCompon
 import { COLORS, getErrorMessage, isAndroid } from '../../../constants';
 import type { PermissionOption } from './permissionOptions';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
 import { usePermissionsEditor } from './usePermissionsEditor';
 
 export interface Cyber9LinePermissionsModalProps {
@@ -58,7 +59,7 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
         <Text style={styles.heading}>Set Permissions for Cyber 9-Line:</Text>
         <Text style={styles.heading}>{ninelineSerial}</Text>
         <View style={styles.infoBox}>
-          <Ionicons name="information-circle" size={22} color={COLORS.mediumGrey} style={styles.infoIcon} />
+          <Ionicons {...HIDDEN_FROM_READERS} name="information-circle" size={22} color={COLORS.mediumGrey} style={styles.infoIcon} />
           <Text style={styles.infoText}>
             Permissions given to the groups and/or organizations this Cyber 9-Line is shared with{'\n\n'}Read Access - Read only mode
           </Text>

@@ -1,8 +1,10 @@
+import { expectAccessible } from './support';
 import { expect, test } from './support/fixtures';
 
 test('the exported app loads without errors and shows the start screen', async ({ page, pageProblems }) => {
   await page.goto('/');
   await expect(page.getByText('Corvane', { exact: false }).first()).toBeVisible();
+  await expectAccessible(page, 'start screen');
   expect(pageProblems).toEqual([]);
 });
 

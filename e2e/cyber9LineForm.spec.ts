@@ -1,4 +1,4 @@
-import { BASE_URL, expect, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
 import { choose, fillRequiredLines, pickDate, ninelineForm as form } from './support/ninelineForm';
 
 async function graphql(token: string, query: string, variables: object) {
@@ -18,12 +18,15 @@ test('a member creates a 9-Line through the form and then edits it', async ({ pa
   await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
   await page.getByTestId('create-cyber-9-line').click();
   await expect(form(page).getByText('About this Cyber 9-Line Report:')).toBeVisible();
+  await expectAccessible(page, 'empty 9-Line form');
 
   // A first press with nothing filled shows the rules and sends nothing.
   await page.getByTestId('cyber-9-line-submit').click();
   await expect(form(page).getByText('Please Select a Sector')).toBeVisible();
+  await expectAccessible(page, '9-Line form with messages');
 
   await page.getByTestId('section-dropdown-field').click();
+  await expectAccessible(page, 'sector picker');
   await page.getByTestId('section-COMMERCIAL').click();
   await page.getByTestId('subsection-RETAIL').click();
   await page.getByTestId('section-dropdown-backdrop').click({ position: { x: 5, y: 5 } });
@@ -31,6 +34,7 @@ test('a member creates a 9-Line through the form and then edits it', async ({ pa
   await choose(page, form(page).getByTestId('section-severity'), 'HIGH');
   await pickDate(page, form(page).getByTestId('section-incident-start'), '2026-01-02');
   await page.getByTestId('threat-vector-field').click();
+  await expectAccessible(page, 'threat vector picker');
   await page.getByTestId('threat-vector-Reconnaissance').click();
   await page.getByTestId('threat-subvector-Network Scan').click();
   const attribution = form(page).getByTestId('section-attribution');
@@ -41,6 +45,7 @@ test('a member creates a 9-Line through the form and then edits it', async ({ pa
   await page.getByTestId('technical-email-input').fill('uma@example.test');
   await page.getByTestId('accept-terms').click();
   await expect(form(page).getByText('Please Select a Sector')).toBeHidden();
+  await expectAccessible(page, 'filled 9-Line form');
 
   const created = page.waitForResponse((r) => r.url().includes('/api/graphql') && (r.request().postData() ?? '').includes('CreateNineline'));
   await page.getByTestId('cyber-9-line-submit').click();
@@ -67,14 +72,18 @@ test('a member creates a 9-Line through the form and then edits it', async ({ pa
 
   // The new 9-Line's detail screen opens; its Edit entry opens the form prefilled.
   await expect(page.getByTestId('cyber-9-line-view')).toBeVisible();
+  await expectAccessible(page, 'new 9-Line detail');
   await page.getByTestId('cyber-9-line-menu').click();
+  await expectAccessible(page, '9-Line actions sheet');
   await page.getByTestId('cyber-9-line-actions-sheet').getByText('Edit', { exact: true }).click();
   await expect(form(page).getByText(`Editing ${serial_code}`)).toBeVisible();
+  await expectAccessible(page, '9-Line edit form');
   await expect(page.getByTestId('summary-input')).toHaveValue('Scans against the billing servers.');
   await page.getByTestId('summary-input').fill('Scans against the billing servers.\nBlocked at the edge.');
   await page.getByTestId('accept-terms').click();
   await page.getByTestId('cyber-9-line-submit').click();
   await expect(page.getByText('Cyber 9-Line Edited Successfully')).toBeVisible();
+  await expectAccessible(page, '9-Line edited');
   await page.getByTestId('utility-modal-cancel-button').click();
   await expect(form(page)).toBeHidden();
 
@@ -99,6 +108,7 @@ test('a failed create is shown and keeps what the member typed', async ({ page }
   await fillRequiredLines(page, { name: 'Uma User', email: 'uma@example.test' });
   await page.getByTestId('cyber-9-line-submit').click();
   await expect(page.getByText('Something went wrong when creating this Cyber 9-Line')).toBeVisible();
+  await expectAccessible(page, '9-Line create failed');
   await page.getByTestId('utility-modal-cancel-button').click();
   await expect(page.getByTestId('summary-input')).toHaveValue('Kept after a failure');
 });

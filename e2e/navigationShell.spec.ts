@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BASE_URL, expect, setFault, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, setFault, signInAs, test } from './support';
 
 const USER_TABS = ['Chat', 'Zudir 9-Izeda', 'Dashboard', 'Projects', 'More'];
 const EXECUTIVE_TABS = ['Search', 'Community', 'Dashboard', 'Chat', 'More'];
@@ -30,6 +30,7 @@ test.describe('navigation shell', () => {
     await showsRoute(page, 'Login');
     await expect(page.getByTestId('login-button')).toBeVisible();
     await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveCount(0);
+    await expectAccessible(page, 'log-in stack');
     expect(pageProblems).toEqual([]);
   });
 
@@ -38,6 +39,7 @@ test.describe('navigation shell', () => {
     await page.goto('/');
     await showsRoute(page, 'My Dashboard');
     expect(await tabLabels(page)).toEqual(USER_TABS);
+    await expectAccessible(page, 'user dashboard');
     expect(pageProblems).toEqual([]);
   });
 
@@ -46,6 +48,7 @@ test.describe('navigation shell', () => {
     await page.goto('/');
     await showsRoute(page, 'Executive Dashboard');
     expect(await tabLabels(page)).toEqual(EXECUTIVE_TABS);
+    await expectAccessible(page, 'executive dashboard');
     expect(pageProblems).toEqual([]);
   });
 
@@ -54,6 +57,7 @@ test.describe('navigation shell', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
     await showsRoute(page, 'Zudir 9-Izeda ');
+    await expectAccessible(page, '9-Line tab');
   });
 });
 
@@ -73,6 +77,7 @@ test.describe('server answers', () => {
     await setFault({ operation: 'getExerciseSettings', status: 503, times: 1 });
     await page.goto('/');
     await expect(page.getByText('Server Error')).toBeVisible();
+    await expectAccessible(page, 'server-error notice');
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByText('Server Error')).toBeHidden();
     await showsRoute(page, 'My Dashboard');
@@ -84,6 +89,7 @@ test.describe('server answers', () => {
     await showsRoute(page, 'Login');
     await context.setOffline(true);
     await expect(page.getByText('Lost Internet Connection')).toBeVisible();
+    await expectAccessible(page, 'connection-lost notice');
     await context.setOffline(false);
     await expect(page.getByText('Lost Internet Connection')).toBeHidden();
   });
@@ -93,6 +99,7 @@ test.describe('deep links', () => {
   test('a link to "ActivateAccount" opens that screen with its user id', async ({ page }) => {
     await page.goto('/ActivateAccount?userId=0b9e6c1a-link');
     await showsRoute(page, 'ActivateAccount');
+    await expectAccessible(page, 'activation from a link');
     // The screen sends the new password for the user id it was opened with.
     const sent = page.waitForRequest((request) => request.url().includes('/api/activateaccount/'));
     await page.getByTestId('reset-new-password').fill('Tidewater#2026a');
@@ -121,6 +128,7 @@ test.describe('deep links', () => {
     await expect(page.getByRole('tab', { name: /Zudir 9-Izeda/, selected: true })).toBeVisible();
     await expect(page.getByTestId('cyber-9-line-view')).toBeVisible();
     await expect(page.getByText('C9L-VA-2026-0001').first()).toBeVisible();
+    await expectAccessible(page, '9-Line opened from a link');
   });
 });
 
@@ -132,6 +140,7 @@ test.describe('exercise banner', () => {
     await expect(page.getByTestId('exercise-banner')).toBeVisible();
     await expect(page.getByText('OPERATION TIDEWATER')).toBeVisible();
     await expect(page.getByText('EXERCISE', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'exercise banner');
   });
 
   test('an executive never sees the band', async ({ page }) => {

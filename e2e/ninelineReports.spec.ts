@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import JSZip from 'jszip';
 
-import { BASE_URL, expect, setFault, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, setFault, signInAs, test } from './support';
 
 const FIRST = 'C9L-VA-2026-0001';
 
@@ -31,6 +31,7 @@ async function openDetail(page: Page, serial = FIRST): Promise<void> {
   await card(page, serial).getByText('View Cyber 9-Line').click();
   await expect(page.getByTestId('cyber-9-line-view')).toBeVisible();
   await expect(page.getByTestId('cyber-9-line-view').getByText(serial)).toBeVisible();
+  await expectAccessible(page, '9-Line detail');
 }
 
 const sheet = (page: Page) => page.getByTestId('cyber-9-line-actions-sheet');
@@ -38,6 +39,7 @@ const sheet = (page: Page) => page.getByTestId('cyber-9-line-actions-sheet');
 async function openSheet(page: Page): Promise<void> {
   await page.getByTestId('cyber-9-line-menu').click();
   await expect(sheet(page)).toBeVisible();
+  await expectAccessible(page, '9-Line actions sheet');
 }
 
 const entry = (page: Page, title: string) => sheet(page).getByRole('button', { name: title, exact: true });
@@ -61,6 +63,7 @@ test.describe('the 9-Line list', () => {
     }
     await expect(page.getByTestId('cyber-9-line-card').filter({ hasText: /C9L-BK-2025-00[12]\d/ }).first()).toBeVisible();
     expect(graphql.slice(0, 3)).toEqual([0, 10, 20]);
+    await expectAccessible(page, '9-Line list after three pages');
     expect(pageProblems).toEqual([]);
   });
 
@@ -76,6 +79,7 @@ test.describe('the 9-Line list', () => {
     await page.getByPlaceholder('Search').pressSequentially('Bulk report 0427', { delay: 20 });
     await expect(page.getByTestId('cyber-9-line-card')).toHaveCount(1);
     await expect(page.getByTestId('cyber-9-line-card')).toContainText('C9L-BK-2025-0427');
+    await expectAccessible(page, '9-Line list searched');
     expect(searches).toEqual(['Bulk report 0427']);
     await page.getByTestId('nineline-search-toggle').click();
     await expect(card(page, 'C9L-MD-2026-0006')).toBeVisible();
@@ -84,12 +88,16 @@ test.describe('the 9-Line list', () => {
 
   test('the organisation filter shows a chip and removing it reads the whole list again', async ({ page }) => {
     await openList(page);
+    await expectAccessible(page, '9-Line list');
     await page.getByTestId('nineline-filter-toggle').click();
+    await expect(page.getByTestId('filter-my_org')).toBeVisible();
+    await expectAccessible(page, '9-Line filter sheet');
     await page.getByTestId('filter-my_org').click();
     await page.getByText('Apply', { exact: true }).click();
     await expect(page.getByLabel('Remove filter My Organization')).toBeVisible();
     await expect(card(page, 'C9L-MD-2026-0006')).toHaveCount(0);
     await expect(card(page, FIRST)).toBeVisible();
+    await expectAccessible(page, '9-Line list filtered');
     await page.getByLabel('Remove filter My Organization').click();
     await expect(card(page, 'C9L-MD-2026-0006')).toBeVisible();
   });
@@ -101,6 +109,7 @@ test.describe('one 9-Line', () => {
     await page.getByPlaceholder('Write a Comment...').fill('Pumps are back online');
     await page.getByTestId('sendButton').click();
     await expect(page.getByText('Pumps are back online')).toBeVisible();
+    await expectAccessible(page, '9-Line detail with a comment');
     await page.getByTestId('screen-header-back').click();
     await expect(card(page, FIRST).getByText('1', { exact: true }).last()).toBeVisible();
     expect(pageProblems).toEqual([]);
@@ -112,6 +121,7 @@ test.describe('one 9-Line', () => {
     await entry(page, 'Submit to Telvora').click();
     await expect(page.getByText('⚠️ Submission Confirmation ⚠️')).toBeVisible();
     await expect(page.getByText(`Are you sure you want to submit ${FIRST} to Telvora?`)).toBeVisible();
+    await expectAccessible(page, 'submission confirmation');
     const posts = Promise.all([
       page.waitForRequest((r) => r.url().endsWith('/api/nineline/share') && r.method() === 'POST'),
       page.waitForRequest((r) => r.url().endsWith('/api/actionlogging') && r.method() === 'POST'),
@@ -121,6 +131,7 @@ test.describe('one 9-Line', () => {
     expect(share.postDataJSON()).toEqual({ id: '7c000000-0000-4000-8000-000000000001' });
     expect(log.postDataJSON()).toEqual({ serial: FIRST, action: 'nineline' });
     await expect(page.getByText('Cyber 9-Line Submitted Successfully')).toBeVisible();
+    await expectAccessible(page, '9-Line submitted');
     await page.getByText('Close', { exact: true }).click();
     await openSheet(page);
     await expect(entry(page, 'Already Submitted')).toBeDisabled();
@@ -145,6 +156,7 @@ test.describe('one 9-Line', () => {
     await page.getByTestId('utility-modal-action-button').click();
     await expect(page.getByText('Something went wrong when submitting this Cyber 9-Line')).toBeVisible();
     await expect(page.getByText('This Cyber 9-Line was not submitted. Please try again!')).toBeVisible();
+    await expectAccessible(page, '9-Line submission failed');
   });
 
   test('closing takes the close entry away and the list shows the 9-Line closed', async ({ page }) => {
@@ -152,6 +164,7 @@ test.describe('one 9-Line', () => {
     await openSheet(page);
     await entry(page, 'Close Cyber 9-Line').click();
     await expect(page.getByText('Cyber 9-Line Closed Successfully')).toBeVisible();
+    await expectAccessible(page, '9-Line closed');
     await page.getByText('Close', { exact: true }).click();
     await openSheet(page);
     await expect(entry(page, 'Close Cyber 9-Line')).toHaveCount(0);
@@ -168,6 +181,7 @@ test.describe('one 9-Line', () => {
     await openSheet(page);
     await entry(page, 'Close Cyber 9-Line').click();
     await expect(page.getByText('Something went wrong when closing this Cyber 9-Line')).toBeVisible();
+    await expectAccessible(page, '9-Line close failed');
   });
 
   test('export downloads the report named after the serial code', async ({ page }) => {
@@ -188,9 +202,11 @@ test.describe('one 9-Line', () => {
     await card(page, FIRST).getByTestId('cyber-9-line-card-menu').click();
     await entry(page, 'Permissions').click();
     await expect(page.getByText('Set Permissions for Cyber 9-Line:')).toBeVisible();
+    await expectAccessible(page, '9-Line permissions');
     const saved = page.waitForRequest((r) => r.url().includes('/api/graphql') && (r.postDataJSON() as { operationName?: string })?.operationName === 'UpdateNinelinePermissions');
     await page.getByLabel('Save Permissions').click();
     expect((await saved).postDataJSON().variables).toEqual({ nineline_id: '7c000000-0000-4000-8000-000000000001', groups: [], organizations: [] });
     await expect(page.getByText('Permissions Saved Successfully')).toBeVisible();
+    await expectAccessible(page, 'permissions saved');
   });
 });

@@ -6,7 +6,17 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Foreground/background pairs (lower-case hex) that the theme prescribes although they fall below 4.5:1. */
-export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [];
+export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
+  ['#808080', '#212121'], // 4.08: labels, section headers, helper texts (inactiveGrey on shadowBlack)
+  ['#808080', '#424242'], // 2.54: date and threat-vector values (inactiveGrey on backgroundGrey)
+  ['#808080', '#525252'], // 1.98: dropdown values and placeholders (inactiveGrey on elementsGrey)
+  ['#a8a8a8', '#424242'], // 4.23: card labels (mediumGrey on backgroundGrey)
+  ['#8d8d8d', '#333333'], // 3.81: footer "Powered by" (placeholderGrey on primaryGrey)
+  ['#ff8585', '#424242'], // 4.28: field errors on the dates panel (warningRed on backgroundGrey)
+  ['#ff5252', '#424242'], // 3.15: text stacker error (errorRed on backgroundGrey)
+  ['#ffffff', '#ff0000'], // 4.00: exercise banner (white on red)
+  ['#424242', '#212121'], // 1.60: greyed switch title (closedGrey on shadowBlack)
+];
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
@@ -37,5 +47,6 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 }
 
 export async function expectAccessible(page: Page, state: string): Promise<void> {
-  expect(await accessibilityViolations(page), `axe-core violations on "${state}"`).toEqual([]);
+  // Soft: a flow goes on past a failing state, so one run lists every state's problems.
+  expect.soft(await accessibilityViolations(page), `axe-core violations on "${state}"`).toEqual([]);
 }

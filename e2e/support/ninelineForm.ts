@@ -1,16 +1,21 @@
 // Filling the 9-Line form in the browser.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
 
 export const ninelineForm = (page: Page) => page.getByTestId('cyber-9-line-form');
 
 export async function pickDate(page: Page, section: Locator, isoDay: string) {
   await section.getByTestId('ShowClose_datePicker').click();
+  await expectAccessible(page, 'date picker');
   await page.locator('input[type="date"]').fill(isoDay);
   await page.getByText('Confirm', { exact: true }).click();
 }
 
 export async function choose(page: Page, section: Locator, option: string) {
   await section.getByTestId('dropdown').click();
+  await expect(page.getByText(option, { exact: true }).last()).toBeVisible();
+  await expectAccessible(page, 'dropdown open');
   await page.getByText(option, { exact: true }).last().click();
 }
 

@@ -19,6 +19,7 @@ import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
 import { initialNavigationState, navigationReducer } from '../navigation/navigationReducer';
 import { NavigatorSetup } from '../navigation/NavigatorSetup';
 import { useAppState } from '../navigation/useAppState';
+import { keepModalSemantics } from '../platform/modalSemantics';
 import { useIsConnected } from '../platform/networkReachability';
 import { useDeepLinks } from './hooks/useDeepLinks';
 import { useBadgeReset, useForegroundNotificationRule, useTappedNotifications } from './hooks/useNotificationHandling';
@@ -37,6 +38,8 @@ export function App() {
   useBadgeReset(appState);
   useDeepLinks();
   useTappedNotifications(user, dispatchNavigationState);
+
+  useEffect(() => keepModalSemantics(), []);
 
   useEffect(() => {
     if (Platform.OS === 'android') SplashScreen.hideAsync().catch(() => undefined);

@@ -16,6 +16,7 @@ import {
   ExecutiveSearchStackScreens,
   MoreStackScreens,
 } from './executiveStacks';
+import { TabBarLandmark } from './landmarks';
 import { baseTabBarOptions, ionicon } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator();
@@ -32,7 +33,7 @@ export function ExecutiveScreens() {
   usePreloadWhenIdle(EXECUTIVE_LIKELY_NEXT);
 
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={executiveTabBarOptions}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={executiveTabBarOptions} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.EXECUTIVE_SEARCH_TAB}
         component={ExecutiveSearchStackScreens}

@@ -4,6 +4,7 @@ import { usePreloadWhenIdle } from '@/navigation/lazyArea';
 import { TabScreens } from '@/navigation/navigators';
 
 import { withScreenBoundary } from './createStackScreens';
+import { MainLandmark } from './landmarks';
 import { ROUTES } from './routes';
 import * as S from './screens';
 
@@ -34,6 +35,7 @@ export function LoginStackScreens({ isSignedOut = false }: { isSignedOut?: boole
     <Stack.Navigator
       initialRouteName={isSignedOut ? ROUTES.SIGN_OUT_MESSAGE : ROUTES.LOGIN}
       screenOptions={{ headerShown: false }}
+      screenLayout={MainLandmark}
     >
       <Stack.Screen name={ROUTES.SIGN_OUT_MESSAGE} component={SignOutMessage} options={{ presentation: 'modal' }} />
       <Stack.Screen name={ROUTES.LOGIN} component={Login} />

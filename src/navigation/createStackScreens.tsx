@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import type { ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { MainLandmark } from './landmarks';
 import type { StackRoute } from './stackRoutes';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
@@ -30,7 +31,7 @@ export function createStackScreens(routes: StackRoute[], displayName: string) {
   const guarded = routes.map((route) => ({ ...route, component: withScreenBoundary(route.component) }));
   function StackScreens() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={MainLandmark}>
         {guarded.map(({ name, component, headerShown }) => (
           <Stack.Screen key={name} name={name} component={component} options={{ headerShown }} />
         ))}

@@ -4,6 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { COLORS } from '../constants';
+import { HIDDEN_FROM_READERS } from '../utils/accessibility';
 
 export const TAB_ICON_SIZE = 24;
 
@@ -12,13 +13,13 @@ type MaterialName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function ionicon(name: IoniconName) {
   return function TabIcon({ color }: { color: string }) {
-    return <Ionicons name={name} size={TAB_ICON_SIZE} color={color} />;
+    return <Ionicons {...HIDDEN_FROM_READERS} name={name} size={TAB_ICON_SIZE} color={color} />;
   };
 }
 
 export function materialIcon(name: MaterialName) {
   return function TabIcon({ color }: { color: string }) {
-    return <MaterialCommunityIcons name={name} size={TAB_ICON_SIZE} color={color} />;
+    return <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name={name} size={TAB_ICON_SIZE} color={color} />;
   };
 }
 

@@ -34,11 +34,12 @@ function WebDatePicker({ date, minimumDate, maximumDate, onConfirm, onCancel, te
   const picked = parsed && isInRange(parsed, minimumDate, maximumDate) ? parsed : null;
 
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
+    <Modal transparent visible aria-label="Choose a date" onRequestClose={onCancel}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.sheet}>
           <input
             type="date"
+            aria-label="Date"
             value={text}
             min={minimumDate ? toDateInputValue(minimumDate) : undefined}
             max={maximumDate ? toDateInputValue(maximumDate) : undefined}
@@ -46,10 +47,10 @@ function WebDatePicker({ date, minimumDate, maximumDate, onConfirm, onCancel, te
             style={{ fontSize: 16, padding: 8 }}
           />
           <View style={styles.buttons}>
-            <Pressable onPress={onCancel} style={styles.button}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
-            <Pressable disabled={!picked} onPress={() => picked && onConfirm(picked)} style={styles.button}>
+            <Pressable accessibilityRole="button" disabled={!picked} onPress={() => picked && onConfirm(picked)} style={styles.button}>
               <Text style={[styles.confirm, !picked && styles.disabled]}>Confirm</Text>
             </Pressable>
           </View>

@@ -12,6 +12,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** A fuller name for screen readers than the visible text ("View Cyber 9-Line C9L-…"). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -23,6 +25,7 @@ export function Button({
   style,
   disabled = false,
   testID,
+  accessibilityLabel,
   children,
 }: ButtonProps) {
   const labelColor = textColor ?? (mode === 'contained' ? COLORS.shadowBlack : color);
@@ -37,6 +40,7 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onPress?.()}

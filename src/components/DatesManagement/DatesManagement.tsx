@@ -6,6 +6,7 @@ import { COLORS, isAndroid } from '../../constants';
 import { DatePickerModal } from '../../platform/DatePickerModal';
 import { isValidDate } from '../../utils';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
 
 export type DueDateValue = Date | string | number | null | undefined;
 
@@ -21,6 +22,8 @@ export interface DatesManagementProps {
   required?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   onTouch?: () => void;
+  /** What the date is, for screen readers ("Incident Start Date"). */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => {};
@@ -50,7 +53,9 @@ export function DatesManagement({
   required = false,
   containerStyle,
   onTouch = doNothing,
+  accessibilityLabel = 'Due Date',
 }: DatesManagementProps) {
+  const shownDate = localDate(dueDate) || placeholder || 'Not Set';
   const [isPickerOpen, setIsPickerOpen] = useState(false);
 
   // Android reports after its dialog has gone; iOS still shows its sheet.
@@ -86,16 +91,24 @@ export function DatesManagement({
         <View style={styles.dateRow}>
           <Pressable
             testID="ShowClose_datePicker"
+            accessibilityRole="button"
+            accessibilityLabel={`${accessibilityLabel}: ${shownDate}`}
             disabled={!editable}
             onPress={() => setIsPickerOpen(true)}
             style={styles.datePressable}
           >
-            <Ionicons name="calendar-outline" size={18} color={COLORS.primaryYellow} />
-            <Text style={styles.date}>{localDate(dueDate) || placeholder || 'Not Set'}</Text>
+            <Ionicons {...HIDDEN_FROM_READERS} name="calendar-outline" size={18} color={COLORS.primaryYellow} />
+            <Text style={styles.date}>{shownDate}</Text>
           </Pressable>
           {editable && hasDate(dueDate) && !required && (
-            <Pressable testID="clear-date" onPress={() => onDateChange(null)} style={styles.clear}>
-              <Ionicons name="close-circle-outline" size={20} color={COLORS.warningRed} />
+            <Pressable
+              testID="clear-date"
+              accessibilityRole="button"
+              accessibilityLabel={`Clear ${accessibilityLabel}`}
+              onPress={() => onDateChange(null)}
+              style={styles.clear}
+            >
+              <Ionicons {...HIDDEN_FROM_READERS} name="close-circle-outline" size={20} color={COLORS.warningRed} />
             </Pressable>
           )}
         </View>

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown as SelectList, MultiSelect } from 'react-native-element-dropdown';
+import { Dropdown as SelectList, MultiSelect, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { COLORS } from '../../constants';
 import { MULTI_ROW_HEIGHT, styles } from './styles';
+import { ANNOUNCED, HIDDEN_FROM_READERS } from '../../utils/accessibility';
 
 export interface OptionItem {
   label: string;
@@ -32,9 +33,17 @@ export interface DropdownProps {
   disabled?: boolean;
   customDropdownStyle?: StyleProp<ViewStyle>;
   onBlur?: () => void;
+  /** What is chosen ("TLP"), for screen readers; the placeholder when not given. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_HEIGHT = { height: 36 };
+
+// The library's own field takes a tab stop of its own on the web; the wrapper is the one stop.
+function skipInnerTabStop(node: unknown) {
+  const element = node as { querySelector?: (selector: string) => { setAttribute: (name: string, value: string) => void } | null } | null;
+  element?.querySelector?.('[data-testid="dropdown"]')?.setAttribute('tabindex', '-1');
+}
 const LIST_MAX_HEIGHT = 300;
 
 function singleValue(value: DropdownProps['value'], valueField: string): unknown {
@@ -60,7 +69,9 @@ export function Dropdown({
   disabled = false,
   customDropdownStyle,
   onBlur,
+  accessibilityLabel,
 }: DropdownProps) {
+  const listRef = useRef<IDropdownRef>(null);
   const data = useMemo(() => (givenData ?? []) as Item[], [givenData]);
   const hiddenItems = useMemo(() => data.filter((item) => item.isHidden), [data]);
   const fieldStyle = [
@@ -73,7 +84,7 @@ export function Dropdown({
   const selectedTextStyle = [styles.selectedText, disabled && styles.disabledText];
   const rightIcon = renderRightIcon
     ? () => renderRightIcon()
-    : () => <Ionicons name="chevron-down" size={20} color={COLORS.inactiveGrey} />;
+    : () => <Ionicons {...HIDDEN_FROM_READERS} name="chevron-down" size={20} color={COLORS.inactiveGrey} />;
   const common = {
     data,
     labelField,
@@ -95,38 +106,84 @@ export function Dropdown({
     onBlur,
   } as const;
 
+  const visibleItems = data.filter((item) => !item.isHidden);
+  const current = multiSelect ? undefined : singleValue(value, valueField);
+  const currentIndex = visibleItems.findIndex((item) => item[valueField] === current);
+  const currentLabel = currentIndex >= 0 ? String(visibleItems[currentIndex][labelField] ?? '') : '';
+  const name = accessibilityLabel ?? placeholder;
+
+  // The keyboard: Enter or Space opens the list (Escape closes it), the arrows step through the
+  // options as in a select.
+  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
+    if (disabled) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault?.();
+      listRef.current?.open();
+    } else if (!multiSelect && (event.key === 'ArrowDown' || event.key === 'ArrowUp') && visibleItems.length > 0) {
+      event.preventDefault?.();
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      const next = currentIndex < 0 ? (step > 0 ? 0 : visibleItems.length - 1) : currentIndex + step;
+      if (next >= 0 && next < visibleItems.length) onChange(visibleItems[next]);
+    }
+  };
+  // One element for screen readers; their activation opens the list as a tap does.
+  const fieldA11y: Record<string, unknown> = {
+    accessible: true,
+    accessibilityActions: [{ name: 'activate' }],
+    onAccessibilityAction: () => {
+      if (!disabled) listRef.current?.open();
+    },
+    // Chosen chips of a multiple choice are buttons of their own: the field is then a group.
+    role: multiSelect ? 'group' : 'button',
+    tabIndex: disabled ? -1 : 0,
+    'aria-haspopup': 'listbox',
+    'aria-disabled': disabled,
+    'aria-invalid': !!hasError,
+    'aria-label': currentLabel ? `${name}: ${currentLabel}` : name,
+    onKeyDown,
+    ref: skipInnerTabStop,
+  };
+
   return (
     <View>
-      {multiSelect ? (
-        <MultiSelect
-          {...common}
-          testID="dropdown"
-          style={fieldStyle}
-          value={Array.isArray(value) ? (value as string[]) : []}
-          onChange={(values: string[]) => onChange(values)}
-          excludeItems={hiddenItems}
-          renderItem={(item: Item) => (
-            <View style={[styles.multiRow, { height: MULTI_ROW_HEIGHT }]}>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.itemText}>
-                {String(item[labelField] ?? '')}
-              </Text>
-            </View>
-          )}
-          renderSelectedItem={
-            renderSelectedItem ? (item: Item) => <View>{renderSelectedItem(item)}</View> : undefined
-          }
-        />
-      ) : (
-        <SelectList
-          {...common}
-          testID="dropdown"
-          style={[fieldStyle, customDropdownStyle]}
-          value={singleValue(value, valueField) as string | undefined}
-          selectedTextProps={{ numberOfLines: 1 }}
-          onChange={(item: Item) => onChange(item)}
-        />
+      <View {...fieldA11y}>
+        {multiSelect ? (
+          <MultiSelect
+            {...common}
+            ref={listRef}
+            testID="dropdown"
+            style={fieldStyle}
+            value={Array.isArray(value) ? (value as string[]) : []}
+            onChange={(values: string[]) => onChange(values)}
+            excludeItems={hiddenItems}
+            renderItem={(item: Item) => (
+              <View style={[styles.multiRow, { height: MULTI_ROW_HEIGHT }]}>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.itemText}>
+                  {String(item[labelField] ?? '')}
+                </Text>
+              </View>
+            )}
+            renderSelectedItem={
+              renderSelectedItem ? (item: Item) => <View>{renderSelectedItem(item)}</View> : undefined
+            }
+          />
+        ) : (
+          <SelectList
+            {...common}
+            ref={listRef}
+            testID="dropdown"
+            style={[fieldStyle, customDropdownStyle]}
+            value={singleValue(value, valueField) as string | undefined}
+            selectedTextProps={{ numberOfLines: 1 }}
+            onChange={(item: Item) => onChange(item)}
+          />
+        )}
+      </View>
+      {!!helperText && (
+        <Text {...(hasError ? ANNOUNCED : {})} style={[styles.helper, hasError && styles.helperError]}>
+          {helperText}
+        </Text>
       )}
-      {!!helperText && <Text style={[styles.helper, hasError && styles.helperError]}>{helperText}</Text>}
     </View>
   );
 }

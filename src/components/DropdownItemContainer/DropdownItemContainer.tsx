@@ -41,7 +41,13 @@ export function DropdownItemContainer({
 
   return (
     <View>
-      <Pressable testID={`section-${value}`} onPress={pressSection}>
+      <Pressable
+        testID={`section-${value}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isChosen(value) }}
+        aria-expanded={hasSubItems ? expanded : undefined}
+        onPress={pressSection}
+      >
         <DropdownItem text={label} isUnderlined={hasSubItems} isSelected={isChosen(value)} />
       </Pressable>
       {expanded &&
@@ -49,6 +55,8 @@ export function DropdownItemContainer({
           <Pressable
             key={item.value}
             testID={`subsection-${item.value}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen(item.value) }}
             onPress={() => onPress(item)}
             style={styles.subItem}
           >

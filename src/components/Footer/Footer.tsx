@@ -8,6 +8,7 @@ import { COLORS, openLink } from '../../constants';
 import { ROUTES } from '../../navigation/routes';
 import { PRIVACY_POLICY, TELVORA, TERMS_OF_SERVICE } from './constants';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
 
 export interface FooterProps {
   backgroundColor?: string;
@@ -19,11 +20,11 @@ const open = (address: string) => () => {
   void openLink(address);
 };
 
-function FooterLink({ testID, onPress, children }: { testID: string; onPress: () => void; children: ReactNode }) {
+function FooterLink({ testID, onPress, children, role = 'link' }: { testID: string; onPress: () => void; children: ReactNode; role?: 'link' | 'button' }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+    <Pressable testID={testID} role={role} onPress={onPress} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
       <Text style={styles.linkText}>{children}</Text>
-      <AntDesign name="arrow-right" size={18} color={COLORS.primaryYellow} />
+      <AntDesign {...HIDDEN_FROM_READERS} name="arrow-right" size={18} color={COLORS.primaryYellow} />
     </Pressable>
   );
 }
@@ -44,6 +45,7 @@ export function Footer({ backgroundColor = COLORS.shadowBlack, bottomFooterStyle
         </FooterLink>
         <FooterLink
           testID="footer-contact-support"
+          role="button"
           onPress={() => (navigation.navigate as unknown as (name: string) => void)(ROUTES.SUPPORT)}
         >
           <Text style={styles.white}>Need help? </Text>
@@ -52,7 +54,7 @@ export function Footer({ backgroundColor = COLORS.shadowBlack, bottomFooterStyle
       </View>
       <View testID="footer-bottom-bar" style={[styles.bottomBar, { paddingBottom: bottomInset / 2 }, bottomFooterStyle]}>
         <Text style={styles.poweredBy}>Powered by </Text>
-        <Pressable testID="footer-maker-link" onPress={open(TELVORA)} style={({ pressed }) => pressed && styles.pressed}>
+        <Pressable testID="footer-maker-link" role="link" onPress={open(TELVORA)} style={({ pressed }) => pressed && styles.pressed}>
           <Text style={styles.makerFirst}>
             Tel<Text style={styles.white}>vora</Text>
           </Text>

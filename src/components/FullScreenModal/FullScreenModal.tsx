@@ -30,7 +30,7 @@ export function FullScreenModal({
   onPress = doNothing,
 }: FullScreenModalProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" transparent statusBarTranslucent onRequestClose={doNothing}>
+    <Modal visible={isVisible} animationType="slide" transparent statusBarTranslucent aria-label={title} onRequestClose={doNothing}>
       <View testID="full-screen-modal" style={styles.backdrop}>
         <View style={styles.content}>
           {icon !== '' && (

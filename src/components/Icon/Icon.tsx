@@ -5,6 +5,7 @@ import Svg from 'react-native-svg';
 
 import { ICONS, type IconName } from '../../constants/icons';
 import { DRAWINGS } from './drawings';
+import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
 
 export interface IconProps {
   name?: IconName;
@@ -24,6 +25,7 @@ export function Icon({ name = ICONS.NO_INTERNET_CONNECTION, width = 50, height =
       height={height}
       viewBox={`0 0 ${drawing.width} ${drawing.height}`}
       preserveAspectRatio="xMidYMid meet"
+      {...HIDDEN_FROM_READERS}
       style={style}
     >
       {drawing.draw()}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -14,6 +15,7 @@ import {
 import MaskInput from 'react-native-mask-input';
 
 import { COLORS, KEYBOARD_TYPES } from '../../constants';
+import { ANNOUNCED, fieldAria, HIDDEN_FROM_READERS } from '../../utils/accessibility';
 import { PHONE_MASK } from './phoneMask';
 import { MIN_INPUT_HEIGHT, styles } from './styles';
 
@@ -47,9 +49,15 @@ export interface InputProps {
   testID?: string;
   /** The most characters the receiving server accepts. */
   maxLength?: number;
+  /** The field's name for screen readers when it shows no label (else the label names it). */
+  accessibilityLabel?: string;
+  /** Lets a form focus the field, e.g. the first invalid one after a failed submit. */
+  ref?: Ref<TextInput>;
 }
 
 const doNothing = () => {};
+
+const onWeb = Platform.OS === 'web';
 
 export function Input({
   value,
@@ -80,16 +88,31 @@ export function Input({
   onBioLoginPress = doNothing,
   testID,
   maxLength,
+  accessibilityLabel,
+  ref,
 }: InputProps) {
   const [textShown, setTextShown] = useState(false);
   const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
   const isPhone = keyboardType === KEYBOARD_TYPES.PHONE_PAD;
+  // The visible label names the field and the message under it describes it: linked by id on
+  // the web; phones' readers take the label and, as a hint, the message.
+  const baseId = `field-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const labelId = onWeb && label ? `${baseId}-label` : undefined;
+  const helperId = onWeb && helperText ? `${baseId}-helper` : undefined;
+  const a11y = {
+    accessibilityLabel: accessibilityLabel ?? label ?? placeholder,
+    accessibilityHint: !onWeb && helperText ? helperText : undefined,
+    'aria-labelledby': accessibilityLabel ? undefined : labelId,
+    ...fieldAria({ invalid: hasError, describedBy: helperId, required: isRequired || undefined }),
+  };
 
   const plainField = (
     <>
       {leftIcon}
       <TextInput
+        ref={ref}
         testID={testID}
+        {...a11y}
         style={[styles.input, multiline ? styles.multiLine : [styles.singleLine, { height }], customInputStyle]}
         value={value}
         onChangeText={onChangeText}
@@ -122,6 +145,7 @@ export function Input({
           style={styles.trailingIcon}
         >
           <Ionicons
+            {...HIDDEN_FROM_READERS}
             name={textShown ? 'eye-off-outline' : 'eye-outline'}
             size={24}
             color={textShown || value ? COLORS.primaryYellow : COLORS.inactiveGrey}
@@ -136,7 +160,7 @@ export function Input({
           onPress={onBioLoginPress}
           style={styles.trailingIcon}
         >
-          <MaterialCommunityIcons name="face-recognition" size={24} color={COLORS.inactiveGrey} />
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="face-recognition" size={24} color={COLORS.inactiveGrey} />
         </Pressable>
       )}
     </>
@@ -144,7 +168,9 @@ export function Input({
 
   const phoneField = (
     <MaskInput
+      ref={ref}
       testID={testID}
+      {...a11y}
       style={[styles.input, styles.phone, customInputStyle]}
       value={value}
       mask={PHONE_MASK}
@@ -163,7 +189,7 @@ export function Input({
   return (
     <View>
       {label ? (
-        <Text style={[styles.label, labelCentered ? styles.labelCentered : styles.labelLeft, hasError && styles.error]}>
+        <Text id={labelId} style={[styles.label, labelCentered ? styles.labelCentered : styles.labelLeft, hasError && styles.error]}>
           {label}
           {isRequired && <Text style={styles.required}> *</Text>}
         </Text>
@@ -173,7 +199,13 @@ export function Input({
         {rightIcon}
       </View>
       {helperText ? (
-        <Text style={[styles.helper, hasError && styles.error, helperCustomTextStyle]}>{helperText}</Text>
+        <Text
+          id={helperId}
+          {...(hasError ? ANNOUNCED : {})}
+          style={[styles.helper, hasError && styles.error, helperCustomTextStyle]}
+        >
+          {helperText}
+        </Text>
       ) : null}
     </View>
   );

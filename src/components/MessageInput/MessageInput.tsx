@@ -117,7 +117,7 @@ export function MessageInput({
         style={styles.squareButton}
       >
         {busy ? (
-          <ActivityIndicator testID="loadingIndicator" color={COLORS.white} />
+          <ActivityIndicator accessibilityLabel="Loading" testID="loadingIndicator" color={COLORS.white} />
         ) : (
           <Ionicons name="send" size={18} color={COLORS.white} />
         )}

@@ -11,7 +11,7 @@ export interface PaginationLoadingIndicatorProps {
 export function PaginationLoadingIndicator({ text, customLoadingContainer }: PaginationLoadingIndicatorProps) {
   return (
     <View style={customLoadingContainer ?? styles.strip}>
-      <ActivityIndicator size="small" color={COLORS.shadowBlack} />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.shadowBlack} />
       <Text style={styles.caption}>{text}</Text>
     </View>
   );

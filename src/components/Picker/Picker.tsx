@@ -65,7 +65,7 @@ export function Picker({
         </Pressable>
       </Pressable>
       {!!helperText && <Text style={[styles.helper, hasError && styles.error]}>{helperText}</Text>}
-      <Modal transparent animationType="slide" visible={isOpen} onRequestClose={() => setIsOpen(false)}>
+      <Modal transparent animationType="slide" visible={isOpen} aria-label="Choose an option" onRequestClose={() => setIsOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.bar}>

@@ -9,6 +9,7 @@ import { useExercise } from '../../context/ExerciseContext';
 import { Spacer } from '../Spacer';
 import { UserBadge } from '../UserBadge';
 import { DEFAULT_ICON_STYLE, styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
 
 export interface ScreenHeaderProps {
   chevronBack?: boolean;
@@ -36,6 +37,9 @@ export interface ScreenHeaderProps {
   iconSize?: number;
   iconStyle?: StyleProp<TextStyle>;
   rightIconComponent?: ReactNode;
+  /** Names of the two icon buttons for screen readers (else their glyph names). */
+  iconLabel?: string;
+  secondIconLabel?: string;
 }
 
 const doNothing = () => {};
@@ -66,6 +70,8 @@ export function ScreenHeader({
   iconSize = 18,
   iconStyle = DEFAULT_ICON_STYLE,
   rightIconComponent,
+  iconLabel,
+  secondIconLabel,
 }: ScreenHeaderProps) {
   const { isExercise } = useExercise();
   // While an exercise runs its banner lies over the top band; keep the bar below it.
@@ -80,8 +86,14 @@ export function ScreenHeader({
           testID="screen-header-row"
         >
           {chevronBack && (
-            <Pressable testID="screen-header-back" onPress={() => onPressBack?.()} style={styles.chevron}>
-              <Ionicons name="chevron-back" size={26} color={COLORS.white} />
+            <Pressable
+              testID="screen-header-back"
+              accessibilityRole="button"
+              accessibilityLabel="Go back"
+              onPress={() => onPressBack?.()}
+              style={styles.chevron}
+            >
+              <Ionicons {...HIDDEN_FROM_READERS} name="chevron-back" size={26} color={COLORS.white} />
             </Pressable>
           )}
           <View style={[styles.headingPart, alignCenter && styles.rowCentered]}>
@@ -96,7 +108,7 @@ export function ScreenHeader({
             )}
             <View style={[styles.titleColumn, customContainerStyle]} testID="screen-header-title">
               {!!heading && !customHeading && (
-                <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={[styles.heading, headingStyle]}>
+                <Text role="heading" numberOfLines={numberOfLines} ellipsizeMode="tail" style={[styles.heading, headingStyle]}>
                   {heading}
                 </Text>
               )}
@@ -107,6 +119,8 @@ export function ScreenHeader({
           {!!secondIconName && (
             <AntDesign
               testID="screen-header-second-icon"
+              accessibilityRole="button"
+              accessibilityLabel={secondIconLabel ?? String(secondIconName)}
               name={secondIconName}
               size={iconSize}
               color={COLORS.white}
@@ -117,6 +131,8 @@ export function ScreenHeader({
           {hasIcon && (
             <SimpleLineIcons
               testID="screen-header-icon"
+              accessibilityRole="button"
+              accessibilityLabel={iconLabel ?? (iconName ? String(iconName) : 'Menu')}
               name={iconName}
               size={iconSize}
               color={COLORS.white}

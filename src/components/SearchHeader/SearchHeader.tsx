@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { COLORS } from '../../constants';
 import { Select } from '../Select';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
 
 export interface SortOption {
   value: string;
@@ -32,10 +33,11 @@ export function SearchHeader({
   handleSortItems,
 }: SearchHeaderProps) {
   return (
-    <View style={styles.row}>
-      <Ionicons name="search" size={24} color={COLORS.white} />
+    <View accessibilityRole="search" style={styles.row}>
+      <Ionicons {...HIDDEN_FROM_READERS} name="search" size={24} color={COLORS.white} />
       <TextInput
         testID="search-header-input"
+        accessibilityLabel={placeholderText || 'Search'}
         // The underline follows the host's flag, not the field's own focus.
         style={[styles.input, searchInputFocus && styles.focused]}
         value={searchInputValue}
@@ -60,7 +62,7 @@ export function SearchHeader({
         >
           <View style={styles.sortTarget}>
             <Text style={styles.sortLabel}>{sortingType.label}</Text>
-            <Ionicons name="chevron-down" size={24} color={COLORS.white} />
+            <Ionicons {...HIDDEN_FROM_READERS} name="chevron-down" size={24} color={COLORS.white} />
           </View>
         </Select>
       </View>

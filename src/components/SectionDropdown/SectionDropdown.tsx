@@ -6,6 +6,7 @@ import { COLORS } from '../../constants';
 import { DropdownItemContainer, type SectionEntry } from '../DropdownItemContainer';
 import { DropdownSelection } from '../DropdownSelection';
 import { PANEL_OFFSET, styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
 
 export interface SectionDropdownProps {
   placeholder?: string;
@@ -57,19 +58,30 @@ export function SectionDropdown({
 
   return (
     <View ref={containerRef} collapsable={false}>
-      <Pressable testID="section-dropdown-field" onPress={pressField} style={[styles.field, { backgroundColor: inputBackgroundColor }]}>
+      <Pressable
+        testID="section-dropdown-field"
+        accessibilityRole="button"
+        aria-expanded={isOpen}
+        onPress={pressField} style={[styles.field, { backgroundColor: inputBackgroundColor }]}>
         <Text style={[styles.placeholder, { color: inputTextColor }]}>{placeholder}</Text>
-        <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={chevronColor} />
+        <Ionicons {...HIDDEN_FROM_READERS} name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={chevronColor} />
       </Pressable>
       {!customSelection &&
         values.map((entry) => (
-          <Pressable key={`${entry.value}`} testID={`section-selection-${entry.value}`} onPress={() => onSelect(entry)}>
+          <Pressable
+            key={`${entry.value}`}
+            testID={`section-selection-${entry.value}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${entry.label}`}
+            onPress={() => onSelect(entry)}
+          >
             <DropdownSelection text={entry.label} />
           </Pressable>
         ))}
       {isOpen && (
-        <Modal transparent visible onRequestClose={() => setIsOpen(false)}>
-          <Pressable testID="section-dropdown-backdrop" style={styles.backdrop} onPress={() => setIsOpen(false)}>
+        <Modal transparent visible aria-label={placeholder} onRequestClose={() => setIsOpen(false)}>
+          {/* A pointer's way out; the keyboard closes with Escape. */}
+          <Pressable testID="section-dropdown-backdrop" focusable={false} style={styles.backdrop} onPress={() => setIsOpen(false)}>
             <View style={[styles.panel, { top: top + PANEL_OFFSET }]}>
               <ScrollView contentContainerStyle={customScrollViewContentContainer}>
                 {data.map((section) => (

@@ -41,7 +41,7 @@ export function Select({ value, items, placeholder = DEFAULT_PLACEHOLDER, onChan
         {children}
       </Pressable>
       {isOpen && (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setIsOpen(false)}>
+        <Modal transparent visible animationType="fade" aria-label="Choose an option" onRequestClose={() => setIsOpen(false)}>
           <Pressable testID="select-backdrop" style={styles.backdrop} onPress={() => setIsOpen(false)}>
             <View style={styles.sheet}>
               <FlatList

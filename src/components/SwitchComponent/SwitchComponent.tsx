@@ -36,7 +36,8 @@ export function SwitchComponent({
       {showToggle !== false && (
         <Switch
           testID={testId}
-          accessibilityLabel={label}
+          // Without a label of its own the switch is named by its title.
+          accessibilityLabel={label || title}
           value={!!value}
           onValueChange={onValueChange}
           disabled={disabled}

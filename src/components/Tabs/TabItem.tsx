@@ -6,6 +6,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { COLORS, ICON_PROVIDERS } from '../../constants';
 import { ioniconsGlyph } from '../../constants/ioniconsGlyph';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
 
 export interface TabHeader {
   index: number;
@@ -29,6 +30,7 @@ function TabIcon({ provider, name, color }: { provider?: string; name?: string; 
   if (provider === ICON_PROVIDERS.IONICONS) {
     return (
       <Ionicons
+        {...HIDDEN_FROM_READERS}
         name={ioniconsGlyph(name)}
         size={24}
         color={color}
@@ -40,6 +42,7 @@ function TabIcon({ provider, name, color }: { provider?: string; name?: string; 
   if (provider === ICON_PROVIDERS.MATERIALCOMMUNITYICONS) {
     return (
       <MaterialCommunityIcons
+        {...HIDDEN_FROM_READERS}
         name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
         size={24}
         color={color}

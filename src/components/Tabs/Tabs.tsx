@@ -36,7 +36,13 @@ function ProfileBadge({ user, navigationStack }: { user: Partial<UserRecord>; na
   const openProfile = () =>
     (navigation.navigate as unknown as NavigateToStack)(navigationStack, { screen: ROUTES.MY_PROFILE });
   return (
-    <Pressable testID="tabs-user-badge" onPress={openProfile} style={styles.userBadge}>
+    <Pressable
+      testID="tabs-user-badge"
+      accessibilityRole="button"
+      accessibilityLabel="My Profile"
+      onPress={openProfile}
+      style={styles.userBadge}
+    >
       <UserBadge
         backgroundColor={stringToColour(name)}
         text={getFirstTwoInitials(name)}
@@ -61,9 +67,12 @@ export function Tabs({
 
   return (
     <View style={styles.container}>
-      <View style={customStyles?.tabsHeaderContainer ?? styles.tabsHeaderContainer}>
+      <View
+        role={isNavbar ? undefined : 'tablist'}
+        style={customStyles?.tabsHeaderContainer ?? styles.tabsHeaderContainer}
+      >
         {isNavbar ? (
-          <View style={customStyles?.navbarContainer}>
+          <View role="tablist" style={customStyles?.navbarContainer}>
             {showUserBadge && user && <ProfileBadge user={user} navigationStack={navigationStack} />}
             {header.map((tab) => (
               <View key={tab.index} style={customStyles?.tabsItemsContainer}>

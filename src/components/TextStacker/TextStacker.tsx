@@ -6,6 +6,7 @@ import { COLORS } from '../../constants';
 import { Input } from '../Input';
 import { Spacer } from '../Spacer';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
 
 export interface TextStackerProps {
   title?: string;
@@ -51,8 +52,13 @@ export function TextStacker({
         {values.map((text, index) => (
           <View key={`${index}-${text}`} style={styles.row}>
             <Text style={styles.text}>{text}</Text>
-            <Pressable testID={`text-stacker-delete-${index}`} onPress={() => onMutateList(text)}>
-              <Ionicons name="trash-outline" size={24} color={COLORS.primaryYellow} />
+            <Pressable
+              testID={`text-stacker-delete-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Delete ${text}`}
+              onPress={() => onMutateList(text)}
+            >
+              <Ionicons {...HIDDEN_FROM_READERS} name="trash-outline" size={24} color={COLORS.primaryYellow} />
             </Pressable>
           </View>
         ))}
@@ -64,6 +70,9 @@ export function TextStacker({
               value={typed}
               onChangeText={setTyped}
               placeholder={placeholder}
+              accessibilityLabel={title || placeholder || 'New entry'}
+              // Enter adds the typed entry, as the add button does.
+              onSubmit={add}
               hasError={hasError}
               helperText={hasError ? errorMessage ?? '' : ''}
               helperCustomTextStyle={styles.error}
@@ -72,8 +81,13 @@ export function TextStacker({
               customInputStyle={inputStyle}
             />
           </View>
-          <Pressable testID="text-stacker-add" onPress={add}>
-            <Ionicons name="add" size={24} color={COLORS.primaryYellow} />
+          <Pressable
+            testID="text-stacker-add"
+            accessibilityRole="button"
+            accessibilityLabel={title ? `Add to ${title.replace(/\s*\*$/, '')}` : 'Add'}
+            onPress={add}
+          >
+            <Ionicons {...HIDDEN_FROM_READERS} name="add" size={24} color={COLORS.primaryYellow} />
           </Pressable>
         </View>
       </View>

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 're
 import { COLORS, formatErrors } from '../../constants';
 import { Input } from '../Input';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
 import { validateModalForm, type ModalSettings } from './types';
 
 const doNothing = () => {};
@@ -14,7 +15,7 @@ type GlyphName = ComponentProps<typeof AntDesign>['name'];
 
 function Glyph({ name }: { name: string }) {
   return (
-    <View testID="modal-glyph">
+    <View testID="modal-glyph" {...HIDDEN_FROM_READERS}>
       <AntDesign name={name as GlyphName} size={20} color={COLORS.warningRed} />
     </View>
   );
@@ -63,7 +64,9 @@ function ModalBody(props: ModalSettings) {
     <View style={styles.panel}>
       <View style={styles.titleRow}>
         {(hasOneIcon || destructive) && <Glyph name={iconName} />}
-        <Text style={styles.title}>{title}</Text>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
         {destructive && <Glyph name={iconName} />}
       </View>
       {body}
@@ -71,6 +74,7 @@ function ModalBody(props: ModalSettings) {
         <View style={styles.inputSpace}>
           <Input
             testID="utility-modal-input"
+            accessibilityLabel={placeholder || title}
             value={value}
             onChangeText={setValue}
             onBlur={() => setTouched(true)}
@@ -125,6 +129,7 @@ export function UtilityModal(props: ModalSettings) {
   return (
     <Modal
       testID="modal"
+      aria-label={props.title || undefined}
       visible
       transparent
       animationType="none"

@@ -13,11 +13,12 @@ export function AccountFormTabs({ header, content }: AccountFormTabsProps) {
   const [active, setActive] = useState(0);
   return (
     <View style={{ flex: 1 }}>
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row}>
         {header.map((tab) => (
           <Pressable
             key={tab.index}
             accessibilityRole="tab"
+            aria-selected={tab.index === active}
             onPress={() => setActive(tab.index)}
             style={({ pressed }) => [styles.tab, pressed && { opacity: 0.2 }]}
           >

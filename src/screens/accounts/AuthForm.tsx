@@ -86,7 +86,7 @@ export function AuthForm({ handleValidateUser, loading = false, error }: AuthFor
         onPress={handleFormSubmit}
         style={({ pressed }) => [styles.yellowButton, pressed && styles.pressed]}
       >
-        {loading ? <ActivityIndicator color={COLORS.shadowBlack} /> : <Text style={styles.yellowButtonText}>Submit</Text>}
+        {loading ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : <Text style={styles.yellowButtonText}>Submit</Text>}
       </Pressable>
       {error ? <Text style={styles.errorLine}>{getErrorMessage(error.message)}</Text> : null}
       <Pressable

@@ -12,17 +12,22 @@ export interface ControlledInputProps<T extends FieldValues> extends Omit<InputP
 
 /** An `Input` bound to a form field; its message shows once the field is touched. */
 export function ControlledInput<T extends FieldValues>({ control, name, submitted = false, onBlur, ...inputProps }: ControlledInputProps<T>) {
-  const { field, fieldState } = useController({ control, name });
+  const {
+    field: { ref, value, onChange, onBlur: onFieldBlur },
+    fieldState,
+  } = useController({ control, name });
   // Read both at every render: the form state subscribes only to what is read.
   const { isTouched, error } = fieldState;
   const shown = (isTouched || submitted) && error?.message;
   return (
     <Input
       {...inputProps}
-      value={field.value ?? ''}
-      onChangeText={field.onChange}
+      // The form focuses the first invalid field after a failed submit.
+      ref={ref}
+      value={value ?? ''}
+      onChangeText={onChange}
       onBlur={() => {
-        field.onBlur();
+        onFieldBlur();
         onBlur?.();
       }}
       helperText={shown || undefined}

@@ -134,7 +134,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
   };
 
   const submitted = formState.isSubmitted;
-  const spinner = <ActivityIndicator color={COLORS.shadowBlack} />;
+  const spinner = <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} />;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>

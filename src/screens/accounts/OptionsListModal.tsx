@@ -31,7 +31,7 @@ export function OptionsListModal({
   optionsList = [],
 }: OptionsListModalProps) {
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => setModalVisible?.(!modalVisible)}>
+    <Modal visible={modalVisible} transparent animationType="fade" aria-label={title} onRequestClose={() => setModalVisible?.(!modalVisible)}>
       <BlurView intensity={10} tint="dark" style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.title}>{title}</Text>

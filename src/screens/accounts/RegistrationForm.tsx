@@ -170,7 +170,7 @@ export function RegistrationForm({ setActiveTab, setTabAreaCover, onRegistered }
         <ActionButton
           testID="register-button"
           disabled={disabled}
-          title={registering ? <ActivityIndicator color={COLORS.shadowBlack} /> : 'Register'}
+          title={registering ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : 'Register'}
           onPress={submit}
         />
         {failure ? <Text style={styles.errorLine}>{failure}</Text> : null}

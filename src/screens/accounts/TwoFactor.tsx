@@ -39,7 +39,7 @@ export function TwoFactor({ control, handleSubmit, submitted, loginLoading, logi
       <View style={styles.fieldGap} />
       <ActionButton
         testID="login-button"
-        title={loginLoading ? <ActivityIndicator color={COLORS.shadowBlack} /> : 'Login'}
+        title={loginLoading ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : 'Login'}
         onPress={handleSubmit}
       />
       {loginError ? <Text style={styles.errorLine}>Login Unsuccessful.</Text> : null}

@@ -120,7 +120,7 @@ export function UpdatePasswordContent() {
       <View style={styles.fieldGap} />
       <ActionButton
         testID="update-password-button"
-        title={loading ? <ActivityIndicator color={COLORS.shadowBlack} /> : 'Update Password'}
+        title={loading ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : 'Update Password'}
         onPress={submit}
       />
       {failure ? <Text style={styles.errorLine}>{failure}</Text> : null}

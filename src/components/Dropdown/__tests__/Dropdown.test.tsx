@@ -124,3 +124,39 @@ describe('Dropdown, multiple selection', () => {
     expect(screen.queryByText('Analysts')).toBeNull();
   });
 });
+
+describe('Dropdown from the keyboard', () => {
+  const WITH_HIDDEN = [TEAMS[0], { label: 'Retired', value: 'old', isHidden: true }, TEAMS[1], TEAMS[2]];
+  const field = () => screen.getByRole('button', { name: /^Team/ });
+  const press = (key: string) => fireEvent(field(), 'keyDown', { key, preventDefault: jest.fn() });
+
+  test.each([
+    ['ArrowDown with nothing chosen picks the first option', undefined, 'ArrowDown', 'red'],
+    ['ArrowUp with nothing chosen picks the last option', undefined, 'ArrowUp', 'green'],
+    ['ArrowDown skips hidden options', 'red', 'ArrowDown', 'blue'],
+    ['ArrowUp steps back over hidden options', 'blue', 'ArrowUp', 'red'],
+  ])('%s', (_case, chosen, key, expected) => {
+    const onChange = jest.fn();
+    render(<Dropdown data={WITH_HIDDEN} accessibilityLabel="Team" value={chosen ? { value: chosen } : null} onChange={onChange} />);
+    press(key);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0]).toMatchObject({ value: expected });
+  });
+
+  test.each([
+    ['past the last option', 'green', 'ArrowDown', false],
+    ['while disabled', 'red', 'ArrowDown', true],
+  ])('no change %s', (_case, chosen, key, disabled) => {
+    const onChange = jest.fn();
+    render(<Dropdown data={TEAMS} accessibilityLabel="Team" value={{ value: chosen }} disabled={disabled} onChange={onChange} />);
+    press(key);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('the field is named by what it chooses and its current choice; an error is announced', () => {
+    render(<Dropdown data={TEAMS} accessibilityLabel="Team" value={{ value: 'blue' }} hasError helperText="Pick a team" onChange={jest.fn()} />);
+    expect(field().props['aria-label']).toBe('Team: Blue Team');
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(screen.getByRole('alert')).toHaveTextContent('Pick a team');
+  });
+});

@@ -120,3 +120,29 @@ describe('Input phone field', () => {
     expect(shown).toBe('(123) 456-7890');
   });
 });
+
+describe('Input names and announced errors', () => {
+  test.each([
+    ['plain field', {}],
+    ['phone field', { keyboardType: KEYBOARD_TYPES.PHONE_PAD }],
+  ])('%s: named by its label, marked invalid, its message announced and read with it', (_case, extra) => {
+    render(<Input testID="field" label="Email" hasError helperText="Please Enter a Valid Email Address" {...extra} />);
+    const field = screen.getByTestId('field');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please Enter a Valid Email Address');
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(field.props.accessibilityLabel).toBe('Email');
+    expect(field.props.accessibilityHint).toBe('Please Enter a Valid Email Address');
+  });
+
+  test('a hint without an error is not announced and the field stays valid', () => {
+    render(<Input testID="field" label="Email" helperText="We never share it" />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('field').props['aria-invalid']).toBe(false);
+  });
+
+  test('without a label the placeholder names the field, and the eye toggle has a name', () => {
+    render(<Input testID="field" placeholder="Enter Password..." secureTextEntry />);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe('Enter Password...');
+    expect(screen.getByRole('button', { name: 'Show text' })).toBeTruthy();
+  });
+});

@@ -33,3 +33,24 @@ describe('TextStacker', () => {
     expect(screen.getByText('Title')).toBeTruthy();
   });
 });
+
+describe('TextStacker from the keyboard and for screen readers', () => {
+  test('Enter in the field adds the typed entry and empties the field; an empty Enter adds nothing', () => {
+    const onMutateList = jest.fn();
+    render(<TextStacker title="Attribution Assessments *" onMutateList={onMutateList} />);
+    const input = screen.getByTestId('text-stacker-input');
+    fireEvent(input, 'submitEditing');
+    expect(onMutateList).not.toHaveBeenCalled();
+    fireEvent.changeText(input, 'APT29');
+    fireEvent(input, 'submitEditing');
+    expect(onMutateList).toHaveBeenCalledWith('APT29');
+    expect(screen.getByTestId('text-stacker-input').props.value).toBe('');
+  });
+
+  test('the icon buttons say what they do', () => {
+    render(<TextStacker title="Attribution Assessments *" values={['APT29']} />);
+    expect(screen.getByRole('button', { name: 'Add to Attribution Assessments' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete APT29' })).toBeTruthy();
+    expect(screen.getByTestId('text-stacker-input').props.accessibilityLabel).toBe('Attribution Assessments *');
+  });
+});

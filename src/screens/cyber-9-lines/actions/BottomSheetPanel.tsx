@@ -30,9 +30,9 @@ export function BottomSheetPanel({ isOpen, onClose, children }: Props) {
   );
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={isOpen} transparent animationType="slide" aria-label="Actions" onRequestClose={onClose}>
       <View style={styles.sheetRoot}>
-        <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityLabel="Close actions" />
+        <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close actions" />
         <Animated.View
           testID="cyber-9-line-actions-sheet"
           style={[styles.sheet, { height: screenHeight * SNAP_SHARE, transform: [{ translateY: drag }] }]}

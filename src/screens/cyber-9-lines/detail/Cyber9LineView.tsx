@@ -25,6 +25,7 @@ import { NineLineInfo } from './NineLineInfo';
 import { styles } from './styles';
 import { useNinelineComments } from './useNinelineComments';
 import { useRefreshListOnBlur } from './useRefreshListOnBlur';
+import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
 
 interface RouteParams {
   ninelineId?: string;
@@ -74,8 +75,11 @@ export function Cyber9LineView() {
       heading={nineline?.serial_code ?? ''}
       headingStyle={Platform.OS === 'android' ? { color: COLORS.white } : undefined}
       rightIconComponent={
-        <Pressable onPress={() => setShowBottomSheet((open) => !open)} accessibilityLabel="Open actions" testID="cyber-9-line-menu">
-          <MaterialCommunityIcons name="dots-vertical-circle-outline" size={26} color={COLORS.white} />
+        <Pressable
+          onPress={() => setShowBottomSheet((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel="Open actions" testID="cyber-9-line-menu">
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="dots-vertical-circle-outline" size={26} color={COLORS.white} />
         </Pressable>
       }
     />

@@ -2,6 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 
+import { useFocusFirstInvalid } from '@/utils/useFocusFirstInvalid';
+
 import { useUserInfo } from '../../../context/useUserInfo';
 import { navigate } from '../../../navigation/navigationRef';
 import { ROUTES } from '../../../navigation/routes';
@@ -16,6 +18,22 @@ import { useCyber9LineIntialValue } from './useCyber9LineIntialValue';
 
 type Field = FieldPath<Cyber9LineFormValues>;
 type ListField = 'attributionAssessments' | 'sources';
+
+// Top to bottom as the form shows them: a failed submit focuses the first invalid one.
+const FIELD_ORDER = [
+  'sourceCode',
+  'sectors',
+  'tlp',
+  'severity',
+  'incidentStart',
+  'incidentEnd',
+  'threatVector',
+  'attributionAssessments',
+  'summary',
+  'technicalName',
+  'technicalEmail',
+  'acceptTerms',
+] as const;
 
 interface CreateAnswer {
   createNineline?: { id?: string } | null;
@@ -38,6 +56,7 @@ export function useCyber9LineForm(nineLine: NinelineRecord | null | undefined, o
   // Until the first check the submit button stays enabled; a press then shows every failure.
   const [validated, setValidated] = useState(false);
   const inFlight = useRef(false);
+  const { fieldRef, focusFirstInvalid } = useFocusFirstInvalid(FIELD_ORDER);
   const lastRequestFailed = useRef(false);
 
   const [createNineline, createState] = useMutation<CreateAnswer>(CREATE_NINELINE);
@@ -151,7 +170,7 @@ export function useCyber9LineForm(nineLine: NinelineRecord | null | undefined, o
   const onSubmit = () => {
     if (inFlight.current || isSubmitting) return;
     setValidated(true);
-    void handleSubmit(handleOnSubmit)();
+    void handleSubmit(handleOnSubmit, focusFirstInvalid)();
   };
 
   const onCancel = () => {
@@ -169,6 +188,7 @@ export function useCyber9LineForm(nineLine: NinelineRecord | null | undefined, o
 
   return {
     isEdit,
+    fieldRef,
     values,
     errorOf,
     setField,

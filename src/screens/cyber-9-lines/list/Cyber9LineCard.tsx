@@ -8,6 +8,7 @@ import { isValidDate } from '../../../utils';
 import type { NinelineRecord } from '../types';
 import { IconWithCounterBadge } from './IconWithCounterBadge';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
 
 // The handlers take the card's entry, so the list hands every card the same two functions and a
 // card draws again only when its own entry changes.
@@ -46,8 +47,8 @@ function Cyber9LineCardView({ nineline, index, onView9Line, onMenuPress }: Cyber
     <View testID="cyber-9-line-card" style={[styles.card, closed && styles.closedCard]}>
       <View style={styles.cardTopRow}>
         <Row label="Serial: " value={nineline.serial_code} />
-        <Pressable onPress={() => onMenuPress(nineline, index)} accessibilityLabel="Open actions" hitSlop={8} testID="cyber-9-line-card-menu">
-          <MaterialCommunityIcons name="dots-vertical-circle-outline" size={26} color={COLORS.white} />
+        <Pressable onPress={() => onMenuPress(nineline, index)} accessibilityRole="button" accessibilityLabel="Open actions" hitSlop={8} testID="cyber-9-line-card-menu">
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="dots-vertical-circle-outline" size={26} color={COLORS.white} />
         </Pressable>
       </View>
       <Row label="Created On: " value={createdOnText(nineline.created_on)} />
@@ -58,21 +59,26 @@ function Cyber9LineCardView({ nineline, index, onView9Line, onMenuPress }: Cyber
       <View style={styles.cardDivider} />
       <View style={styles.cardBottomRow}>
         <View style={styles.badges}>
-          <IconWithCounterBadge icon="attach-outline" iconSize={30} counterValue={nineline.file_count} customBackgroundStyle={disc} />
+          <IconWithCounterBadge icon="attach-outline" iconSize={30} counterValue={nineline.file_count} customBackgroundStyle={disc} countedName="files" />
           <IconWithCounterBadge
             icon="flash"
             iconColor={closed ? COLORS.closedGrey : COLORS.shadowBlack}
             counterValue={nineline.malware_count}
+            countedName="malware reports"
             customBackgroundStyle={styles.malwareDisc}
           />
           <IconWithCounterBadge
             icon="chatbubble-ellipses-outline"
             iconSize={30}
             counterValue={nineline.ninelineCommentsByNinelineIdCount}
+            countedName="comments"
             customBackgroundStyle={disc}
           />
         </View>
-        <Button mode="contained" color={COLORS.elementsGrey} textColor={COLORS.white} onPress={() => onView9Line(nineline)} testID="view-cyber-9-line">
+        <Button mode="contained" color={COLORS.elementsGrey} textColor={COLORS.white} onPress={() => onView9Line(nineline)}
+          testID="view-cyber-9-line"
+          accessibilityLabel={`View Cyber 9-Line ${nineline.serial_code ?? ''}`.trim()}
+        >
           View Cyber 9-Line
         </Button>
       </View>

@@ -57,7 +57,7 @@ function Cyber9LinesScreen() {
       <Cyber9LinesList nineLines={list.nineLines} isLoading={showSpinner} onEndReached={() => void list.onLoadMoreNineLines()} />
       {list.isLoadMoreLoadingVisible ? (
         <View style={styles.loadMoreBar} testID="nineline-load-more">
-          <ActivityIndicator size="small" color={COLORS.black} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.black} />
           <Text style={styles.loadMoreText}>Get more Zudir 9-Izeda</Text>
         </View>
       ) : null}

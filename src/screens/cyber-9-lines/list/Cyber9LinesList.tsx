@@ -66,7 +66,7 @@ export function Cyber9LinesList({ nineLines = [], isLoading, onEndReached }: Cyb
   if (isLoading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={COLORS.white} testID="nineline-list-loading" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.white} testID="nineline-list-loading" />
       </View>
     );
   }

@@ -35,7 +35,7 @@ export function FiltersModal({ isVisible = false, filters, onCancel, onApply }: 
   const top = isExercise ? 100 - (isAndroid ? (StatusBar.currentHeight ?? 0) : 0) : 0;
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancelFilters}>
+    <Modal visible={isVisible} transparent animationType="slide" aria-label="Filter Zudir 9-Izeda" onRequestClose={onCancelFilters}>
       <View style={[styles.filtersPanel, { marginTop: top }]} testID="nineline-filters">
         <Text style={styles.filtersTitle}>Filter Zudir 9-Izeda</Text>
         <Divider />

@@ -4,6 +4,7 @@ import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { Input } from '../../../components';
 import { COLORS } from '../../../constants';
+import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
 import type { FilterEntry, FilterKey, Filters } from './filterCyberNineLinesReducer';
 import { styles } from './styles';
 import { useTrailingSearch } from './useTrailingSearch';
@@ -24,7 +25,7 @@ function FilterChip({ filter, onPress }: { filter: FilterEntry; onPress: () => v
       <Text style={styles.chipText} numberOfLines={1}>
         {filter.title}
       </Text>
-      <Feather name="x" size={16} color={COLORS.black} />
+      <Feather {...HIDDEN_FROM_READERS} name="x" size={16} color={COLORS.black} />
     </Pressable>
   );
 }
@@ -43,13 +44,23 @@ export function Header({ text, onShowFilterPress, filters, onFilterPress, onSear
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{text}</Text>
+        <Text role="heading" style={styles.title}>
+          {text}
+        </Text>
         <View style={styles.headerIcons}>
-          <Pressable onPress={onToggleSearch} accessibilityLabel="Search Zudir 9-Izeda" testID="nineline-search-toggle">
-            <Feather name="search" size={24} color={COLORS.white} />
+          <Pressable
+            onPress={onToggleSearch}
+            accessibilityRole="button"
+            aria-expanded={searchOpen}
+            accessibilityLabel="Search Zudir 9-Izeda" testID="nineline-search-toggle">
+            <Feather {...HIDDEN_FROM_READERS} name="search" size={24} color={COLORS.white} />
           </Pressable>
-          <Pressable onPress={onShowFilterPress} style={styles.filterIcon} accessibilityLabel="Filter Zudir 9-Izeda" testID="nineline-filter-toggle">
-            <Feather name="filter" size={24} color={COLORS.white} />
+          <Pressable
+            onPress={onShowFilterPress}
+            style={styles.filterIcon}
+            accessibilityRole="button"
+            accessibilityLabel="Filter Zudir 9-Izeda" testID="nineline-filter-toggle">
+            <Feather {...HIDDEN_FROM_READERS} name="filter" size={24} color={COLORS.white} />
           </Pressable>
         </View>
       </View>
@@ -60,8 +71,8 @@ export function Header({ text, onShowFilterPress, filters, onFilterPress, onSear
           value={search.text}
           onChangeText={search.onSearchTyping}
           rightIcon={
-            <Pressable onPress={search.onResetInput} accessibilityLabel="Clear search">
-              <Feather name="x" size={20} color={COLORS.white} />
+            <Pressable onPress={search.onResetInput} accessibilityRole="button" accessibilityLabel="Clear search">
+              <Feather {...HIDDEN_FROM_READERS} name="x" size={20} color={COLORS.white} />
             </Pressable>
           }
         />

@@ -4,6 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../../constants';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
 
 export interface IconWithCounterBadgeProps {
   icon?: ComponentProps<typeof Ionicons>['name'];
@@ -12,6 +13,8 @@ export interface IconWithCounterBadgeProps {
   counterValue?: number | null;
   customBackgroundStyle?: StyleProp<ViewStyle>;
   customBadgeStyle?: StyleProp<ViewStyle>;
+  /** What is counted, for screen readers: "comments" reads "3 comments". */
+  countedName?: string;
 }
 
 export function IconWithCounterBadge({
@@ -21,12 +24,18 @@ export function IconWithCounterBadge({
   counterValue,
   customBackgroundStyle,
   customBadgeStyle,
+  countedName,
 }: IconWithCounterBadgeProps) {
+  const count = String(counterValue ?? 0);
   return (
-    <View style={[styles.badgeDisc, customBackgroundStyle]}>
-      <Ionicons name={icon} size={iconSize} color={iconColor} />
+    <View
+      role={countedName ? 'img' : undefined}
+      aria-label={countedName ? `${count} ${countedName}` : undefined}
+      style={[styles.badgeDisc, customBackgroundStyle]}
+    >
+      <Ionicons {...HIDDEN_FROM_READERS} name={icon} size={iconSize} color={iconColor} />
       <View style={[styles.badge, customBadgeStyle]}>
-        <Text style={styles.badgeText}>{String(counterValue ?? 0)}</Text>
+        <Text style={styles.badgeText}>{count}</Text>
       </View>
     </View>
   );

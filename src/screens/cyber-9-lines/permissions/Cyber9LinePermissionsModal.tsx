@@ -5,6 +5,7 @@ import { Button, Dropdown, DropdownSelection, RequestError, Spacer, SwitchCompon
 import { COLORS, getErrorMessage, isAndroid } from '../../../constants';
 import type { PermissionOption } from './permissionOptions';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
 import { usePermissionsEditor } from './usePermissionsEditor';
 
 export interface Cyber9LinePermissionsModalProps {
@@ -53,12 +54,12 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
   ) : null;
 
   return (
-    <Modal visible={isVisible} animationType="none" onRequestClose={resetModalState}>
+    <Modal visible={isVisible} animationType="none" aria-label="Set Permissions for Cyber 9-Line:" onRequestClose={resetModalState}>
       <View style={styles.panel} testID="cyber-9-line-permissions">
         <Text style={styles.heading}>Set Permissions for Cyber 9-Line:</Text>
         <Text style={styles.heading}>{ninelineSerial}</Text>
         <View style={styles.infoBox}>
-          <Ionicons name="information-circle" size={22} color={COLORS.mediumGrey} style={styles.infoIcon} />
+          <Ionicons {...HIDDEN_FROM_READERS} name="information-circle" size={22} color={COLORS.mediumGrey} style={styles.infoIcon} />
           <Text style={styles.infoText}>
             Permissions given to the groups and/or organizations this Cyber 9-Line is shared with{'\n\n'}Read Access - Read only mode
           </Text>
@@ -66,7 +67,7 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
         <Spacer size={12} />
         <SwitchComponent title="Read Access" value={editor.readAccess} onValueChange={() => editor.setReadAccess((on) => !on)} />
         {editor.readAccess && editor.isLoading ? (
-          <ActivityIndicator testID="load-permissions" color={COLORS.primaryYellow} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" testID="load-permissions" color={COLORS.primaryYellow} style={styles.spinner} />
         ) : null}
         {editor.readAccess && !grantsQuery.loading ? (
           <ScrollView style={styles.pickers} keyboardShouldPersistTaps="handled">
@@ -100,7 +101,7 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
           </Button>
           <Button mode="contained" style={styles.button} onPress={() => void onSavePermissions()} disabled={mutation.loading || !editor.grantsLoaded} testID="permissions-save">
             {mutation.loading ? (
-              <ActivityIndicator color={COLORS.shadowBlack} />
+              <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} />
             ) : (
               <Text accessibilityLabel="Save Permissions" style={styles.saveText}>Save Permissions</Text>
             )}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import Button from '../../../../components/Button';
@@ -34,6 +34,7 @@ import { Cyber9LineIOC } from '../Cyber9LineIOC';
 import { FollowUp } from '../FollowUp';
 import { ThreatVector } from '../ThreatVector';
 import { styles } from './styles';
+import { ANNOUNCED, focusInTextField, HIDDEN_FROM_READERS, toggleOnSpace } from '@/utils/accessibility';
 
 export interface Cyber9LineFormProps {
   isVisible: boolean;
@@ -51,12 +52,32 @@ const TERMS =
 const EXERCISE_TOP = 100;
 const doNothing = () => {};
 
-function Section({ header, error, children, testID }: { header?: string; error?: string; children: ReactNode; testID?: string }) {
+interface SectionProps {
+  header?: string;
+  error?: string;
+  children: ReactNode;
+  testID?: string;
+  /** Takes focus when the section is the first invalid one after a submit. */
+  focusRef?: Ref<View>;
+}
+
+function Section({ header, error, children, testID, focusRef }: SectionProps) {
   return (
-    <View style={styles.section} testID={testID}>
+    <View
+      ref={focusRef}
+      tabIndex={focusRef ? -1 : undefined}
+      role={header ? 'group' : undefined}
+      aria-label={header}
+      style={styles.section}
+      testID={testID}
+    >
       {!!header && <Text style={[styles.header, !!error && styles.headerError]}>{header}</Text>}
       {children}
-      {!!error && <Text style={styles.error}>{error}</Text>}
+      {!!error && (
+        <Text {...ANNOUNCED} style={styles.error}>
+          {error}
+        </Text>
+      )}
     </View>
   );
 }
@@ -79,15 +100,18 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
   return (
     // During an exercise the banner above the panel stays visible.
     <View style={[styles.panel, { marginTop: top, paddingTop: statusBarSpace }]} testID="cyber-9-line-form">
-      <Text style={styles.title}>About this Cyber 9-Line Report:</Text>
+      <Text role="heading" style={styles.title}>
+        About this Cyber 9-Line Report:
+      </Text>
       {isEdit && <Text style={styles.subtitle}>{`Editing ${nineLine?.serial_code ?? ''}`}</Text>}
       <KeyboardAvoidingView style={styles.body} behavior={isIos ? 'padding' : undefined} keyboardVerticalOffset={isIos ? 60 : 80}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Section header="Source *" error={errorOf('sourceCode')} testID="section-source">
+          <Section header="Source *" error={errorOf('sourceCode')} testID="section-source" focusRef={f.fieldRef('sourceCode')}>
             <Dropdown
               data={mappedSources}
               search={false}
               placeholder="Select location"
+              accessibilityLabel="Source"
               value={values.sourceCode ? { ...values.sourceCode } : null}
               disabled={isEdit}
               onChange={(option: LabelledValue) => f.setField('sourceCode', { label: option.label, value: option.value })}
@@ -99,12 +123,13 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               multiSelect
               search={false}
               placeholder="Release to"
+              accessibilityLabel="Release To"
               value={values.relTo}
               onChange={(keys: string[]) => f.setField('relTo', keys)}
               renderSelectedItem={(item: LabelledValue) => <DropdownSelection text={item.label} />}
             />
           </Section>
-          <Section header="Sectors (Select Multiple if Applicable) *" error={errorOf('sectors')} testID="section-sectors">
+          <Section header="Sectors (Select Multiple if Applicable) *" error={errorOf('sectors')} testID="section-sectors" focusRef={f.fieldRef('sectors')}>
             <SectionDropdown
               placeholder="Sectors"
               data={mappedSectorsData as unknown as SectionEntry[]}
@@ -113,47 +138,51 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               onTouch={() => f.touch('sectors')}
             />
           </Section>
-          <Section header="TLP *" error={errorOf('tlp')} testID="section-tlp">
+          <Section header="TLP *" error={errorOf('tlp')} testID="section-tlp" focusRef={f.fieldRef('tlp')}>
             <Dropdown
               data={tlps}
               search={false}
               placeholder="Select TLP"
+              accessibilityLabel="TLP"
               value={values.tlp ? { value: values.tlp } : null}
               onChange={(option: LabelledValue) => f.setField('tlp', option.value)}
             />
           </Section>
-          <Section header="Severity Rating *" error={errorOf('severity')} testID="section-severity">
+          <Section header="Severity Rating *" error={errorOf('severity')} testID="section-severity" focusRef={f.fieldRef('severity')}>
             <Dropdown
               data={mappedSeverityRatings}
               search={false}
               placeholder="Severity Rating"
+              accessibilityLabel="Severity Rating"
               value={values.severity ? { value: values.severity } : null}
               onChange={(option: LabelledValue) => f.setField('severity', option.value)}
             />
           </Section>
           <View style={[styles.section, styles.datesPanel]}>
-            <Section header="Incident Start Date *" error={errorOf('incidentStart')} testID="section-incident-start">
+            <Section header="Incident Start Date *" error={errorOf('incidentStart')} testID="section-incident-start" focusRef={f.fieldRef('incidentStart')}>
               <DatesManagement
                 showCreated={false}
                 editable
                 dueDate={values.incidentStart}
+                accessibilityLabel="Incident Start Date"
                 maximumDate={today}
                 onDateChange={(date) => f.setField('incidentStart', date instanceof Date ? date : null)}
                 onTouch={() => f.touch('incidentStart')}
               />
             </Section>
-            <Section header="Incident End Date (Blank for ongoing)" error={errorOf('incidentEnd')} testID="section-incident-end">
+            <Section header="Incident End Date (Blank for ongoing)" error={errorOf('incidentEnd')} testID="section-incident-end" focusRef={f.fieldRef('incidentEnd')}>
               <DatesManagement
                 showCreated={false}
                 editable
                 dueDate={values.incidentEnd}
+                accessibilityLabel="Incident End Date"
                 // An incident may have ended in the past: the earliest day is its start.
                 minimumDate={values.incidentStart ?? undefined}
                 onDateChange={(date) => f.setField('incidentEnd', date instanceof Date ? date : null)}
               />
             </Section>
           </View>
-          <Section header="Threat Vector *" error={errorOf('threatVector')} testID="section-threat-vector">
+          <Section header="Threat Vector *" error={errorOf('threatVector')} testID="section-threat-vector" focusRef={f.fieldRef('threatVector')}>
             <ThreatVector
               data={threatVectors}
               value={values.threatVector}
@@ -164,7 +193,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               renderValue={renderThreatVectorValue}
             />
           </Section>
-          <View style={styles.section} testID="section-attribution">
+          <View style={styles.section} testID="section-attribution" ref={f.fieldRef('attributionAssessments')} tabIndex={-1}>
             <TextStacker
               title="Attribution Assessments *"
               titleStyle={[styles.header, !!errorOf('attributionAssessments') && styles.headerError]}
@@ -180,6 +209,8 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
           <Section header="Summary (Can contain multiple lines) *" error={errorOf('summary')} testID="section-summary">
             <Input
               testID="summary-input"
+              ref={f.fieldRef('summary')}
+              accessibilityLabel="Summary"
               multiline
               placeholder="Description"
               value={values.summary}
@@ -254,6 +285,8 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
           <Section header="Technical Point-of-Contact Name *" error={errorOf('technicalName')} testID="section-technical-name">
             <Input
               testID="technical-name-input"
+              ref={f.fieldRef('technicalName')}
+              accessibilityLabel="Technical Point-of-Contact Name"
               placeholder="Contact name"
               value={values.technicalName}
               maxLength={INPUT_LIMITS.NINELINE_SHORT_TEXT}
@@ -265,6 +298,8 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
           <Section header="Technical Point-of-Contact Email *" error={errorOf('technicalEmail')} testID="section-technical-email">
             <Input
               testID="technical-email-input"
+              ref={f.fieldRef('technicalEmail')}
+              accessibilityLabel="Technical Point-of-Contact Email"
               placeholder="Contact email"
               keyboardType="email-address"
               value={values.technicalEmail}
@@ -277,12 +312,15 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
           <Section error={errorOf('acceptTerms')} testID="section-terms">
             <Pressable
               testID="accept-terms"
-              accessibilityRole="checkbox"
+              ref={f.fieldRef('acceptTerms')}
+              role="checkbox"
+              aria-checked={values.acceptTerms}
               accessibilityState={{ checked: values.acceptTerms }}
               onPress={() => f.setField('acceptTerms', !values.acceptTerms, true)}
+              {...toggleOnSpace(() => f.setField('acceptTerms', !values.acceptTerms, true))}
               style={styles.terms}
             >
-              <Ionicons name={values.acceptTerms ? 'checkbox' : 'square-outline'} size={24} color={COLORS.primaryYellow} />
+              <Ionicons {...HIDDEN_FROM_READERS} name={values.acceptTerms ? 'checkbox' : 'square-outline'} size={24} color={COLORS.primaryYellow} />
               <Text style={styles.termsText}>{TERMS}</Text>
             </Pressable>
           </Section>
@@ -301,7 +339,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
           style={styles.barButton}
         >
           {f.isSubmitting ? (
-            <ActivityIndicator testID="cyber-9-line-submit-busy" color={COLORS.black} />
+            <ActivityIndicator accessibilityLabel="Loading" testID="cyber-9-line-submit-busy" color={COLORS.black} />
           ) : (
             `${isEdit ? 'Edit' : 'Create'} Cyber 9-line`
           )}
@@ -316,7 +354,16 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
 /** The one form for creating a Cyber 9-Line and, given a record, editing it. */
 export function Cyber9LineForm({ isVisible, onClose = doNothing, nineLine = null }: Cyber9LineFormProps) {
   return (
-    <Modal visible={isVisible} animationType="none" transparent onRequestClose={() => onClose(true)}>
+    <Modal
+      visible={isVisible}
+      animationType="none"
+      transparent
+      aria-label="About this Cyber 9-Line Report:"
+      // Escape in a text field leaves the form open (and the typed text with it).
+      onRequestClose={() => {
+        if (!focusInTextField()) onClose(true);
+      }}
+    >
       {/* Built anew at each opening: every opening starts from the initial values. */}
       {isVisible && <Cyber9LineFormBody onClose={onClose} nineLine={nineLine} />}
     </Modal>

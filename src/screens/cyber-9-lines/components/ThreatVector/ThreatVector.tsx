@@ -6,6 +6,7 @@ import { COLORS } from '../../../../constants/theme';
 import type { ThreatVector as ThreatVectorRow } from '../../tables';
 import type { ThreatVectorValue } from '../../types';
 import { PANEL_OFFSET, styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface ThreatVectorProps {
   data?: ThreatVectorRow[];
@@ -81,27 +82,35 @@ export function ThreatVector({
         <Pressable
           testID="threat-vector-field"
           accessibilityRole="button"
+          aria-expanded={isOpen}
           onPress={pressField}
           style={[styles.field, { backgroundColor: inputBackgroundColor }]}
         >
           <Text style={[styles.placeholder, { color: inputTextColor }]}>{placeholder}</Text>
-          <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={chevronColor} />
+          <Ionicons {...HIDDEN_FROM_READERS} name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={chevronColor} />
         </Pressable>
       </View>
       {!isOpen && !!value.name && (
-        <Pressable testID="threat-vector-value" onPress={clear}>
+        <Pressable
+          testID="threat-vector-value"
+          accessibilityRole="button"
+          accessibilityLabel={`Clear threat vector ${value.name}${value.subvector ? ` > ${value.subvector}` : ''}`}
+          onPress={clear}
+        >
           {renderValue(value.name, value.subvector)}
         </Pressable>
       )}
       {isOpen && (
-        <Modal transparent visible onRequestClose={() => setIsOpen(false)}>
-          <Pressable testID="threat-vector-backdrop" style={styles.backdrop} onPress={() => setIsOpen(false)}>
+        <Modal transparent visible aria-label={placeholder} onRequestClose={() => setIsOpen(false)}>
+          <Pressable testID="threat-vector-backdrop" focusable={false} style={styles.backdrop} onPress={() => setIsOpen(false)}>
             <View style={[styles.panel, { top: top + PANEL_OFFSET }]}>
               <ScrollView keyboardShouldPersistTaps="handled">
                 {data.map((row) => (
                   <View key={row.name}>
                     <Pressable
                       testID={`threat-vector-${row.name}`}
+                      accessibilityRole="button"
+                      aria-expanded={row === chosen}
                       onPress={() => pressVector(row)}
                       style={[styles.vectorRow, row === chosen && { backgroundColor: selectedVectorColor }]}
                     >
@@ -112,6 +121,7 @@ export function ThreatVector({
                         <Pressable
                           key={sub.name}
                           testID={`threat-subvector-${sub.name}`}
+                          accessibilityRole="button"
                           onPress={() => pressSubvector(sub.name)}
                           style={[styles.subvectorRow, sub.name === value.subvector && { backgroundColor: selectedVectorColor }]}
                         >

@@ -1,0 +1,61 @@
+// react-native-web keeps aria-modal on a modal that is not (or no longer) the top one but drops
+// its dialog role, which leaves a stray aria-modal. Such modals are hidden from screen readers
+// instead (the dialog on top makes them inert anyway) and get their state back on top. A dialog
+// without a name of its own (a list a library opens) is named after the control that opened it.
+const COVERED = 'data-covered-modal';
+const FALLBACK_NAME = 'Options';
+
+// The controls used last, newest first: the opener is the newest outside the new dialog.
+let recent: Element[] = [];
+
+function openerName(dialog: Element): string {
+  const opener = recent.find((element) => !dialog.contains(element));
+  const name = opener?.getAttribute('aria-label') ?? opener?.textContent ?? '';
+  return name.trim() || FALLBACK_NAME;
+}
+
+function sync(element: Element): void {
+  const isDialog = element.getAttribute('role') === 'dialog';
+  if (!isDialog && element.hasAttribute('aria-modal')) {
+    element.removeAttribute('aria-modal');
+    element.setAttribute('aria-hidden', 'true');
+    element.setAttribute(COVERED, '');
+  } else if (isDialog && element.hasAttribute(COVERED)) {
+    element.removeAttribute(COVERED);
+    element.removeAttribute('aria-hidden');
+    element.setAttribute('aria-modal', 'true');
+  }
+  if (isDialog && !element.hasAttribute('aria-label') && !element.hasAttribute('aria-labelledby')) {
+    element.setAttribute('aria-label', openerName(element));
+  }
+}
+
+function syncTree(node: Node): void {
+  if (!(node instanceof Element)) return;
+  if (node.hasAttribute('aria-modal') || node.hasAttribute(COVERED)) sync(node);
+  node.querySelectorAll(`[aria-modal], [${COVERED}]`).forEach(sync);
+}
+
+export function keepModalSemantics(): () => void {
+  if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => {};
+  // The control last used before a dialog opens (focus, or a press).
+  const remember = (event: Event) => {
+    if (!(event.target instanceof Element)) return;
+    const control = event.target.closest('[role="button"], [role="tab"], button, [aria-label]') ?? event.target;
+    recent = [control, ...recent.filter((element) => element !== control)].slice(0, 3);
+  };
+  document.addEventListener('focusin', remember, true);
+  document.addEventListener('pointerdown', remember, true);
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') syncTree(record.target);
+      else record.addedNodes.forEach(syncTree);
+    }
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] });
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', remember, true);
+    document.removeEventListener('pointerdown', remember, true);
+  };
+}

@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+
+// ARIA props that react-native-web renders but React Native's types do not list.
+// Spread the result onto a field: {...fieldAria({ invalid, describedBy })}.
+export interface FieldAriaOptions {
+  invalid?: boolean;
+  /** id of the element that explains the field (its message). */
+  describedBy?: string;
+  required?: boolean;
+}
+
+export function fieldAria({ invalid = false, describedBy, required }: FieldAriaOptions): Record<string, unknown> {
+  const props: Record<string, unknown> = { 'aria-invalid': invalid };
+  if (describedBy) props['aria-describedby'] = describedBy;
+  if (required !== undefined) props['aria-required'] = required;
+  return props;
+}
+
+/**
+ * For glyphs beside a text or inside a named control: screen readers skip them. Phones only
+ * take them out of the reading order, so a glyph still counts for its control's own tests.
+ */
+export const HIDDEN_FROM_READERS: Record<string, unknown> =
+  Platform.OS === 'web' ? { 'aria-hidden': true } : { accessible: false, importantForAccessibility: 'no' };
+
+/** Props of a message that screen readers announce as soon as it shows. */
+export const ANNOUNCED = { role: 'alert', accessibilityLiveRegion: 'polite' } as const;
+
+/**
+ * Space toggles a checkbox or switch drawn from a Pressable (the web build presses only
+ * buttons on Space). Spread onto the Pressable: {...toggleOnSpace(toggle)}.
+ */
+export function toggleOnSpace(toggle: () => void): Record<string, unknown> {
+  return {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault?.();
+      toggle();
+    },
+  };
+}
+
+/** Whether the keyboard focus is in a text field (web); there Escape belongs to the field, not the dialog. */
+export function focusInTextField(): boolean {
+  if (typeof document === 'undefined') return false;
+  const active = document.activeElement as { tagName?: string } | null;
+  return active?.tagName === 'INPUT' || active?.tagName === 'TEXTAREA';
+}

@@ -47,6 +47,8 @@ test('log-in with the keyboard: a failed submit focuses the first invalid field 
 });
 
 test('create a 9-Line with the keyboard alone', async ({ page, pageProblems }) => {
+  // A long flow, one key at a time, with an accessibility check at every step.
+  test.slow();
   await signInAs(page, 'user');
   await page.goto('/');
   const ninelineTab = page.getByRole('tab', { name: /Zudir 9-Izeda/ });

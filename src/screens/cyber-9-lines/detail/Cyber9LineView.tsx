@@ -131,7 +131,14 @@ export function Cyber9LineView() {
     <View style={styles.screen} testID="cyber-9-line-view">
       {header}
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={110}>
-        <ScrollView ref={keyboardScrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={keyboardScrollRef}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          // Reachable with the keyboard, so the details and comments scroll without a pointer.
+          tabIndex={0}
+          accessibilityLabel="Cyber 9-Line details"
+        >
           {data.isExercise ? <Text style={styles.exercise}>Exercise - Exercise - Exercise</Text> : null}
           <View style={styles.indicators}>
             <ColorIndicator label="Severity" value={data.severity ?? ''} color={getSeverityColor(data.severity).color} />

@@ -6,7 +6,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Foreground/background pairs (lower-case hex) that the theme prescribes although they fall below 4.5:1. */
-export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [];
+export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
+  ['#808080', '#212121'], // inactiveGrey on shadowBlack: a project card's progress line
+  ['#767676', '#212121'], // a project card's row labels
+  ['#808080', '#525252'], // inactiveGrey on elementsGrey: the select lists' placeholder
+];
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 

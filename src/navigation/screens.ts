@@ -15,11 +15,10 @@ export { Cyber9LineView } from '../screens/cyber-9-lines/detail';
 export { Cyber9LinesActionsProvider } from '../screens/cyber-9-lines/actions';
 
 // Projects and tickets
-export const Projects: Screen = PlaceholderScreen;
+export { Projects, AddProject } from '../screens/projects';
 export const TasksList: Screen = PlaceholderScreen;
 export const Task: Screen = PlaceholderScreen;
 export const AddTask: Screen = PlaceholderScreen;
-export const AddProject: Screen = PlaceholderScreen;
 
 // Chat messaging
 export const Chat: Screen = PlaceholderScreen;

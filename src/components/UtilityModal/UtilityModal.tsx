@@ -125,6 +125,8 @@ export function UtilityModal(props: ModalSettings) {
   return (
     <Modal
       testID="modal"
+      // The dialog is announced by its title.
+      aria-label={props.title || 'Message'}
       visible
       transparent
       animationType="none"

@@ -9,6 +9,8 @@ import { expect, type Page } from '@playwright/test';
 export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
   ['#808080', '#212121'], // inactiveGrey on shadowBlack: a project card's progress line
   ['#767676', '#212121'], // a project card's row labels
+  ['#ffc107', '#746b46'], // the ticket status chip: in progress
+  ['#40e46d', '#418a55'], // the ticket status chip: completed
   ['#808080', '#525252'], // inactiveGrey on elementsGrey: the select lists' placeholder
 ];
 

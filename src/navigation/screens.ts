@@ -15,10 +15,7 @@ export { Cyber9LineView } from '../screens/cyber-9-lines/detail';
 export { Cyber9LinesActionsProvider } from '../screens/cyber-9-lines/actions';
 
 // Projects and tickets
-export { Projects, AddProject } from '../screens/projects';
-export const TasksList: Screen = PlaceholderScreen;
-export const Task: Screen = PlaceholderScreen;
-export const AddTask: Screen = PlaceholderScreen;
+export { Projects, AddProject, TasksList, Task, AddTask } from '../screens/projects';
 
 // Chat messaging
 export const Chat: Screen = PlaceholderScreen;

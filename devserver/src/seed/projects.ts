@@ -209,3 +209,28 @@ export function seedBulkProjects(username = 'user', count = 500): number {
   }
   return total;
 }
+
+export interface TicketTypeRow {
+  id: string;
+  title: string;
+  is_default: boolean;
+  prefix: string;
+}
+
+export const TICKET_TYPES: TicketTypeRow[] = [
+  { id: TICKET_TYPE_IDS.task, title: 'Task', is_default: true, prefix: 'TSK' },
+  { id: TICKET_TYPE_IDS.rfi, title: 'Request for Information', is_default: false, prefix: 'RFI' },
+  { id: TICKET_TYPE_IDS.changeRequest, title: 'Change Request', is_default: false, prefix: 'CR' },
+];
+
+export const MISSION_IMPACTS = [
+  { id: 'a1000000-0000-4000-8000-000000000001', sequence: 1, severity: 'Low' },
+  { id: 'a1000000-0000-4000-8000-000000000002', sequence: 2, severity: 'Moderate' },
+  { id: 'a1000000-0000-4000-8000-000000000003', sequence: 3, severity: 'Severe' },
+];
+
+/** Teams of the seed exercise. */
+export const EXERCISE_TEAMS = [
+  { id: 'e7000000-0000-4000-8000-000000000001', name: 'Blue Cell', type_code: 'blue', type_title: 'Blue team' },
+  { id: 'e7000000-0000-4000-8000-000000000002', name: 'White Cell', type_code: 'white', type_title: 'White team' },
+];

@@ -8,6 +8,7 @@ import {
   projectRights,
   projects,
   records,
+  TICKET_TYPES,
   tickets,
   type ProjectRow,
   type TicketRow,
@@ -18,9 +19,9 @@ import type { GraphQLContext, Resolvers } from '../context';
 const MAX_PAGE = 250;
 const MAX_NAME = 100;
 
-const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
+export const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 
-function signedIn(ctx: GraphQLContext): SeedUser {
+export function signedIn(ctx: GraphQLContext): SeedUser {
   if (!ctx.user) throw refuse('You must be signed in', 'UNAUTHENTICATED');
   return ctx.user;
 }
@@ -28,6 +29,10 @@ function signedIn(ctx: GraphQLContext): SeedUser {
 const canRead = (user: SeedUser) => (row: ProjectRow) => projectRights(user, row).can_read;
 
 // Missing and unreadable look the same, so other members' project ids are not revealed.
+export function ticketsOfStatus(projectId: string, status?: string | null) {
+  return ticketsOf(projectId).filter((t) => status == null || t.status === status);
+}
+
 export function readableProject(user: SeedUser, id: unknown): ProjectRow {
   const row = typeof id === 'string' ? projects.find((r) => r.id === id) : undefined;
   if (!row || !canRead(user)(row)) throw refuse('Project not found', 'NOT_FOUND');
@@ -64,7 +69,16 @@ export function ticketSummary(row: TicketRow) {
     created_by_user_info: ticketUser(row.created_by),
     primary_assignee_info: ticketUser(row.assigned_to_primary),
     assigned_to_secondaries: row.secondaries.map((id) => ({ secondary_assignee_info: ticketUser(id) })),
+    code: row.code,
+    type_id: row.type_id,
+    ticket_type: ticketTypeRef(row.type_id),
+    ticket_comments: row.comments.map((c) => ({ id: c.id })),
   };
+}
+
+export function ticketTypeRef(typeId: string) {
+  const type = TICKET_TYPES.find((t) => t.id === typeId);
+  return type ? { id: type.id, title: type.title } : null;
 }
 
 const ticketsOf = (projectId: string) =>
@@ -177,8 +191,8 @@ function grantsOf<K extends 'organization_id' | 'group_id'>(given: unknown, key:
 const resolvers: Resolvers = {
   Query: {
     projects: (_root, args: ListArgs, ctx) => listFor(signedIn(ctx), args),
-    tickets_by_campaign: (_root, { campaign_id }: { campaign_id: string }, ctx) =>
-      ticketsOf(readableProject(signedIn(ctx), campaign_id).id).map(ticketSummary),
+    tickets_by_campaign: (_root, { campaign_id, status }: { campaign_id: string; status?: string | null }, ctx) =>
+      ticketsOfStatus(readableProject(signedIn(ctx), campaign_id).id, status).map(ticketSummary),
     campaigns: (_root, args: { where?: { id?: { _eq?: string | null } | null } | null }, ctx) => {
       const user = signedIn(ctx);
       const wanted = args.where?.id?._eq;

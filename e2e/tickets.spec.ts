@@ -158,3 +158,33 @@ test('the ticket list of a status is searched and opens a ticket; a member witho
   await expect(card.getByTestId('project-info')).toBeVisible();
   expect(pageProblems).toEqual([]);
 });
+
+test('a change of type to a change request is asked first; Cancel drops the edit, Confirm saves it', async ({ page, pageProblems }) => {
+  await signInAs(page, 'lead');
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Projects/ }).click();
+  const card = page.getByTestId('project-card-c0a00000-0000-4000-8000-000000000001');
+  await card.getByTestId('project-card-header').click();
+  await card.getByTestId('status-row-in progress').click();
+  await page.getByText('View Task').click();
+  await expect(page.getByText('Task: Rotate vendor VPN keys')).toBeVisible();
+
+  const toChangeRequest = async () => {
+    await page.getByTestId('ticket-edit-button').click();
+    await page.getByTestId('ticket-name-input').fill('Rotate the VPN keys');
+    await chooseType(page, 'Change Request');
+    await expect(page.getByText('Backout Plan')).toBeVisible();
+    await page.getByTestId('ticket-save-button').click();
+    await expect(page.getByText('Changing the Type may result in loss of data. Do you wish to proceed?')).toBeVisible();
+  };
+  await toChangeRequest();
+  await expectAccessible(page, 'type change question');
+  await page.getByText('Cancel', { exact: true }).last().click();
+  await expect(page.getByText('Task: Rotate vendor VPN keys')).toBeVisible();
+
+  await toChangeRequest();
+  await page.getByTestId('utility-modal-action-button').click();
+  await expect(page.getByText('Change Request: Rotate the VPN keys')).toBeVisible();
+  await expect(page.getByText('Change Request Details')).toBeVisible();
+  expect(pageProblems).toEqual([]);
+});

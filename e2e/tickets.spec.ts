@@ -188,3 +188,29 @@ test('a change of type to a change request is asked first; Cancel drops the edit
   await expect(page.getByText('Change Request Details')).toBeVisible();
   expect(pageProblems).toEqual([]);
 });
+
+test('in an exercise a ticket is assigned to a team, and the blue team marks a change request implemented', async ({ page, pageProblems }) => {
+  await fetch(`${BASE_URL}/__control/exercise`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ is_exercise: true, display_exercise_dashboard: true, blueTeam: ['user'] }),
+  });
+  await signInAs(page, 'user');
+  await openNewTicket(page);
+  await page.getByTestId('ticket-name-input').fill('Contain the beacon');
+  await pick(page, page.getByTestId('section-team'), 'Blue Cell');
+  await expectAccessible(page, 'ticket creation in an exercise');
+  await page.getByTestId('CreateBtn-test').click();
+  await expect(page.getByText('Task: Contain the beacon')).toBeVisible();
+  await expect(page.getByText('Blue Cell')).toBeVisible();
+
+  await openNewTicket(page);
+  await chooseType(page, 'Change Request');
+  await page.getByTestId('ticket-name-input').fill('Patch the gateway');
+  await page.getByTestId('implemented-switch').click();
+  await page.getByTestId('CreateBtn-test').click();
+  await expect(page.getByText('Change Request: Patch the gateway')).toBeVisible();
+  await expect(page.getByTestId('ticket-status-chip')).toContainText('Completed');
+  // The stand-in serves no exercise logo: the banner's picture answers 404.
+  expect(pageProblems.filter((line) => !line.includes('status of 404'))).toEqual([]);
+});

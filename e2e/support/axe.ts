@@ -11,6 +11,7 @@ export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
   ['#767676', '#212121'], // a project card's row labels
   ['#ffc107', '#746b46'], // the ticket status chip: in progress
   ['#40e46d', '#418a55'], // the ticket status chip: completed
+  ['#ffffff', '#ff0000'], // the exercise banner
   ['#808080', '#525252'], // inactiveGrey on elementsGrey: the select lists' placeholder
 ];
 

@@ -186,7 +186,17 @@ test('a change of type to a change request is asked first; Cancel drops the edit
   await page.getByTestId('utility-modal-action-button').click();
   await expect(page.getByText('Change Request: Rotate the VPN keys')).toBeVisible();
   await expect(page.getByText('Change Request Details')).toBeVisible();
-  expect(pageProblems).toEqual([]);
+
+  // A refused deletion says so and leaves the ticket on screen.
+  await setFault({ operation: 'delete_tickets', status: 400, times: 1 });
+  await page.getByTestId('ticket-delete-button').click();
+  await expect(page.getByText(/delete this Change Request\? After deleting this Change Request,/)).toBeVisible();
+  await page.getByTestId('utility-modal-action-button').click();
+  await expect(page.getByText('Something went wrong when deleting this task!')).toBeVisible();
+  await expectAccessible(page, 'delete refused');
+  await page.getByText('Try again', { exact: true }).click();
+  await expect(page.getByText('Change Request: Rotate the VPN keys')).toBeVisible();
+  expect(pageProblems.filter((line) => !line.includes('status of 400'))).toEqual([]);
 });
 
 test('in an exercise a ticket is assigned to a team, and the blue team marks a change request implemented', async ({ page, pageProblems }) => {

@@ -6,7 +6,7 @@ import { ProjectsList } from '../ProjectsList';
 jest.mock('@react-navigation/native', () => ({ useFocusEffect: () => {} }));
 // The card itself is tested on its own; here it shows whether it is open and toggles on press.
 jest.mock('../../card/ExpandableProjectCard', () => {
-  const { Pressable, Text, View } = require('react-native');
+  const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ExpandableProjectCard: (props: { projectId: string; open: boolean; animateOpenCard: () => void; confirmDelete: (id: string) => void }) => (
       <View>

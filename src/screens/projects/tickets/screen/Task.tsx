@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Comments, Loading, RequestError, ScreenHeader } from '@/components';
@@ -40,7 +40,7 @@ interface TaskNavigation extends BackNavigation {
 export function Task() {
   const navigation = useNavigation<TaskNavigation>();
   const route = useRoute<{ key: string; name: string; params: TaskParams }>();
-  const { taskId, projectId, screenTitle, ticketsStatus, commentId } = route.params;
+  const { taskId, projectId, screenTitle, ticketsStatus, commentId, fromDashboard } = route.params;
   const { user } = useUserInfo();
   const [editing, setEditing] = useState(false);
   const [modal, setModal] = useState<ModalTitleSettings>({});
@@ -68,6 +68,16 @@ export function Task() {
   const typeTitle = ticket?.ticket_type?.title ?? '';
   const linkIds = links.data ? (links.data.associated_records ?? []).map((l) => l.document_id).filter((id): id is string => !!id) : undefined;
   const recordChoices = toOptions(records.data?.documents);
+
+  // A link to a comment brings the thread into view; the thread scrolls to the comment itself.
+  useEffect(() => {
+    if (!commentId || !fromDashboard) return;
+    const timer = setTimeout(() => {
+      keyboardScrollRef.current?.scrollToEnd({ animated: true });
+      innerScrollRef.current?.scrollToEnd({ animated: true });
+    }, 100);
+    return () => clearTimeout(timer);
+  }, [commentId, fromDashboard]);
 
   const { refetch } = task;
   useFocusEffect(

@@ -25,11 +25,12 @@ export const Cyber9LineView = cyber9Lines.screen('Cyber9LineView');
 export const Cyber9LinesActionsProvider = cyber9Lines.screen('Cyber9LinesActionsProvider');
 
 // Projects and tickets
-export const Projects: Screen = PlaceholderScreen;
-export const TasksList: Screen = PlaceholderScreen;
-export const Task: Screen = PlaceholderScreen;
-export const AddTask: Screen = PlaceholderScreen;
-export const AddProject: Screen = PlaceholderScreen;
+const projects = lazyArea(() => import('@/screens/projects'));
+export const Projects = projects.screen('Projects');
+export const AddProject = projects.screen('AddProject');
+export const TasksList = projects.screen('TasksList');
+export const Task = projects.screen('Task');
+export const AddTask = projects.screen('AddTask');
 
 // Chat messaging
 export const Chat: Screen = PlaceholderScreen;

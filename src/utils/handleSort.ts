@@ -32,11 +32,10 @@ function newestFirst(a: SortItem, b: SortItem): number {
 }
 
 export function handleSort<T extends SortItem>(sortLabel: string, items: T[] = [], source?: string | null): T[] {
-  if (source === SOURCE.project && items.some((item) => !item.project_name)) return [];
-
   switch (sortLabel) {
     case SORT_PARAMS.byTitle:
-      return [...items].sort(byText((item) => (source === SOURCE.task ? item.name : item.project_name), true));
+      // An item without a name sorts last instead of emptying the list.
+      return [...items].sort(byText((item) => (source === SOURCE.task ? item.name : item.project_name) || null, true));
     case SORT_PARAMS.byLabel:
       return [...items].sort(byText((item) => item.label, true));
     case SORT_PARAMS.primaryAssignee:

@@ -103,6 +103,8 @@ export function Dropdown({
     iconStyle: styles.icon,
     searchPlaceholderTextColor: COLORS.inactiveGrey,
     itemTextStyle: styles.itemText,
+    // Rows are named by their text; a label on a role-less row is not allowed on the web.
+    itemAccessibilityLabelField: 'accessibilityLabel',
     onBlur,
   } as const;
 

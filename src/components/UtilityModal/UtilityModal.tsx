@@ -129,7 +129,8 @@ export function UtilityModal(props: ModalSettings) {
   return (
     <Modal
       testID="modal"
-      aria-label={props.title || undefined}
+      // The dialog is announced by its title.
+      aria-label={props.title || 'Message'}
       visible
       transparent
       animationType="none"

@@ -27,13 +27,16 @@ describe('handleSort', () => {
     expect(given).toEqual(tickets);
   });
 
-  test('a project list with an item lacking project_name gives an empty list; as tasks it is sorted', () => {
+  test('project items without a name sort last; the list is never emptied', () => {
     const projects = [
       { id: 'p1', project_name: 'Zed', name: 'z' },
       { id: 'p2', project_name: '', name: 'a' },
+      { id: 'p3', name: 'b' },
+      { id: 'p4', project_name: 'Ant', name: 'y' },
     ];
-    expect(handleSort(SORT_PARAMS.byTitle, projects, SOURCE.project)).toEqual([]);
-    expect(ids(handleSort(SORT_PARAMS.byTitle, projects, SOURCE.task))).toEqual(['p2', 'p1']);
+    expect(ids(handleSort(SORT_PARAMS.byTitle, projects, SOURCE.project))).toEqual(['p4', 'p1', 'p2', 'p3']);
+    expect(ids(handleSort(SORT_PARAMS.lastCreated, projects, SOURCE.project))).toHaveLength(4);
+    expect(ids(handleSort(SORT_PARAMS.byTitle, projects, SOURCE.task))).toEqual(['p2', 'p3', 'p4', 'p1']);
   });
 
   test('projects sort by title on project_name', () => {

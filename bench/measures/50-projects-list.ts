@@ -1,0 +1,94 @@
+// projects_list_first_page_ms_median: from the press on the Projects tab (dashboard drawn) to the
+// frame that shows the first project card. projects_scroll_to_500th_ms_median: from the first card
+// to the frame that shows the 500th project, scrolling the list to its end again and again as pages
+// arrive. projects_cards_mounted_at_500th: cards in the page at that moment (the list is
+// virtualised, so it must stay bounded). Medians of 5 fresh sessions of a member who sees 503
+// projects (the seed's 3 and a pack of 500 added through the control endpoint).
+import { signInAs } from '../../e2e/support/session';
+import { type BenchContext, type Measure, median, round } from '../lib';
+
+const RUNS = 5;
+// Newest first: the seed's 3 readable projects come before the pack, so the 500th is pack no. 497.
+const FIVE_HUNDREDTH = 'Bulk project 0497';
+
+const FIRST_PAGE_SCRIPT = `new Promise((resolve, reject) => {
+  const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => /Projects/.test(t.textContent || ''));
+  if (!tab) return reject(new Error('no Projects tab'));
+  const start = performance.now();
+  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+  const seen = () => document.querySelector('[data-testid="project-card-header"]');
+  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
+  observer.observe(document.body, { childList: true, subtree: true });
+  tab.click();
+})`;
+
+const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
+  const listNow = () => document.querySelector('[data-testid="projects-list"]');
+  if (!listNow()) return reject(new Error('no list'));
+  const start = performance.now();
+  const cards = () => [...document.querySelectorAll('[data-testid="project-card-header"]')];
+  const target = () => cards().some((c) => (c.textContent || '').includes(${JSON.stringify(FIVE_HUNDREDTH)}));
+  const step = () => {
+    if (target()) {
+      return requestAnimationFrame(() => requestAnimationFrame(() => resolve({ ms: performance.now() - start, mounted: cards().length })));
+    }
+    if (performance.now() - start > 120000) {
+      const last = cards().map((c) => (c.textContent || '').slice(0, 20));
+      return reject(new Error('the 500th project never showed; last cards: ' + last.slice(-3).join(' | ')));
+    }
+    const list = listNow();
+    if (list) {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    }
+    setTimeout(step, 20);
+  };
+  step();
+})`;
+
+async function seedPack(ctx: BenchContext): Promise<void> {
+  const base = ctx.app.url.replace(/\/$/, '');
+  const response = await fetch(`${base}/__control/seed/projects`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'user', count: 500 }),
+  });
+  if (!response.ok) throw new Error(`project seed: HTTP ${response.status}`);
+}
+
+async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollMs: number; mounted: number }> {
+  await ctx.reset();
+  await seedPack(ctx);
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await signInAs(page, 'user', { baseUrl: ctx.app.url.replace(/\/$/, '') });
+    await page.goto(ctx.app.url);
+    await page.getByRole('tab', { name: /Projects/ }).waitFor({ timeout: 60_000 });
+    const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
+    const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number };
+    return { firstPageMs, scrollMs: scrolled.ms, mounted: scrolled.mounted };
+  } finally {
+    await context.close();
+  }
+}
+
+const measure: Measure = {
+  name: 'projects list: first page and scrolling to the 500th',
+  async run(ctx) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(ctx));
+    const firstPage = runs.map((r) => r.firstPageMs);
+    const scroll = runs.map((r) => r.scrollMs);
+    const mounted = runs.map((r) => r.mounted);
+    ctx.log(`projects first page: [${firstPage.map((x) => round(x)).join(', ')}] ms`);
+    ctx.log(`projects scroll to the 500th: [${scroll.map((x) => round(x)).join(', ')}] ms, cards mounted [${mounted.join(', ')}]`);
+    return {
+      projects_list_first_page_ms_median: round(median(firstPage)),
+      projects_scroll_to_500th_ms_median: round(median(scroll)),
+      projects_cards_mounted_at_500th: Math.max(...mounted),
+    };
+  },
+};
+
+export default measure;

@@ -1,0 +1,18 @@
+import { useQuery } from '@apollo/client/react';
+
+import { GET_PROJECT_MEMBERS } from '../queries';
+import type { ProjectAccessRecord } from '../types';
+
+interface MembersData {
+  campaigns?: ProjectAccessRecord[] | null;
+}
+
+/** The project's creator and grants: the cached answer first, then the server's. */
+export function useProjectAccess(projectId: string): ProjectAccessRecord | undefined {
+  const { data } = useQuery<MembersData>(GET_PROJECT_MEMBERS, {
+    variables: { id: projectId },
+    fetchPolicy: 'cache-and-network',
+  });
+  const list = Array.isArray(data?.campaigns) ? data.campaigns : [];
+  return list.find((entry) => entry?.id === projectId);
+}

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  heading: { color: COLORS.white, fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semiBold },
+  search: { paddingHorizontal: 12, paddingBottom: 6 },
+  listArea: { flex: 1 },
+  listContent: { paddingBottom: 90 },
+  empty: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: COLORS.white, fontSize: FONT_SIZE.md },
+  loadMoreArea: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 },
+});

@@ -1,0 +1,92 @@
+import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { GET_PROJECT_USERS } from '../creation/queries';
+import { byLabel, choicesOf } from '../ticketRules';
+import type { TicketTypeRecord } from '../types';
+import {
+  GET_ASSIGNABLE_GROUPS,
+  GET_ASSIGNABLE_TEAMS,
+  GET_CURRENT_EXERCISE_ID,
+  GET_EXERCISE_SETTINGS,
+  GET_IS_BLUE_TEAM,
+  GET_MISSION_IMPACT,
+  GET_PROJECT_TICKET_USERS,
+  GET_TICKET_TYPES,
+} from './queries';
+
+interface Named {
+  id?: string | null;
+  name?: string | null;
+}
+
+/** Who the lookups of assignees are for: an existing ticket, or a project's new ticket. */
+export type LookupOwner = { ticketId: string } | { projectId: string };
+
+export function useTicketLookups(owner: LookupOwner) {
+  const client = useApolloClient();
+  const forTicket = 'ticketId' in owner;
+  const ticketUsers = useQuery<{ project_ticket_users?: Named[] | null }>(GET_PROJECT_TICKET_USERS, {
+    variables: { ticket_id: forTicket ? owner.ticketId : '' },
+    skip: !forTicket,
+    notifyOnNetworkStatusChange: true,
+  });
+  const projectUsers = useQuery<{ project_users?: Named[] | null }>(GET_PROJECT_USERS, {
+    variables: { project_id: forTicket ? '' : owner.projectId },
+    skip: forTicket,
+    notifyOnNetworkStatusChange: true,
+  });
+  const users = forTicket ? ticketUsers : projectUsers;
+  const types = useQuery<{ ticket_types?: TicketTypeRecord[] | null }>(GET_TICKET_TYPES);
+  const settings = useQuery<{ exercise_settings?: { display_exercise_dashboard?: boolean | null } | null }>(GET_EXERCISE_SETTINGS);
+  const [runTeams, teams] = useLazyQuery<{ teams?: Named[] | null }>(GET_ASSIGNABLE_TEAMS);
+  const [runGroups, groups] = useLazyQuery<{ groups?: Named[] | null }>(GET_ASSIGNABLE_GROUPS, { fetchPolicy: 'cache-and-network' });
+  const [runImpacts, impacts] = useLazyQuery<{ mission_impact?: { id?: string; severity?: string | null }[] | null }>(GET_MISSION_IMPACT);
+  const [runBlueTeam, blueTeam] = useLazyQuery<{ blue_team_check?: boolean | null }>(GET_IS_BLUE_TEAM);
+
+  // The teams are looked up whenever the exercise settings say so, also when they arrive late.
+  const askedTeams = useRef(false);
+  const showsExercise = settings.data?.exercise_settings?.display_exercise_dashboard === true;
+  useEffect(() => {
+    if (!showsExercise || askedTeams.current) return;
+    askedTeams.current = true;
+    client
+      .query<{ current_exercise_public?: { id?: string | null } | null }>({ query: GET_CURRENT_EXERCISE_ID })
+      .then((answer) => {
+        const id = answer.data?.current_exercise_public?.id;
+        if (id) void runTeams({ variables: { exercise_id: id } }).catch(() => {});
+      })
+      .catch((error) => console.log('Get exercise_id error', error));
+  }, [showsExercise, client, runTeams]);
+
+  const startChangeRequestLookups = useCallback(() => {
+    void runGroups().catch(() => {});
+    void runImpacts().catch(() => {});
+    void runBlueTeam().catch(() => {});
+  }, [runGroups, runImpacts, runBlueTeam]);
+
+  const usersList = forTicket ? ticketUsers.data?.project_ticket_users : projectUsers.data?.project_users;
+  const error = users.error ?? types.error ?? teams.error ?? groups.error;
+  const retry = () => {
+    if (users.error) void users.refetch().catch(() => {});
+    else if (types.error) void types.refetch().catch(() => {});
+    else if (teams.error) void teams.refetch().catch(() => {});
+    else if (groups.error) void groups.refetch().catch(() => {});
+  };
+
+  return {
+    types: types.data?.ticket_types ?? [],
+    typesAnswered: !!types.data,
+    typeChoices: byLabel(choicesOf(types.data?.ticket_types, (t) => t.title, (t) => t.id)),
+    userChoices: choicesOf(usersList, (u) => u.name, (u) => u.id),
+    usersAnswered: !!usersList,
+    teamChoices: teams.data ? choicesOf(teams.data.teams, (t) => t.name, (t) => t.id) : null,
+    groupChoices: groups.data ? byLabel(choicesOf(groups.data.groups, (g) => g.name, (g) => g.id)) : null,
+    impactChoices: choicesOf(impacts.data?.mission_impact, (m) => m.severity, (m) => m.id),
+    isBlueTeam: blueTeam.data?.blue_team_check === true,
+    loading: users.loading || types.loading || settings.loading || teams.loading || groups.loading,
+    error,
+    retry,
+    startChangeRequestLookups,
+  };
+}

@@ -1,6 +1,6 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import * as Haptics from 'expo-haptics';
+import { haptics } from '@/platform/haptics';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
@@ -35,8 +35,6 @@ export interface ExpandableProjectCardProps {
   animateOpenCard: () => void;
   onProjectPress: (projectId: string, screenTitle: string, ticketsStatus: string) => void;
 }
-
-const doNothing = () => {};
 
 function ExpandableProjectCardView({
   projectName,
@@ -80,7 +78,7 @@ function ExpandableProjectCardView({
     setEditMode(false);
     if (settingIsEnabled(APP_SETTINGS_OPTIONS.HAPTICS.id)) {
       // No haptics engine on the web build: the press still goes through.
-      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(doNothing);
+      void haptics.impactMedium();
     }
     animateOpenCard();
   };

@@ -62,3 +62,7 @@ export { default as Picker } from './Picker';
 export { default as CommentCard } from './CommentCard';
 export { default as Select } from './Select';
 export { default as Button } from './Button';
+export { BottomSheetPanel } from './BottomSheetPanel';
+export type { BottomSheetPanelProps } from './BottomSheetPanel';
+export { UtilityBottomSheet } from './UtilityBottomSheet';
+export type { UtilityBottomSheetProps } from './UtilityBottomSheet';

@@ -32,8 +32,7 @@ export const AddChatMembers: Screen = PlaceholderScreen;
 export const GlobalChatNotifications: Screen = PlaceholderScreen;
 
 // Dashboards, feeds and posts
-export const Dashboard: Screen = PlaceholderScreen;
-export const ExecutiveDashboard: Screen = PlaceholderScreen;
+export { Dashboard, ExecutiveDashboard } from '../screens/dashboards';
 export const CreatePost: Screen = PlaceholderScreen;
 export const UserPost: Screen = PlaceholderScreen;
 

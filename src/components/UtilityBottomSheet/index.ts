@@ -1,0 +1,2 @@
+export { UtilityBottomSheet, default } from './UtilityBottomSheet';
+export type { UtilityBottomSheetProps } from './UtilityBottomSheet';

@@ -55,7 +55,7 @@ test.describe('the user feed', () => {
     const offsets = timelineOffsets(page, 'posts');
     await openFeed(page, 'user');
     await tile(page, OWN_POST).getByLabel('Post menu').click();
-    await expect(page.getByTestId('post-menu-sheet')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Post menu' })).toBeVisible();
     await expectAccessible(page, 'post menu open');
     await page.getByRole('button', { name: 'Delete Post' }).click();
     await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();

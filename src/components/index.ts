@@ -64,5 +64,5 @@ export { default as Select } from './Select';
 export { default as Button } from './Button';
 export { BottomSheetPanel } from './BottomSheetPanel';
 export type { BottomSheetPanelProps } from './BottomSheetPanel';
-export { UtilityBottomSheet } from './UtilityBottomSheet';
+export { UtilityBottomSheet, postDeleteConfirmation } from './UtilityBottomSheet';
 export type { UtilityBottomSheetProps } from './UtilityBottomSheet';

@@ -33,8 +33,7 @@ export const GlobalChatNotifications: Screen = PlaceholderScreen;
 
 // Dashboards, feeds and posts
 export { Dashboard, ExecutiveDashboard } from '../screens/dashboards';
-export const CreatePost: Screen = PlaceholderScreen;
-export const UserPost: Screen = PlaceholderScreen;
+export { CreatePost, UserPost } from '../screens/posts';
 
 // Maps and incidents
 export const IncidentView: Screen = PlaceholderScreen;

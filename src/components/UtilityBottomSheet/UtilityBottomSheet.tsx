@@ -6,9 +6,23 @@ import { Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '../../constants';
 import { BottomSheetPanel } from '../BottomSheetPanel';
+import type { ModalSettings } from '../UtilityModal/types';
 import { styles } from './styles';
 
 const doNothing = () => {};
+
+/** The confirmation every host of the post menu asks before deleting a post. */
+export function postDeleteConfirmation(onCancel: () => void, onDelete: () => void): ModalSettings {
+  return {
+    title: 'Warning',
+    destructive: true,
+    message: 'Are you sure you want to delete this post?',
+    hasTwoActions: true,
+    onCancelPress: onCancel,
+    actionButtonTitle: 'Delete',
+    onActionPress: onDelete,
+  };
+}
 const DEFAULT_SNAP_POINTS = ['45%', '45%'];
 
 export interface UtilityBottomSheetProps {

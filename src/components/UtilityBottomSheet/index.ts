@@ -1,2 +1,2 @@
-export { UtilityBottomSheet, default } from './UtilityBottomSheet';
+export { UtilityBottomSheet, postDeleteConfirmation, default } from './UtilityBottomSheet';
 export type { UtilityBottomSheetProps } from './UtilityBottomSheet';

@@ -1,10 +1,10 @@
 // The post menu a dashboard hosts: the sheet with "Edit Post" and "Delete Post", the deletion
 // after confirmation, and the alert modal for both.
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { UtilityBottomSheet } from '@/components';
+import { postDeleteConfirmation, UtilityBottomSheet } from '@/components';
 import { UtilityModal } from '@/components/UtilityModal';
 import type { ModalSettings } from '@/components/UtilityModal/types';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
@@ -16,6 +16,8 @@ type Navigate = (route: string, params?: object) => void;
 
 export function usePostMenu() {
   const navigation = useNavigation();
+  // The post detail over the dashboard hosts its own sheet on the same flag.
+  const isFocused = useIsFocused();
   const { showBottomSheet, setShowBottomSheet, currentPost, setCurrentPost, refetchRef } = useUserPost();
   const [deleteModalVisible, setDeleteModalVisible] = useState(false);
   const [modalSettings, setModalSettings] = useState<ModalSettings>({});
@@ -54,21 +56,13 @@ export function usePostMenu() {
     const post = currentPost;
     setCurrentPost(undefined);
     setShowBottomSheet(false);
-    setModalSettings({
-      title: 'Warning',
-      destructive: true,
-      message: 'Are you sure you want to delete this post?',
-      hasTwoActions: true,
-      onCancelPress: closeModal,
-      actionButtonTitle: 'Delete',
-      onActionPress: () => void runDeletion(post),
-    });
+    setModalSettings(postDeleteConfirmation(closeModal, () => void runDeletion(post)));
     setDeleteModalVisible(true);
   }, [currentPost, setCurrentPost, setShowBottomSheet, closeModal, runDeletion]);
 
   const overlays = (
     <>
-      {showBottomSheet && (
+      {showBottomSheet && isFocused && (
         <UtilityBottomSheet setShowBottomSheet={setShowBottomSheet} handlePressEdit={handlePressEdit} handlePressDelete={handlePressDelete} />
       )}
       <UtilityModal {...modalSettings} modalVisible={deleteModalVisible} setModalVisible={setDeleteModalVisible} />

@@ -9,7 +9,7 @@ import { USER_POST_DELETE } from '../queries';
 import { usePostMenu } from '../usePostMenu';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }), useIsFocused: () => true }));
 
 let context: UserPostContextValue;
 let modalVisible = false;

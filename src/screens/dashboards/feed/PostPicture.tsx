@@ -4,19 +4,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { fitPicture, PICTURE_FAILED_TEXT } from '@/utils/postPictures';
 
 import { styles } from './styles';
-
-export const PICTURE_FAILED_TEXT = 'Your image failed to load. Please edit your post and try again.';
-
-export function fitPicture(natural: { width: number; height: number }, targetWidth: number): { width: number; height: number } {
-  if (natural.width < targetWidth) return natural;
-  return { width: targetWidth, height: (natural.height / natural.width) * targetWidth };
-}
-
-export function postPictureAddress(restBase: string, fileId: string): string {
-  return `${restBase}/user_post_media/${encodeURIComponent(fileId)}/?extension=png`;
-}
 
 interface Props {
   uri: string;

@@ -7,9 +7,10 @@ import { FlexibleHeightText } from '@/components';
 import { formatDate, screenWidth } from '@/constants';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ROUTES } from '@/navigation/routes';
+import { postPictureAddress } from '@/utils/postPictures';
 
 import { buildPostDetails, commentCountText, contentText, type PostData } from './feedModel';
-import { PostPicture, postPictureAddress } from './PostPicture';
+import { PostPicture } from './PostPicture';
 import { styles } from './styles';
 import { UserInfoRow } from './UserInfoRow';
 

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Image } from 'react-native';
 
 import { UserPostProvider, useUserPost, type UserPostContextValue } from '@/context/UserPostContext';
+import { fitPicture, PICTURE_FAILED_TEXT } from '@/utils/postPictures';
 
 import { buildPostData } from '../feedModel';
-import { fitPicture, PICTURE_FAILED_TEXT } from '../PostPicture';
 import { PostTile } from '../PostTile';
 import { aliasPost, postEvent, VIEWER } from '../testSupport/fixtures';
 import type { TimelineEvent } from '../types';

@@ -47,7 +47,10 @@ export function usePostEditor() {
   const isEdit = !!postDetails;
   const { currentPost, setCurrentPost, refetchRef } = useUserPost();
   const [start] = useState(() => startValues(postDetails));
-  const [attachedId, setUserMediaUploadId] = useState<string | null>(() => (isEdit ? (currentPost?.additional_data?.file_id ?? null) : null));
+  // Every caller makes the edited post the current one; the route's copy is the same post.
+  const [attachedId, setUserMediaUploadId] = useState<string | null>(() =>
+    isEdit ? ((currentPost?.id === postDetails?.id ? currentPost?.additional_data?.file_id : undefined) ?? start.fileId) : null,
+  );
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
   const [fileErrorMessage, setFileErrorMessage] = useState<string | null>(null);
@@ -79,7 +82,9 @@ export function usePostEditor() {
     saving.current = true;
     setBusy(true);
     try {
-      const common = { title: valid.title.trim(), content_text: valid.message.trim(), content_state: createContentState(valid.message) };
+      // The schema hands over trimmed texts; the blocks keep every line as typed.
+      const typed = form.getValues();
+      const common = { title: valid.title.trim(), content_text: valid.message.trim(), content_state: createContentState(typed.message) };
       if (postDetails) {
         await updatePost({ variables: { id: postDetails.id, ...common, file_id: attachedId } });
         refetchRef.current = true;

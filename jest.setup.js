@@ -6,3 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Jest runs CommonJS without VM modules, where import() throws: load the chat library with require.
 jest.mock('./src/chat/importMatrixSdk', () => ({ importMatrixSdk: async () => require('matrix-js-sdk') }));
+
+// The video player's native module does not exist under Jest.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ currentTime: 0 }), VideoView: () => null }));

@@ -99,5 +99,5 @@ export function useUploadPicture(props: UploadPictureProps) {
     }
   };
 
-  return { uploading, uploadImageFile };
+  return { uploading, uploadImageFile, limitMegabytes };
 }

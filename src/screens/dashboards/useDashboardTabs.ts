@@ -7,7 +7,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { OrganizationLocation } from './feed';
 
 export interface DashboardParams {
-  activeTab?: number;
+  /** A number, or its text when it comes from a link. */
+  activeTab?: number | string;
   ninelineId?: string | null;
   organizationId?: string | null;
   location?: OrganizationLocation | null;
@@ -27,7 +28,7 @@ export function useDashboardTabs(readActiveTab: boolean, setShowBottomSheet: (sh
   const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: DashboardParams }>();
   const params = route.params ?? {};
-  const [activeTabIndex, setActiveTabIndex] = useState(() => (readActiveTab && params.activeTab === MAP_TAB ? MAP_TAB : FEED_TAB));
+  const [activeTabIndex, setActiveTabIndex] = useState(() => (readActiveTab && Number(params.activeTab) === MAP_TAB ? MAP_TAB : FEED_TAB));
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

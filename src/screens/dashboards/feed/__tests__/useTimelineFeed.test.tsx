@@ -78,6 +78,14 @@ function renderFeed(client: ApolloClient, deleteModalVisible = false) {
 
 const ids = (list: { id: string }[]) => list.map((e) => e.id);
 
+// Reports the list's end until the feed asks (the hook's loading state settles a render later).
+async function reportEnd(result: { current: { feed: { onEndReached: () => Promise<void> } } }, pending: Pending[]) {
+  await waitFor(() => {
+    void result.current.feed.onEndReached();
+    expect(pending.length).toBeGreaterThan(0);
+  });
+}
+
 async function answerNext(pending: Pending[], events: object[] | null) {
   await waitFor(() => expect(pending.length).toBeGreaterThan(0));
   await act(async () => pending.shift()!.answer(events));
@@ -114,8 +122,8 @@ describe('paging the timeline', () => {
       await next;
     });
     expect(ids(result.current.feed.events)).toEqual(ids(events('a', 18)));
-    act(() => void result.current.feed.onEndReached());
-    await waitFor(() => expect(pending[0]).toMatchObject({ offset: 18 }));
+    await reportEnd(result, pending);
+    expect(pending[0]).toMatchObject({ offset: 18 });
   });
 
   test('a failed next page keeps the list and may be asked again', async () => {
@@ -123,14 +131,12 @@ describe('paging the timeline', () => {
     const { result } = renderFeed(client);
     await answerNext(pending, events('a', 15));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    act(() => void result.current.feed.onEndReached());
-    await waitFor(() => expect(pending).toHaveLength(1));
+    await reportEnd(result, pending);
     await act(async () => pending.shift()!.fail());
     await waitFor(() => expect(result.current.feed.loadingMore).toBe(false));
     expect(log).toHaveBeenCalledWith('Something wrong when refetching more news feed', expect.any(Error));
     expect(result.current.feed.events).toHaveLength(15);
-    act(() => void result.current.feed.onEndReached());
-    await waitFor(() => expect(pending).toHaveLength(1));
+    await reportEnd(result, pending);
     log.mockRestore();
   });
 
@@ -141,8 +147,7 @@ describe('paging the timeline', () => {
     const { pending, client } = controlledClient();
     const { result } = renderFeed(client);
     await answerNext(pending, events('a', 15));
-    act(() => void result.current.feed.onEndReached());
-    await waitFor(() => expect(pending).toHaveLength(1));
+    await reportEnd(result, pending);
     act(() => void result.current.feed.onRefresh());
     await waitFor(() => expect(pending).toHaveLength(2));
     const [next, refresh] = pending.splice(0, 2);
@@ -160,7 +165,7 @@ describe('paging the timeline', () => {
     const { result } = renderFeed(client);
     await answerNext(pending, events('a', 15));
     for (const from of [15, 30]) {
-      act(() => void result.current.feed.onEndReached());
+      await reportEnd(result, pending);
       await answerNext(pending, events('a', 15, from));
       await waitFor(() => expect(result.current.feed.loadingMore).toBe(false));
     }

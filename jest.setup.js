@@ -32,3 +32,6 @@ jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('Ionicons'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconFamily('MaterialCommunityIcons'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
 jest.mock('@expo/vector-icons/SimpleLineIcons', () => mockIconFamily('SimpleLineIcons'));
+
+// The video player's native module does not exist under Jest.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ currentTime: 0 }), VideoView: () => null }));

@@ -8,7 +8,7 @@
 // over the first page's is nineline_scroll_ratio_vs_first_page. Medians of 5 fresh sessions of a
 // member with 1,005 9-Lines.
 import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, type Measure, median, round } from '../lib';
+import { type BenchContext, type Measure, median, pressUntilShownScript, round } from '../lib';
 
 const RUNS = 5;
 // The member's 1,000th 9-Line, newest first: the seed's 5 come before the bulk pack's.
@@ -16,17 +16,11 @@ const THOUSANDTH_SERIAL = 'C9L-BK-2025-0995';
 // The bulk pack's serials count on from the seed's 5: C9L-BK-2025-0001 is the 6th 9-Line.
 const SEED_AHEAD = 5;
 
-// Both page scripts are strings: tsx would add helpers to functions that the page lacks.
-const FIRST_PAGE_SCRIPT = `new Promise((resolve, reject) => {
-  const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => /Zudir 9-Izeda/.test(t.textContent || ''));
-  if (!tab) return reject(new Error('no 9-Lines tab'));
-  const start = performance.now();
-  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-  const seen = () => document.querySelector('[data-testid="cyber-9-line-card"]');
-  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
-  observer.observe(document.body, { childList: true, subtree: true });
-  tab.click();
-})`;
+const FIRST_PAGE_SCRIPT = pressUntilShownScript(
+  `[...document.querySelectorAll('[role="tab"]')].find((t) => /Zudir 9-Izeda/.test(t.textContent || ''))`,
+  '[data-testid="cyber-9-line-card"]',
+  '9-Lines tab',
+);
 
 const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
   // Looked up at every step: the list is drawn anew when its spinner goes.

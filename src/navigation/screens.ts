@@ -43,10 +43,12 @@ export const AddChatMembers: Screen = PlaceholderScreen;
 export const GlobalChatNotifications: Screen = PlaceholderScreen;
 
 // Dashboards, feeds and posts
-export const Dashboard: Screen = PlaceholderScreen;
-export const ExecutiveDashboard: Screen = PlaceholderScreen;
-export const CreatePost: Screen = PlaceholderScreen;
-export const UserPost: Screen = PlaceholderScreen;
+const dashboards = lazyArea(() => import('@/screens/dashboards'));
+export const Dashboard = dashboards.screen('Dashboard');
+export const ExecutiveDashboard = dashboards.screen('ExecutiveDashboard');
+const posts = lazyArea(() => import('@/screens/posts'));
+export const CreatePost = posts.screen('CreatePost');
+export const UserPost = posts.screen('UserPost');
 
 // Maps and incidents
 export const IncidentView: Screen = PlaceholderScreen;

@@ -72,19 +72,21 @@ export function Tabs({
         style={customStyles?.tabsHeaderContainer ?? styles.tabsHeaderContainer}
       >
         {isNavbar ? (
-          <View role="tablist" style={customStyles?.navbarContainer}>
+          <View style={customStyles?.navbarContainer}>
             {showUserBadge && user && <ProfileBadge user={user} navigationStack={navigationStack} />}
-            {header.map((tab) => (
-              <View key={tab.index} style={customStyles?.tabsItemsContainer}>
-                <TabItem
-                  tabHeader={tab}
-                  isActive={tab.index === activeTabIndex}
-                  onPress={() => setActiveTab(tab.index)}
-                  activeTabBorder={customStyles?.activeTabBorder}
-                  tabItem={customStyles?.tabItem}
-                />
-              </View>
-            ))}
+            <View role="tablist" style={styles.navbarTabs}>
+              {header.map((tab) => (
+                <View key={tab.index} style={customStyles?.tabsItemsContainer}>
+                  <TabItem
+                    tabHeader={tab}
+                    isActive={tab.index === activeTabIndex}
+                    onPress={() => setActiveTab(tab.index)}
+                    activeTabBorder={customStyles?.activeTabBorder}
+                    tabItem={customStyles?.tabItem}
+                  />
+                </View>
+              ))}
+            </View>
           </View>
         ) : (
           header.map((tab) => (

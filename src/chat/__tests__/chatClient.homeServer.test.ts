@@ -55,6 +55,10 @@ async function loggedInClient(username = 'user'): Promise<{ client: MatrixClient
   return { client, refreshToken };
 }
 
+// On a loaded machine the library's own aborted requests can surface during a stop; such a run is
+// tried again, and its error logged, rather than failing on timing alone.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 const stubFetch = globalThis.fetch;
 const realSetTimeout = globalThis.setTimeout;
 

@@ -97,3 +97,4 @@ export { openLink } from '../utils/openLink';
 export { openCamera, pickImage } from '../utils/pictureCapture';
 export { PermissionsWrapper } from '../utils/PermissionsWrapper';
 export { displayChatMembers, filterChatsByPinned, getRoomMemberDisplayname, humanizeUserId } from '../chat/chatUtilities';
+export { EVENT_SUMMARY_INFO, getEventSummary } from '../chat/eventSummary';

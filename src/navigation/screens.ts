@@ -22,8 +22,7 @@ export const AddTask: Screen = PlaceholderScreen;
 export const AddProject: Screen = PlaceholderScreen;
 
 // Chat messaging
-export const Chat: Screen = PlaceholderScreen;
-export const ChatConversation: Screen = PlaceholderScreen;
+export { Chat, ChatConversation } from '../screens/chat';
 export const ChatMediaFiles: Screen = PlaceholderScreen;
 export const ChatMembers: Screen = PlaceholderScreen;
 export const Notifications: Screen = PlaceholderScreen;

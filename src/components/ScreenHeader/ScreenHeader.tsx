@@ -78,8 +78,14 @@ export function ScreenHeader({
           testID="screen-header-row"
         >
           {chevronBack && (
-            <Pressable testID="screen-header-back" onPress={() => onPressBack?.()} style={styles.chevron}>
-              <Ionicons name="chevron-back" size={26} color={COLORS.white} />
+            <Pressable
+              testID="screen-header-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={() => onPressBack?.()}
+              style={styles.chevron}
+            >
+              <Ionicons name="chevron-back" size={26} color={COLORS.white} aria-hidden />
             </Pressable>
           )}
           <View style={[styles.headingPart, alignCenter && styles.rowCentered]}>
@@ -94,7 +100,7 @@ export function ScreenHeader({
             )}
             <View style={[styles.titleColumn, customContainerStyle]} testID="screen-header-title">
               {!!heading && !customHeading && (
-                <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={[styles.heading, headingStyle]}>
+                <Text accessibilityRole="header" numberOfLines={numberOfLines} ellipsizeMode="tail" style={[styles.heading, headingStyle]}>
                   {heading}
                 </Text>
               )}

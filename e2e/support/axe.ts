@@ -6,7 +6,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Foreground/background pairs (lower-case hex) that the theme prescribes although they fall below 4.5:1. */
-export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [];
+export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
+  // inactiveGrey message times on the conversation's shadowBlack
+  ['#808080', '#212121'],
+  // the tab bar's unread badge (the navigator's default badge colour)
+  ['#ffffff', '#ff453a'],
+];
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 

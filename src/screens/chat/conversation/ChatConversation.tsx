@@ -18,7 +18,7 @@ import { RoomNotAvailable } from './RoomNotAvailable';
 import { styles } from './styles';
 import { useConversation } from './useConversation';
 
-type ConversationNavigation = { navigate: (route: string, params?: object) => void };
+type ConversationNavigation = { navigate: (route: string, params?: object) => void; popTo: (route: string) => void };
 const HEADER_HEIGHT = 60;
 
 /** One room: header, timeline and composer, or the room-not-available view. */
@@ -40,7 +40,8 @@ export function ChatConversation() {
         chevronBack
         onPressBack={() => {
           markRead();
-          navigation.navigate(ROUTES.MY_CHAT);
+          // Back to the list already in the stack, however the conversation was opened.
+          navigation.popTo(ROUTES.MY_CHAT);
         }}
         avatarIconText={name ? getFirstTwoInitials(name) : ''}
         badgeBackgroundColor={stringToColour(name)}
@@ -90,7 +91,7 @@ export function ChatConversation() {
             <ChatMessageInput conversationId={conversationId} />
           </>
         ) : (
-          <RoomNotAvailable chatClient={client} conversationId={conversationId} navigation={navigation} />
+          <RoomNotAvailable chatClient={client} conversationId={conversationId} onLeft={() => navigation.popTo(ROUTES.MY_CHAT)} />
         )}
       </KeyboardAvoidingView>
     </View>

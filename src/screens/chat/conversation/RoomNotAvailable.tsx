@@ -7,20 +7,20 @@ import { Icon } from '@/components/Icon';
 import { UtilityModal, type ModalSettings } from '@/components/UtilityModal';
 import { ICONS } from '@/constants/icons';
 import { chatRooms } from '@/graphql/reactiveVariables';
-import { ROUTES } from '@/navigation/routes';
 import { errorText } from './markConversationRead';
 import { styles } from './styles';
 
 interface RoomNotAvailableProps {
   chatClient: MatrixClient | null;
   conversationId: string;
-  navigation: { navigate: (route: string) => void };
+  /** After a successful leave: back to the room list. */
+  onLeft: () => void;
 }
 
 const EMPTY: ModalSettings = { title: '', message: '', hasTwoActions: false };
 
 /** A room whose timeline is empty: the inviter has left; the member can only leave it too. */
-export function RoomNotAvailable({ chatClient, conversationId, navigation }: RoomNotAvailableProps) {
+export function RoomNotAvailable({ chatClient, conversationId, onLeft }: RoomNotAvailableProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [settings, setSettings] = useState<ModalSettings>(EMPTY);
   const leaving = useRef(false);
@@ -32,7 +32,7 @@ export function RoomNotAvailable({ chatClient, conversationId, navigation }: Roo
     try {
       await chatClient.leave(conversationId);
       chatRooms(chatClient.getRooms().filter((room) => room.roomId !== conversationId));
-      navigation.navigate(ROUTES.MY_CHAT);
+      onLeft();
     } catch (error) {
       console.log('Leaving a group error', errorText(error));
       setSettings({

@@ -14,7 +14,7 @@ interface ChatTitleProps {
 
 export function ChatTitle({ selected, onSelect, onNewChat }: ChatTitleProps) {
   return (
-    <View style={styles.titleRow} accessibilityRole="tablist">
+    <View style={styles.titleRow}>
       <Pressable
         testID="new-chat-button"
         accessibilityRole="button"
@@ -24,6 +24,7 @@ export function ChatTitle({ selected, onSelect, onNewChat }: ChatTitleProps) {
       >
         <Ionicons name="add" size={26} color={COLORS.white} aria-hidden />
       </Pressable>
+      <View style={styles.tabList} accessibilityRole="tablist">
       {Object.values(CONVERSATION_TYPES).map((tab) => (
         <Pressable
           key={tab.type}
@@ -36,6 +37,7 @@ export function ChatTitle({ selected, onSelect, onNewChat }: ChatTitleProps) {
           <Text style={[styles.tabTitle, selected === tab.type && styles.tabTitleSelected]}>{tab.value}</Text>
         </Pressable>
       ))}
+      </View>
     </View>
   );
 }

@@ -28,8 +28,9 @@ export const styles = StyleSheet.create({
   avatars: { flex: 1, marginLeft: 8 },
   avatarItem: { marginRight: 6 },
   // The badge's drawing sits at the top left of a larger square, its tag below the circle.
-  badgeBox: { width: 40, height: 48, overflow: 'visible' },
+  badgeBox: { width: 40, height: 48, overflow: 'visible', alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, flexWrap: 'wrap' },
+  tabList: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flex: 1 },
   plusButton: { marginRight: 14, padding: 4 },
   tabTitle: { color: COLORS.mediumGrey, fontSize: FONT_SIZE.md, marginRight: 14 },
   tabTitleSelected: { color: COLORS.primaryYellow, fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semiBold },

@@ -39,7 +39,8 @@ export function ChatMessages({ conversationId }: { conversationId: string }) {
     async ({ distanceFromEnd }: { distanceFromEnd: number }) => {
       if (distanceFromEnd < 0 || !momentum.current || !room || !client) return;
       setLoadingOlder(true);
-      momentum.current = false;
+      // The web has no fling: once the member has scrolled, reaching the end keeps loading.
+      if (Platform.OS !== 'web') momentum.current = false;
       try {
         await chatClient().paginateTimeline(room.getLiveTimeline(), client);
       } catch (error) {
@@ -86,6 +87,9 @@ export function ChatMessages({ conversationId }: { conversationId: string }) {
       <FlatList
         ref={list}
         testID="chat-messages"
+        // Keyboard users scroll the history too.
+        focusable
+        accessibilityLabel="Messages"
         inverted
         data={items}
         keyExtractor={(item) => item.id}

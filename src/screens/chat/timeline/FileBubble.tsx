@@ -56,7 +56,7 @@ function Picture({ address }: { address: string }) {
   };
   return (
     <View style={[styles.pictureBox, { aspectRatio: ratio }]}>
-      <ActivityIndicator style={styles.pictureSpinner} color={COLORS.lightGrey} />
+      <ActivityIndicator style={styles.pictureSpinner} color={COLORS.lightGrey} accessibilityLabel="Loading picture" />
       <Image testID="message-picture" source={{ uri: thumbnail }} style={styles.picture} onLoad={loaded} accessibilityLabel="Picture" />
     </View>
   );

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   senderRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   senderRowMirrored: { flexDirection: 'row-reverse' },
   // The badge's drawing sits at the top left of a larger square: the box shows just the circle.
-  senderBadge: { width: 34, height: 34, overflow: 'visible' },
+  senderBadge: { width: 34, height: 34, overflow: 'visible', alignItems: 'flex-start' },
   senderName: { color: COLORS.primaryYellow, marginHorizontal: 6, fontWeight: FONT_WEIGHT.medium },
   pressed: { opacity: 0.2 },
   textBubble: { backgroundColor: COLORS.backgroundGrey, maxWidth: '80%', marginLeft: 40, padding: 10, borderRadius: 12 },

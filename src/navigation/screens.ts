@@ -22,13 +22,16 @@ export const AddTask: Screen = PlaceholderScreen;
 export const AddProject: Screen = PlaceholderScreen;
 
 // Chat messaging
-export { Chat, ChatConversation } from '../screens/chat';
-export const ChatMediaFiles: Screen = PlaceholderScreen;
-export const ChatMembers: Screen = PlaceholderScreen;
-export const Notifications: Screen = PlaceholderScreen;
-export const CreateNewChat: Screen = PlaceholderScreen;
-export const AddChatMembers: Screen = PlaceholderScreen;
-export const GlobalChatNotifications: Screen = PlaceholderScreen;
+export {
+  Chat,
+  ChatConversation,
+  ChatMediaFiles,
+  ChatMembers,
+  Notifications,
+  CreateNewChat,
+  AddChatMembers,
+  GlobalChatNotifications,
+} from '../screens/chat';
 
 // Dashboards, feeds and posts
 export const Dashboard: Screen = PlaceholderScreen;

@@ -1,6 +1,7 @@
 import type { MatrixClient, MatrixEvent, NotificationCountType, ReceiptType, Room } from 'matrix-js-sdk';
 
 import { chatRooms } from '@/graphql/reactiveVariables';
+import { errorText } from '../chatErrors';
 
 const READ = 'm.read' as ReceiptType;
 const TOTAL = 'total' as NotificationCountType;
@@ -31,14 +32,4 @@ export function markConversationRead(client: MatrixClient | null, roomId: string
   }
   room.setUnreadNotificationCount(TOTAL, 0);
   chatRooms([...client.getRooms()]);
-}
-
-/** Only the error's text: a chat error may carry the request, and the request the token. */
-export function errorText(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const status = (error as { httpStatus?: unknown }).httpStatus;
-    const code = (error as { errcode?: unknown }).errcode;
-    if (status !== undefined || code !== undefined) return `HTTP ${String(status ?? '?')} ${String(code ?? '')}`.trim();
-  }
-  return error instanceof Error ? error.name : String(error);
 }

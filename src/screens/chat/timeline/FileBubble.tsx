@@ -28,7 +28,7 @@ export function isPicture(body: string, mimeType: string | undefined): boolean {
   return body === IMAGE_ATTACHMENT || mimeType?.split('/')[0] === 'image';
 }
 
-function FileIcon({ mimeType }: { mimeType?: string }) {
+export function FileIcon({ mimeType }: { mimeType?: string }) {
   const [major, minor = ''] = (mimeType ?? '').split('/');
   if (major === 'video') return <FontAwesome name="file-video-o" size={29} color={COLORS.white} aria-hidden />;
   if (major === 'application') {

@@ -1,48 +1,21 @@
 // The chat tab and the conversation against the Matrix stand-in, with two members in two
 // browser contexts where they talk.
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, mintSession, signInAs, test } from './support';
+import { matrixAs, openChat, otherMember as secondMember, roomRow as row, SERVER } from './chatSupport';
+import { BASE_URL, expect, expectAccessible, test } from './support';
 
-const SERVER = 'corvane.local';
 const DIRECT = `!direct-user-user2:${SERVER}`;
 const RESPONDERS = `!responders:${SERVER}`;
 const GRID = `!grid-bridge:${SERVER}`;
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
-async function openChat(page: Page, username: string): Promise<void> {
-  await signInAs(page, username);
-  await page.goto('/');
-  await page.getByRole('tab', { name: /Chat/ }).first().click();
-  await expect(page.getByTestId('chat-room-list')).toBeVisible();
-}
-
-async function secondMember(browser: Browser, username: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await openChat(page, username);
-  return page;
-}
-
 /** Sends a text message as a seed member straight to the home server. */
 async function sendAs(username: string, roomId: string, body: string): Promise<void> {
-  const { refreshToken } = await mintSession(username);
-  const login = await fetch(`${BASE_URL}/_matrix/client/v3/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ type: 'm.login.password', identifier: { type: 'm.id.user', user: `@${username}:${SERVER}` }, password: refreshToken }),
-  });
-  const { access_token: token } = await login.json();
-  const sent = await fetch(`${BASE_URL}/_matrix/client/v3/rooms/${encodeURIComponent(roomId)}/send/m.room.message/e2e${Date.now()}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ msgtype: 'm.text', body }),
-  });
-  expect(sent.ok).toBe(true);
+  const sent = await (await matrixAs(username)).send(roomId, { msgtype: 'm.text', body });
+  expect(sent.event_id).toBeTruthy();
 }
-
-const row = (page: Page, roomId: string) => page.getByTestId(`room-row-${roomId}`);
 
 async function attach(page: Page, entry: 'Upload a photo' | 'Upload a document', file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByTestId('uploadButton').click();

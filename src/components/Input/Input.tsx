@@ -44,6 +44,8 @@ export interface InputProps {
   showBioLogin?: boolean;
   onBioLoginPress?: () => void;
   testID?: string;
+  /** The field's name for assistive technology; defaults to the label. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => {};
@@ -76,6 +78,7 @@ export function Input({
   showBioLogin = false,
   onBioLoginPress = doNothing,
   testID,
+  accessibilityLabel,
 }: InputProps) {
   const [textShown, setTextShown] = useState(false);
   const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
@@ -86,6 +89,7 @@ export function Input({
       {leftIcon}
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel ?? label}
         style={[styles.input, multiline ? styles.multiLine : [styles.singleLine, { height }], customInputStyle]}
         value={value}
         onChangeText={onChangeText}

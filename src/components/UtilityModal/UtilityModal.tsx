@@ -71,6 +71,7 @@ function ModalBody(props: ModalSettings) {
         <View style={styles.inputSpace}>
           <Input
             testID="utility-modal-input"
+            accessibilityLabel={title}
             value={value}
             onChangeText={setValue}
             onBlur={() => setTouched(true)}
@@ -125,6 +126,7 @@ export function UtilityModal(props: ModalSettings) {
   return (
     <Modal
       testID="modal"
+      aria-label={props.title || 'Dialog'}
       visible
       transparent
       animationType="none"

@@ -60,10 +60,12 @@ function Row({ userId, username, avatar, isActive, isOwnRow, canManage, menuOpen
       </Pressable>
       {canManage &&
         (menuOpen ? (
-          <Pressable testID="three-dots-button" accessibilityRole="button" accessibilityLabel="Close the menu" onPress={() => onToggleMenu(userId)} style={styles.menuBar}>
+          <View style={styles.menuBar}>
             {isOwnRow ? <MemberActionButton type="leave" userId={userId} onPress={onLeave} /> : <MemberActionButton type="remove" userId={userId} onPress={onRemove} />}
-            {dots}
-          </Pressable>
+            <Pressable testID="three-dots-button" accessibilityRole="button" accessibilityLabel="Close the menu" onPress={() => onToggleMenu(userId)} style={styles.menuButton}>
+              {dots}
+            </Pressable>
+          </View>
         ) : (
           <Pressable
             testID="three-dots-button"

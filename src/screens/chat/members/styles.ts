@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
   memberBadge: { width: 60, height: 50, overflow: 'visible', alignItems: 'flex-start' },
   memberName: { color: COLORS.white, fontWeight: FONT_WEIGHT.bold, flexShrink: 1 },
   memberNameActive: { color: COLORS.primaryYellow },
-  menuBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.backgroundGrey, borderRadius: 16, paddingHorizontal: 8, gap: 8 },
+  menuBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.shadowBlack, borderRadius: 16, paddingHorizontal: 8, gap: 8 },
   menuButton: { padding: 6 },
   memberAction: { flexDirection: 'row', alignItems: 'center', height: 35, gap: 6, paddingHorizontal: 6 },
   memberActionText: { color: COLORS.warningRed },

@@ -25,7 +25,7 @@ export function MediaGrid({ pictures }: { pictures: string[] }) {
         )}
       />
       {openAt !== null && (
-        <Modal visible transparent={false} onRequestClose={() => setOpenAt(null)}>
+        <Modal visible transparent={false} aria-label="Pictures" onRequestClose={() => setOpenAt(null)}>
           <View style={styles.pager} testID="media-pager">
             <FlatList
               horizontal

@@ -16,9 +16,11 @@ import { usersQuery, type UsersData } from '../queries';
 import { MemberPicker } from './MemberPicker';
 import { styles } from './styles';
 import { useMemberPicker } from './useMemberPicker';
+import { useOwnHeader } from '../useOwnHeader';
 
 /** Invites picked users of the workspace into the room; users already present are not offered. */
 export function AddChatMembers() {
+  useOwnHeader();
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: { conversationId?: string } };
   const conversationId = params?.conversationId ?? '';

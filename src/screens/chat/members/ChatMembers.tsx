@@ -21,12 +21,14 @@ import { isSenderActive } from '../timeline/getRoomMessages';
 import { ChatMemberRow } from './ChatMemberRow';
 import { ownPowerLevel } from './powerLevel';
 import { styles } from './styles';
+import { useOwnHeader } from '../useOwnHeader';
 
 type MembersNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void; popTo: (route: string) => void };
 type MemberEntry = Pick<RoomMember, 'userId' | 'name'> & Partial<Pick<RoomMember, 'powerLevel' | 'membership'>> & { getMxcAvatarUrl?: () => string | undefined };
 
 /** The room's members with their presence; members above power level 0 add, remove and leave here. */
 export function ChatMembers() {
+  useOwnHeader();
   const navigation = useNavigation<MembersNavigation>();
   const { params } = useRoute() as { params?: { conversationId?: string } };
   const conversationId = params?.conversationId ?? '';

@@ -18,6 +18,7 @@ import { MemberPicker } from '../members/MemberPicker';
 import { styles } from '../members/styles';
 import { useMemberPicker } from '../members/useMemberPicker';
 import { usersQuery, type UsersData } from '../queries';
+import { useOwnHeader } from '../useOwnHeader';
 
 const TITLE_REQUIRED = 'Channel title is required.';
 const MEMBER_REQUIRED = 'At least 1 member should be selected.';
@@ -35,6 +36,7 @@ async function storedUsername(): Promise<string | null> {
 
 /** A new group chat: a title and its first members, created as a private room. */
 export function CreateNewChat() {
+  useOwnHeader();
   const navigation = useNavigation();
   const client = useReactiveVar(matrixClient);
   const { environmentVariables } = useWorkSpace();

@@ -22,6 +22,7 @@ import { Options } from './Options';
 import { ATTACHMENT_TYPE, emptyTabText, roomAttachments, type AttachmentTab, type DocumentEntry, type LinkEntry } from './roomAttachments';
 import { styles } from './styles';
 import { useChatToken } from './useChatToken';
+import { useOwnHeader } from '../useOwnHeader';
 
 const TABS = Object.values(ATTACHMENT_TYPE);
 
@@ -37,6 +38,7 @@ async function putRoomName(address: string, roomId: string, token: string | unde
 
 /** The room's details: options, the rename, and its pictures, documents and links. */
 export function ChatMediaFiles() {
+  useOwnHeader();
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: { conversationId?: string; user?: { username?: string } } };
   const conversationId = params?.conversationId ?? '';

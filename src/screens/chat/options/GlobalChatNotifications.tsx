@@ -13,6 +13,7 @@ import { matrixClient } from '@/graphql/reactiveVariables';
 import { errorText } from '../chatErrors';
 import { styles } from './notificationStyles';
 import { usePushRules } from './usePushRules';
+import { useOwnHeader } from '../useOwnHeader';
 
 const MASTER = '.m.rule.master';
 const ALL_DESCRIPTION = `${NOTIFICATION_TYPES.ALL.description}.  This applies to all chat rooms`;
@@ -20,6 +21,7 @@ const INFO_ROWS = [NOTIFICATION_TYPES.MESSAGES, NOTIFICATION_TYPES.MENTION, NOTI
 
 /** All chat notifications on or off: the home server's master push rule, on while it is disabled. */
 export function GlobalChatNotifications() {
+  useOwnHeader();
   const navigation = useNavigation();
   const client = useReactiveVar(matrixClient);
   const rules = usePushRules(client);

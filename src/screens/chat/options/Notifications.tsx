@@ -17,6 +17,7 @@ import { stringToColour } from '@/utils/stringToColour';
 import { styles } from './notificationStyles';
 import { useChatToken } from './useChatToken';
 import { usePushRules } from './usePushRules';
+import { useOwnHeader } from '../useOwnHeader';
 
 export function NotificationsHeader() {
   return (
@@ -31,6 +32,7 @@ export function NotificationsHeader() {
 
 /** The room's mute switch: an override push rule named by the room id on the home server. */
 export function Notifications() {
+  useOwnHeader();
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: { conversationId?: string } };
   const conversationId = params?.conversationId ?? '';

@@ -59,13 +59,16 @@ test('a member without power sees no rename, no Add Members and no menus; leavin
   await expect(row(page, RESPONDERS)).toHaveCount(0);
 });
 
-test('kick and invite: a refused kick is shown and keeps the member; add members invites once', async ({ page }) => {
-  await openChat(page, 'lead');
+test('kick and invite: what the power levels refuse is shown and keeps the member; add members invites once', async ({ page }) => {
+  // Uma gets power 10: enough to see the menus, below the room's kick level of 50.
+  const lead = await matrix('lead');
+  const levels = await lead.call('GET', `/rooms/${encodeURIComponent(RESPONDERS)}/state/m.room.power_levels`);
+  await lead.call('PUT', `/rooms/${encodeURIComponent(RESPONDERS)}/state/m.room.power_levels`, { ...levels, users: { ...levels.users, [`@user:${SERVER}`]: 10 } });
+
+  await openChat(page, 'user');
   await openDetails(page, RESPONDERS);
   await page.getByTestId('room-option-Members').click();
   const ulla = page.getByTestId(`member-row-@user2:${SERVER}`);
-
-  await setFault({ path: `/_matrix/client/v3/rooms/${encodeURIComponent(RESPONDERS)}/kick`, status: 403, times: 1 });
   await ulla.getByTestId('three-dots-button').click();
   await ulla.getByTestId('member-remove-button').click();
   await expectAccessible(page, 'remove dialog');
@@ -74,14 +77,10 @@ test('kick and invite: a refused kick is shown and keeps the member; add members
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(ulla).toBeVisible();
 
-  await ulla.getByTestId('member-remove-button').click();
-  await page.getByTestId('utility-modal-action-button').click();
-  await expect(ulla).toHaveCount(0);
-
   await page.getByTestId('add-members-button').click();
   await expect(page.getByTestId('add-chat-members')).toBeVisible();
   await page.getByPlaceholder('Search For a Member').fill('mia');
-  await page.getByText('Mia Manager').waitFor();
+  await page.getByTestId('add-chat-members').getByText('Mia Manager').waitFor();
   await expectAccessible(page, 'add members searched');
   await page.getByTestId(`member-toggle-@manager:${SERVER}`).click();
   // The pick survives clearing and repeating the search.
@@ -90,9 +89,22 @@ test('kick and invite: a refused kick is shown and keeps the member; add members
   await page.getByTestId('picker-action-button').click();
   await expect(page.getByTestId('chat-members')).toBeVisible();
   await expect(page.getByTestId(`member-row-@manager:${SERVER}`)).toBeVisible();
-  const members = await (await matrix('lead')).call('GET', `/rooms/${encodeURIComponent(RESPONDERS)}/members`);
+  const members = await lead.call('GET', `/rooms/${encodeURIComponent(RESPONDERS)}/members`);
   const mia = members.chunk.filter((e: { state_key: string }) => e.state_key === `@manager:${SERVER}`);
   expect(mia.map((e: { content: { membership: string } }) => e.content.membership)).toEqual(['invite']);
+});
+
+test('a member with the kick level removes another member', async ({ page }) => {
+  await openChat(page, 'lead');
+  await openDetails(page, RESPONDERS);
+  await page.getByTestId('room-option-Members').click();
+  const ulla = page.getByTestId(`member-row-@user2:${SERVER}`);
+  await ulla.getByTestId('three-dots-button').click();
+  await ulla.getByTestId('member-remove-button').click();
+  await page.getByTestId('utility-modal-action-button').click();
+  await expect(ulla).toHaveCount(0);
+  const membership = await (await matrix('lead')).call('GET', `/rooms/${encodeURIComponent(RESPONDERS)}/state/m.room.member/${encodeURIComponent(`@user2:${SERVER}`)}`);
+  expect(membership.membership).toBe('leave');
 });
 
 test('a new chat is a private room; the invitee joins by themselves', async ({ page, browser }) => {

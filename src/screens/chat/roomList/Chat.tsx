@@ -1,7 +1,8 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { Swipeable } from 'react-native-gesture-handler';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { filterChatsByPinned } from '@/chat/chatUtilities';
@@ -35,6 +36,10 @@ export function Chat() {
   const [searchShown, setSearchShown] = useState(false);
   const [redraw, setRedraw] = useState(0);
   const swipeRegistry = useRef(new Map<string, Swipeable>());
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

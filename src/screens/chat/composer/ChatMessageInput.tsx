@@ -10,7 +10,7 @@ import { UtilityModal } from '@/components/UtilityModal';
 import { CHAT_SENT_MESSAGE_TYPES } from '@/constants/appConstants';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { currentRoomUsers, matrixClient } from '@/graphql/reactiveVariables';
-import { errorText } from '../chatErrors';
+import { errorText } from '@/chat/chatErrorText';
 import {
   documentMessageContent,
   downloadUrl,

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { UtilityModal, type ModalSettings } from '@/components/UtilityModal';
 import { ICONS } from '@/constants/icons';
 import { chatRooms } from '@/graphql/reactiveVariables';
-import { errorText } from '../chatErrors';
+import { errorText } from '@/chat/chatErrorText';
 import { styles } from './styles';
 
 interface RoomNotAvailableProps {

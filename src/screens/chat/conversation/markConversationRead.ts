@@ -1,7 +1,7 @@
 import type { MatrixClient, MatrixEvent, NotificationCountType, ReceiptType, Room } from 'matrix-js-sdk';
 
 import { chatRooms } from '@/graphql/reactiveVariables';
-import { errorText } from '../chatErrors';
+import { errorText } from '@/chat/chatErrorText';
 
 const READ = 'm.read' as ReceiptType;
 const TOTAL = 'total' as NotificationCountType;

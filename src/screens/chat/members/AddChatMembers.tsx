@@ -11,7 +11,7 @@ import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS } from '@/constants/theme';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { chatRooms, currentRoomUsers, matrixClient } from '@/graphql/reactiveVariables';
-import { errorText } from '../chatErrors';
+import { errorText } from '@/chat/chatErrorText';
 import { usersQuery, type UsersData } from '../queries';
 import { MemberPicker } from './MemberPicker';
 import { styles } from './styles';

@@ -16,7 +16,7 @@ import { chatRooms, currentRoomUsers, matrixClient } from '@/graphql/reactiveVar
 import { ROUTES } from '@/navigation/routes';
 import { getFirstTwoInitials } from '@/utils/textHelpers';
 import { stringToColour } from '@/utils/stringToColour';
-import { errorText } from '../chatErrors';
+import { errorText } from '@/chat/chatErrorText';
 import { isSenderActive } from '../timeline/getRoomMessages';
 import { ChatMemberRow } from './ChatMemberRow';
 import { ownPowerLevel } from './powerLevel';

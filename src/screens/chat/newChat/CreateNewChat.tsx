@@ -13,7 +13,7 @@ import { COLORS } from '@/constants/theme';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { matrixClient } from '@/graphql/reactiveVariables';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { errorText } from '../chatErrors';
+import { errorText } from '@/chat/chatErrorText';
 import { MemberPicker } from '../members/MemberPicker';
 import { styles } from '../members/styles';
 import { useMemberPicker } from '../members/useMemberPicker';

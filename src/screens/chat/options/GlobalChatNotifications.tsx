@@ -10,7 +10,7 @@ import { UtilityModal } from '@/components/UtilityModal';
 import { NOTIFICATION_TYPES } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
 import { matrixClient } from '@/graphql/reactiveVariables';
-import { errorText } from '../chatErrors';
+import { errorText } from '@/chat/chatErrorText';
 import { styles } from './notificationStyles';
 import { usePushRules } from './usePushRules';
 import { useOwnHeader } from '../useOwnHeader';

@@ -9,7 +9,7 @@ import { CHAT_CONVERSATION_OPTIONS } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
 import { chatRooms, matrixClient } from '@/graphql/reactiveVariables';
 import { ROUTES } from '@/navigation/routes';
-import { errorText } from '../chatErrors';
+import { errorText } from '@/chat/chatErrorText';
 import { styles } from './styles';
 
 type OptionsNavigation = { navigate: (route: string, params?: object) => void; popTo: (route: string) => void };

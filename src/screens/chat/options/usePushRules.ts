@@ -1,7 +1,7 @@
 import type { IPushRules, MatrixClient } from 'matrix-js-sdk';
 import { useEffect, useState } from 'react';
 
-import { errorText } from '../chatErrors';
+import { errorText } from '@/chat/chatErrorText';
 
 /** The account's push rules, read once per opening; undefined until read (and when that fails). */
 export function usePushRules(client: MatrixClient | null): IPushRules | undefined {

@@ -159,3 +159,28 @@ test('room mute round trip; a refused change puts the switch back', async ({ pag
   const after = await (await matrix('user')).call('GET', '/pushrules/global/override');
   expect(after.map((r: { rule_id: string }) => r.rule_id)).not.toContain(DIRECT);
 });
+
+test('a refused room creation or invite is shown and the screen stays', async ({ page }) => {
+  await openChat(page, 'lead');
+  await setFault({ path: '/_matrix/client/v3/createRoom', status: 403, times: 1 });
+  await page.getByTestId('new-chat-button').click();
+  await page.getByTestId('chat-title-input').fill('Refused room');
+  await page.getByTestId(`member-toggle-@user:${SERVER}`).click();
+  await page.getByTestId('picker-action-button').click();
+  await expect(page.getByText('Something went wrong when creating this chat!')).toBeVisible();
+  await expectAccessible(page, 'new chat refused');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('create-new-chat')).toBeVisible();
+  await expect(page.getByTestId('chat-title-input')).toHaveValue('Refused room');
+  await page.getByTestId('create-new-chat').getByTestId('screen-header-back').click();
+
+  await openDetails(page, RESPONDERS);
+  await page.getByTestId('room-option-Members').click();
+  await page.getByTestId('add-members-button').click();
+  await setFault({ path: `/_matrix/client/v3/rooms/${encodeURIComponent(RESPONDERS)}/invite`, status: 403, times: 1 });
+  await page.getByTestId(`member-toggle-@manager:${SERVER}`).click();
+  await page.getByTestId('picker-action-button').click();
+  await expect(page.getByText('Something went wrong when inviting these members!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('add-chat-members')).toBeVisible();
+});

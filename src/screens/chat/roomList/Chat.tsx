@@ -43,16 +43,14 @@ export function Chat() {
 
   useFocusEffect(
     useCallback(() => {
-      if (searchText !== '') clearSearch();
+      clearSearch();
       setSearchShown(false);
       setRedraw((n) => n + 1);
       const registry = swipeRegistry.current;
       return () => {
         for (const row of registry.values()) row.close();
       };
-      // Runs on focus only; the search is cleared as it stands then.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+    }, [clearSearch]),
   );
 
   const openRoom = useCallback(

@@ -18,6 +18,7 @@ export function useRoomList() {
   const [shownRooms, setShownRooms] = useState<Room[]>([]);
   const [searchText, setSearchText] = useState('');
   const search = useRef('');
+  const latestRooms = useRef<Room[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -25,6 +26,7 @@ export function useRoomList() {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       const latest = getLatestRoomsAvailable([...publishedRooms]);
+      latestRooms.current = latest;
       setAllRooms(latest);
       // The search stays applied when the list changes.
       setShownRooms(searchRooms(latest, search.current));
@@ -40,14 +42,12 @@ export function useRoomList() {
     };
   }, []);
 
-  const changeSearch = useCallback(
-    (text: string) => {
-      search.current = text;
-      setSearchText(text);
-      setShownRooms(searchRooms(allRooms, text));
-    },
-    [allRooms],
-  );
+  // Stable: the focus handler of the screen calls it long after its first drawing.
+  const changeSearch = useCallback((text: string) => {
+    search.current = text;
+    setSearchText(text);
+    setShownRooms(searchRooms(latestRooms.current, text));
+  }, []);
 
   const clearSearch = useCallback(() => changeSearch(''), [changeSearch]);
 

@@ -114,7 +114,10 @@ test('a search stays applied while a new message arrives', async ({ page }) => {
   await expect(row(page, GRID)).toBeVisible();
   await expect(page.getByTestId('chat-search-input')).toHaveValue('grid');
 
-  await page.getByTestId('chat-search-button').click();
+  // Leaving the tab with a search standing: back on the list, the search is gone.
+  await page.getByRole('tab', { name: /Dashboard/ }).click();
+  await page.getByRole('tab', { name: /Chat/ }).first().click();
+  await expect(page.getByTestId('chat-search-input')).toHaveCount(0);
   await expect(page.locator('[data-testid^="room-row-"]')).toHaveCount(3);
 });
 

@@ -112,6 +112,10 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
   }
 }
 
+function isMatrixPath(path: string): boolean {
+  return path.startsWith('/_matrix/');
+}
+
 function isApiPath(path: string): boolean {
   return API_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
 }
@@ -262,7 +266,10 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
       }
       const match = matchRoute(req.method ?? 'GET', path);
       if (!match) {
-        sendJson(res, pathIsRouted(path) ? 405 : 404, { error: `no route ${req.method} ${path}` });
+        const status = pathIsRouted(path) ? 405 : 404;
+        // The home server answers in the Matrix error form.
+        if (isMatrixPath(path)) sendJson(res, status, { errcode: 'M_UNRECOGNIZED', error: 'Unrecognized request' });
+        else sendJson(res, status, { error: `no route ${req.method} ${path}` });
         return;
       }
       parsed ??= await readBody(req);
@@ -290,7 +297,9 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
         return;
       }
       if (error instanceof HttpError) {
-        sendJson(res, error.status, { error: error.message });
+        // Only body parsing throws here before a Matrix handler runs: its body is not JSON.
+        if (isMatrixPath(path) && error.status === 400) sendJson(res, 400, { errcode: 'M_NOT_JSON', error: 'Content not JSON.' });
+        else sendJson(res, error.status, { error: error.message });
         return;
       }
       console.error(`devserver: ${req.method} ${path} failed:`, error);

@@ -7,7 +7,7 @@ import { expect, type Page } from '@playwright/test';
 
 /** Foreground/background pairs (lower-case hex) that the theme prescribes although they fall below 4.5:1. */
 export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
-  ['#808080', '#212121'], // 4.08: labels, section headers, helper texts, a project card's progress line (inactiveGrey on shadowBlack)
+  ['#808080', '#212121'], // 4.08: labels, section headers, helper texts, a project card's progress line, message times (inactiveGrey on shadowBlack)
   ['#808080', '#424242'], // 2.54: date and threat-vector values (inactiveGrey on backgroundGrey)
   ['#808080', '#525252'], // 1.98: dropdown values and placeholders (inactiveGrey on elementsGrey)
   ['#a8a8a8', '#424242'], // 4.23: card labels (mediumGrey on backgroundGrey)
@@ -19,6 +19,7 @@ export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
   ['#767676', '#212121'], // 4.11: a project card's row labels
   ['#ffc107', '#746b46'], // ticket status chip "in progress"
   ['#40e46d', '#418a55'], // ticket status chip "completed"
+  ['#ffffff', '#ff453a'], // the tab bar's unread badge (the navigator's default badge colour)
 ];
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];

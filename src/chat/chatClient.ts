@@ -16,6 +16,8 @@ import {
 import { getDeviceName } from '../platform/deviceName';
 import { keyValueItems, secureItems, type SecureKey } from '@/storage';
 
+// A failed call logs its status only: the request carries the access token.
+import { errorText } from './chatErrorText';
 import { endChatAtHomeServer } from './endChatAtHomeServer';
 import { buildFilesTimelineFilter, filesFilterName } from './filesTimelineFilter';
 import { loadMatrixSdk, type MatrixSdkModule } from './loadMatrixSdk';
@@ -88,7 +90,7 @@ function attachListeners(sdk: MatrixSdkModule, client: MatrixClient, userId: str
         })
         .catch((error: unknown) => {
           if (live?.client === client) matrixClientStatus(CHAT_SERVER_STATUS.ERROR);
-          console.log('Error on getting rooms ', error);
+          console.log('Error on getting rooms ', errorText(error));
         });
     }
   };
@@ -105,7 +107,7 @@ function attachListeners(sdk: MatrixSdkModule, client: MatrixClient, userId: str
     client
       .joinRoom(member.roomId)
       .then(() => console.log('Auto-joined %s', member.roomId))
-      .catch((error: unknown) => console.log('Error on joining a room ', error));
+      .catch((error: unknown) => console.log('Error on joining a room ', errorText(error)));
   };
   client.on(ClientEvent.Sync, onSync);
   client.on(RoomEvent.Timeline, onTimeline);
@@ -186,8 +188,8 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
   } catch (error) {
     if (!current()) return;
     matrixClientStatus(CHAT_SERVER_STATUS.ERROR);
-    console.log('Error on creating client  ', error);
-    console.log('----- Something wrong with the chat  ----', error);
+    console.log('Error on creating client  ', errorText(error));
+    console.log('----- Something wrong with the chat  ----', errorText(error));
     return;
   }
 
@@ -224,7 +226,7 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
     matrixClient(client);
     live = { client, detach: attachListeners(sdk, client, userId) };
   } catch (error) {
-    console.log('----- Something wrong with the chat  ----', error);
+    console.log('----- Something wrong with the chat  ----', errorText(error));
     if (!current()) return;
     if (client && live?.client !== client) client.stopClient();
     matrixClientStatus(CHAT_SERVER_STATUS.ERROR);
@@ -235,7 +237,7 @@ async function paginateTimeline(timeline: EventTimeline, client: MatrixClient): 
   try {
     await client.paginateEventTimeline(timeline, { backwards: true, limit: PAGE_SIZE });
   } catch (error) {
-    console.log('Error on pagination ', error);
+    console.log('Error on pagination ', errorText(error));
   }
 }
 

@@ -98,3 +98,4 @@ export { openCamera, pickImage } from '../utils/pictureCapture';
 export { PermissionsWrapper } from '../utils/PermissionsWrapper';
 export { displayChatMembers, filterChatsByPinned, getRoomMemberDisplayname, humanizeUserId } from '../chat/chatUtilities';
 export { INPUT_LIMITS } from './inputLimits';
+export { EVENT_SUMMARY_INFO, getEventSummary } from '../chat/eventSummary';

@@ -33,14 +33,15 @@ export const Task = projects.screen('Task');
 export const AddTask = projects.screen('AddTask');
 
 // Chat messaging
-export const Chat: Screen = PlaceholderScreen;
-export const ChatConversation: Screen = PlaceholderScreen;
-export const ChatMediaFiles: Screen = PlaceholderScreen;
-export const ChatMembers: Screen = PlaceholderScreen;
-export const Notifications: Screen = PlaceholderScreen;
-export const CreateNewChat: Screen = PlaceholderScreen;
-export const AddChatMembers: Screen = PlaceholderScreen;
-export const GlobalChatNotifications: Screen = PlaceholderScreen;
+const chat = lazyArea(() => import('@/screens/chat'));
+export const Chat = chat.screen('Chat');
+export const ChatConversation = chat.screen('ChatConversation');
+export const ChatMediaFiles = chat.screen('ChatMediaFiles');
+export const ChatMembers = chat.screen('ChatMembers');
+export const Notifications = chat.screen('Notifications');
+export const CreateNewChat = chat.screen('CreateNewChat');
+export const AddChatMembers = chat.screen('AddChatMembers');
+export const GlobalChatNotifications = chat.screen('GlobalChatNotifications');
 
 // Dashboards, feeds and posts
 const dashboards = lazyArea(() => import('@/screens/dashboards'));

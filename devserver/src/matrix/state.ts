@@ -114,6 +114,10 @@ interface MatrixState {
   txns: Map<string, string>;
   /** Notifications the push gateway received. */
   gatewayNotifications: unknown[];
+  /** Room aliases ("#local:server") to room ids. */
+  aliases: Map<string, string>;
+  /** Rooms published in the server's room directory. */
+  directory: Set<string>;
 }
 
 function emptyState(): MatrixState {
@@ -131,6 +135,8 @@ function emptyState(): MatrixState {
     media: new Map(),
     txns: new Map(),
     gatewayNotifications: [],
+    aliases: new Map(),
+    directory: new Set(),
   };
 }
 
@@ -319,85 +325,45 @@ export function setAccountData(userId: string, type: string, content: Record<str
   notifyChange();
 }
 
+// The standard's predefined rules, in its order. The older body-mention rules (display name,
+// user name, "@room") stay as extra server defaults where servers have kept them: the app's
+// notification settings switch them.
 export function defaultPushRules(userId: string): PushRuleSet {
   const local = /^@([^:]+):/.exec(userId)?.[1] ?? userId;
-  const notify = ['notify'];
   const sound = (value: string) => ({ set_tweak: 'sound', value });
+  const highlight = { set_tweak: 'highlight' };
+  const match = (key: string, pattern: string) => ({ kind: 'event_match', key, pattern });
+  const rule = (rule_id: string, conditions: Record<string, unknown>[], actions: unknown[], enabled = true): PushRule => ({
+    rule_id,
+    default: true,
+    enabled,
+    conditions,
+    actions,
+  });
   return {
     override: [
-      { rule_id: '.m.rule.master', default: true, enabled: false, conditions: [], actions: [] },
-      {
-        rule_id: '.m.rule.suppress_notices',
-        default: true,
-        enabled: true,
-        conditions: [{ kind: 'event_match', key: 'content.msgtype', pattern: 'm.notice' }],
-        actions: [],
-      },
-      {
-        rule_id: '.m.rule.invite_for_me',
-        default: true,
-        enabled: true,
-        conditions: [
-          { kind: 'event_match', key: 'type', pattern: 'm.room.member' },
-          { kind: 'event_match', key: 'content.membership', pattern: 'invite' },
-          { kind: 'event_match', key: 'state_key', pattern: userId },
-        ],
-        actions: [...notify, sound('default')],
-      },
-      {
-        rule_id: '.m.rule.member_event',
-        default: true,
-        enabled: true,
-        conditions: [{ kind: 'event_match', key: 'type', pattern: 'm.room.member' }],
-        actions: [],
-      },
-      {
-        rule_id: '.m.rule.contains_display_name',
-        default: true,
-        enabled: true,
-        conditions: [{ kind: 'contains_display_name' }],
-        actions: [...notify, sound('default'), { set_tweak: 'highlight' }],
-      },
-      {
-        rule_id: '.m.rule.roomnotif',
-        default: true,
-        enabled: true,
-        conditions: [
-          { kind: 'event_match', key: 'content.body', pattern: '@room' },
-          { kind: 'sender_notification_permission', key: 'room' },
-        ],
-        actions: [...notify, { set_tweak: 'highlight' }],
-      },
+      rule('.m.rule.master', [], [], false),
+      rule('.m.rule.suppress_notices', [match('content.msgtype', 'm.notice')], []),
+      rule('.m.rule.invite_for_me', [match('type', 'm.room.member'), match('content.membership', 'invite'), match('state_key', userId)], ['notify', sound('default')]),
+      rule('.m.rule.member_event', [match('type', 'm.room.member')], []),
+      rule('.m.rule.is_user_mention', [{ kind: 'event_property_contains', key: 'content.m\\.mentions.user_ids', value: userId }], ['notify', sound('default'), highlight]),
+      rule('.m.rule.contains_display_name', [{ kind: 'contains_display_name' }], ['notify', sound('default'), highlight]),
+      rule('.m.rule.is_room_mention', [{ kind: 'event_property_is', key: 'content.m\\.mentions.room', value: true }, { kind: 'sender_notification_permission', key: 'room' }], ['notify', highlight]),
+      rule('.m.rule.roomnotif', [match('content.body', '@room'), { kind: 'sender_notification_permission', key: 'room' }], ['notify', highlight]),
+      rule('.m.rule.tombstone', [match('type', 'm.room.tombstone'), match('state_key', '')], ['notify', highlight]),
+      rule('.m.rule.reaction', [match('type', 'm.reaction')], []),
+      rule('.m.rule.room.server_acl', [match('type', 'm.room.server_acl'), match('state_key', '')], []),
+      rule('.m.rule.suppress_edits', [{ kind: 'event_property_is', key: 'content.m\\.relates_to.rel_type', value: 'm.replace' }], []),
     ],
-    content: [
-      {
-        rule_id: '.m.rule.contains_user_name',
-        default: true,
-        enabled: true,
-        pattern: local,
-        actions: [...notify, sound('default'), { set_tweak: 'highlight' }],
-      },
-    ],
+    content: [{ rule_id: '.m.rule.contains_user_name', default: true, enabled: true, pattern: local, actions: ['notify', sound('default'), highlight] }],
     room: [],
     sender: [],
     underride: [
-      {
-        rule_id: '.m.rule.room_one_to_one',
-        default: true,
-        enabled: true,
-        conditions: [
-          { kind: 'room_member_count', is: '2' },
-          { kind: 'event_match', key: 'type', pattern: 'm.room.message' },
-        ],
-        actions: [...notify, sound('default')],
-      },
-      {
-        rule_id: '.m.rule.message',
-        default: true,
-        enabled: true,
-        conditions: [{ kind: 'event_match', key: 'type', pattern: 'm.room.message' }],
-        actions: notify,
-      },
+      rule('.m.rule.call', [match('type', 'm.call.invite')], ['notify', sound('ring')]),
+      rule('.m.rule.encrypted_room_one_to_one', [{ kind: 'room_member_count', is: '2' }, match('type', 'm.room.encrypted')], ['notify', sound('default')]),
+      rule('.m.rule.room_one_to_one', [{ kind: 'room_member_count', is: '2' }, match('type', 'm.room.message')], ['notify', sound('default')]),
+      rule('.m.rule.message', [match('type', 'm.room.message')], ['notify']),
+      rule('.m.rule.encrypted', [match('type', 'm.room.encrypted')], ['notify']),
     ],
   };
 }

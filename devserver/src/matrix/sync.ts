@@ -1,7 +1,7 @@
 // What a /sync answers for one user, and the event forms and filters it shares with /messages.
+import { evaluatePush } from './pushEvaluator';
 import {
   getState,
-  isRoomMuted,
   type MatrixEvent,
   membershipOf,
   membersWith,
@@ -38,7 +38,10 @@ export function wireEvent(event: MatrixEvent, viewer?: string): Record<string, a
     out.unsigned.prev_content = event.prev_content;
     out.unsigned.prev_sender = event.prev_sender;
   }
-  if (event.redacted_because) out.unsigned.redacted_because = { event_id: event.redacted_because };
+  if (event.redacted_because) {
+    const redaction = state.rooms.get(event.room_id)?.events.find((e) => e.event_id === event.redacted_because);
+    out.unsigned.redacted_because = redaction ? wireEvent(redaction, viewer) : { event_id: event.redacted_because };
+  }
   if (viewer && event.txnId && viewer === event.sender) out.unsigned.transaction_id = event.txnId;
   return out;
 }
@@ -69,19 +72,40 @@ export interface SyncRequest {
   since: number | null;
   timelineLimit: number;
   fullState: boolean;
+  /** The filter's `room` part: `rooms`, `not_rooms` and the `timeline` event filter. */
+  roomFilter?: Record<string, any>;
 }
 
-/** Unread messages of others after the user's own read receipt (none while the room is muted). */
+function roomIncluded(roomId: string, roomFilter: Record<string, any> | undefined): boolean {
+  if (!roomFilter) return true;
+  if (Array.isArray(roomFilter.not_rooms) && roomFilter.not_rooms.includes(roomId)) return false;
+  return !Array.isArray(roomFilter.rooms) || roomFilter.rooms.includes(roomId);
+}
+
+/**
+ * Unread counts as the push rules give them: events of others after the user's read receipt, the
+ * user's own newest event (sending marks the room read) and the user's join (history from before
+ * it is not the user's to read).
+ */
 function unreadCounts(room: Room, userId: string): { notification_count: number; highlight_count: number } {
-  if (isRoomMuted(userId, room.roomId)) return { notification_count: 0, highlight_count: 0 };
-  const receipt = room.receipts.get('m.read')?.get(userId) ?? room.receipts.get('m.read.private')?.get(userId);
-  const readStream = receipt ? receipt.stream : -1;
-  let count = 0;
-  for (const event of room.events) {
-    if (event.stream <= readStream || event.sender === userId) continue;
-    if (event.type === 'm.room.message' && !event.redacted_because) count += 1;
+  let readStream = -1;
+  for (const type of ['m.read', 'm.read.private']) {
+    const receipt = room.receipts.get(type)?.get(userId);
+    if (receipt) readStream = Math.max(readStream, receipt.stream);
   }
-  return { notification_count: count, highlight_count: 0 };
+  for (const event of room.events) {
+    const ownJoin = event.type === 'm.room.member' && event.state_key === userId && event.content.membership === 'join';
+    if (event.sender === userId || ownJoin) readStream = Math.max(readStream, event.stream);
+  }
+  let notifications = 0;
+  let highlights = 0;
+  for (const event of room.events) {
+    if (event.stream <= readStream || event.sender === userId || event.redacted_because) continue;
+    const outcome = evaluatePush(event, room, userId);
+    if (outcome.notify) notifications += 1;
+    if (outcome.highlight) highlights += 1;
+  }
+  return { notification_count: notifications, highlight_count: highlights };
 }
 
 function roomSummary(room: Room, userId: string): Record<string, unknown> {
@@ -94,12 +118,13 @@ function roomSummary(room: Room, userId: string): Record<string, unknown> {
   };
 }
 
-function receiptsContent(room: Room, since: number | null): Record<string, any> | null {
+function receiptsContent(room: Room, since: number | null, viewer: string): Record<string, any> | null {
   if (since !== null && room.receiptStream <= since) return null;
   const content: Record<string, any> = {};
   for (const [receiptType, byUser] of room.receipts) {
-    if (receiptType === 'm.read.private') continue;
     for (const [user, receipt] of byUser) {
+      // A private receipt reaches its sender only.
+      if (receiptType === 'm.read.private' && user !== viewer) continue;
       if (since !== null && receipt.setAt <= since) continue;
       content[receipt.eventId] ??= {};
       content[receipt.eventId][receiptType] ??= {};
@@ -120,13 +145,14 @@ function roomAccountData(userId: string, roomId: string, since: number | null): 
 function joinedRoom(room: Room, req: SyncRequest, joinedAt: number): Record<string, any> | null {
   const { userId, since } = req;
   const fresh = since === null || req.fullState || joinedAt > since;
-  const candidates = fresh ? room.events : room.events.filter((e) => e.stream > (since as number));
+  const timelineFilter = req.roomFilter?.timeline;
+  const candidates = (fresh ? room.events : room.events.filter((e) => e.stream > (since as number))).filter((e) => matchesFilter(e, timelineFilter));
   const timeline = candidates.slice(-req.timelineLimit);
   const limited = candidates.length > timeline.length;
   const inTimeline = new Set(timeline.map((e) => e.event_id));
   const stateEvents = fresh || limited ? [...room.state.values()].filter((e) => !inTimeline.has(e.event_id)) : [];
   const ephemeral: Record<string, any>[] = [];
-  const receipts = receiptsContent(room, fresh ? null : since);
+  const receipts = receiptsContent(room, fresh ? null : since, userId);
   if (receipts) ephemeral.push({ type: 'm.receipt', content: receipts });
   if (fresh || room.typingStream > (since as number)) {
     ephemeral.push({ type: 'm.typing', content: { user_ids: [...room.typing] } });
@@ -189,7 +215,7 @@ export function computeSync(req: SyncRequest): { body: Record<string, any>; empt
   const leave: Record<string, any> = {};
   for (const room of state.rooms.values()) {
     const member = getState(room, 'm.room.member', userId);
-    if (!member) continue;
+    if (!member || !roomIncluded(room.roomId, req.roomFilter)) continue;
     const membership = member.content.membership;
     if (membership === 'join') {
       const section = joinedRoom(room, req, member.stream);

@@ -98,13 +98,15 @@ matrixRoute('PUT', '/pushrules/:scope/:kind/:ruleId', (ctx) => {
     list[existing] = rule;
   } else {
     const anchorId = ctx.query.get('before') ?? ctx.query.get('after');
-    let at = list.findIndex((r) => r.default && r.rule_id !== '.m.rule.master');
+    // Without an anchor a new rule is the most important user rule: first after the master rule,
+    // which alone outranks user rules.
+    let at = list.length > 0 && list[0].rule_id === '.m.rule.master' ? 1 : 0;
     if (anchorId) {
       const anchor = list.findIndex((r) => r.rule_id === anchorId);
       if (anchor < 0) throw notFound('Unknown anchor rule');
       at = ctx.query.get('before') ? anchor : anchor + 1;
     }
-    list.splice(at < 0 ? list.length : at, 0, rule);
+    list.splice(at, 0, rule);
   }
   touchPushRules(session.userId);
   return {};

@@ -4,6 +4,7 @@ import type { RouteContext } from '../router';
 import { authenticate, forbidden, intParam, jsonBody, MatrixError, matrixRoute, notFound, requireString } from '../matrix/http';
 import {
   createRoom,
+  createRoomOptions,
   findRoom,
   inviteUser,
   joinRoom,
@@ -35,21 +36,7 @@ function readableRoom(ctx: RouteContext): { room: Room; userId: string; until: n
 
 matrixRoute('POST', '/createRoom', (ctx) => {
   const session = authenticate(ctx);
-  const body = jsonBody(ctx);
-  if (body.invite !== undefined && !Array.isArray(body.invite)) throw new MatrixError(400, 'M_INVALID_PARAM', 'invite must be a list');
-  if (body.visibility !== undefined && body.visibility !== 'public' && body.visibility !== 'private') {
-    throw new MatrixError(400, 'M_INVALID_PARAM', 'visibility must be public or private');
-  }
-  const room = createRoom(session.userId, {
-    name: typeof body.name === 'string' ? body.name : undefined,
-    topic: typeof body.topic === 'string' ? body.topic : undefined,
-    invite: body.invite,
-    visibility: body.visibility,
-    preset: ['public_chat', 'private_chat', 'trusted_private_chat'].includes(body.preset) ? body.preset : undefined,
-    is_direct: body.is_direct === true,
-    initial_state: Array.isArray(body.initial_state) ? body.initial_state : undefined,
-    power_level_content_override: body.power_level_content_override && typeof body.power_level_content_override === 'object' ? body.power_level_content_override : undefined,
-  });
+  const room = createRoom(session.userId, createRoomOptions(jsonBody(ctx)));
   return { room_id: room.roomId };
 });
 
@@ -158,7 +145,11 @@ matrixRoute('GET', '/rooms/:roomId/joined_members', (ctx) => {
   const joined: Record<string, unknown> = {};
   for (const e of room.state.values()) {
     if (e.type === 'm.room.member' && e.content.membership === 'join' && e.state_key) {
-      joined[e.state_key] = { display_name: e.content.displayname ?? null, avatar_url: e.content.avatar_url ?? null };
+      // Absent fields are left out, never sent as null.
+      const entry: Record<string, string> = {};
+      if (typeof e.content.displayname === 'string') entry.display_name = e.content.displayname;
+      if (typeof e.content.avatar_url === 'string') entry.avatar_url = e.content.avatar_url;
+      joined[e.state_key] = entry;
     }
   }
   return { joined };
@@ -166,17 +157,20 @@ matrixRoute('GET', '/rooms/:roomId/joined_members', (ctx) => {
 
 function parseFilter(raw: string | null): Record<string, any> | undefined {
   if (!raw) return undefined;
+  let value: unknown;
   try {
-    const value = JSON.parse(raw);
-    return value && typeof value === 'object' ? value : undefined;
+    value = JSON.parse(raw);
   } catch {
-    throw new MatrixError(400, 'M_INVALID_PARAM', 'Filter is not valid JSON');
+    throw new MatrixError(400, 'M_BAD_JSON', 'Filter is not valid JSON');
   }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new MatrixError(400, 'M_BAD_JSON', 'Filter must be an object');
+  return value as Record<string, any>;
 }
 
 matrixRoute('GET', '/rooms/:roomId/messages', (ctx) => {
   const { room, userId, until } = readableRoom(ctx);
-  const dir = ctx.query.get('dir') ?? 'b';
+  const dir = ctx.query.get('dir');
+  if (dir === null) throw new MatrixError(400, 'M_MISSING_PARAM', 'Missing dir');
   if (dir !== 'b' && dir !== 'f') throw new MatrixError(400, 'M_INVALID_PARAM', 'dir must be b or f');
   const fromParam = ctx.query.get('from');
   const from = fromParam ? parseToken(fromParam) : dir === 'b' ? state.stream : 0;
@@ -262,17 +256,55 @@ matrixRoute('POST', '/rooms/:roomId/read_markers', (ctx) => {
   return {};
 });
 
+const DEFAULT_TYPING_MS = 30_000;
+const MAX_TYPING_MS = 120_000;
+const typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function setTyping(room: Room, userId: string, typing: boolean): void {
+  if (typing === room.typing.has(userId)) return;
+  if (typing) room.typing.add(userId);
+  else room.typing.delete(userId);
+  room.typingStream = nextStream();
+  notifyChange();
+}
+
 matrixRoute('PUT', '/rooms/:roomId/typing/:userId', (ctx) => {
   const session = authenticate(ctx);
   if (ctx.params.userId !== session.userId) throw forbidden('Cannot set typing for other users');
   const room = findRoom(ctx.params.roomId);
   if (membershipOf(room, session.userId) !== 'join') throw forbidden('Not in the room');
-  const typing = jsonBody(ctx).typing === true;
-  if (typing !== room.typing.has(session.userId)) {
-    if (typing) room.typing.add(session.userId);
-    else room.typing.delete(session.userId);
-    room.typingStream = nextStream();
-    notifyChange();
+  const body = jsonBody(ctx);
+  const typing = body.typing === true;
+  setTyping(room, session.userId, typing);
+  clearTimeout(typingTimers.get(`${room.roomId}\0${session.userId}`));
+  if (typing) {
+    // A typing notice ends by itself after its timeout (the standard leaves the default to us).
+    const timeout = typeof body.timeout === 'number' && body.timeout > 0 ? Math.min(body.timeout, MAX_TYPING_MS) : DEFAULT_TYPING_MS;
+    const timer = setTimeout(() => setTyping(room, session.userId, false), timeout);
+    timer.unref?.();
+    typingTimers.set(`${room.roomId}\0${session.userId}`, timer);
   }
   return {};
+});
+
+// The published room directory and room aliases.
+matrixRoute('GET', '/publicRooms', () => {
+  const chunk = [...state.directory]
+    .map((roomId) => state.rooms.get(roomId))
+    .filter((r): r is Room => Boolean(r))
+    .map((r) => ({
+      room_id: r.roomId,
+      name: getState(r, 'm.room.name')?.content.name,
+      num_joined_members: [...r.state.values()].filter((e) => e.type === 'm.room.member' && e.content.membership === 'join').length,
+      join_rule: getState(r, 'm.room.join_rules')?.content.join_rule,
+      world_readable: false,
+      guest_can_join: getState(r, 'm.room.guest_access')?.content.guest_access === 'can_join',
+    }));
+  return { chunk, total_room_count_estimate: chunk.length };
+});
+
+matrixRoute('GET', '/directory/room/:alias', (ctx) => {
+  const roomId = state.aliases.get(ctx.params.alias);
+  if (!roomId) throw notFound('Room alias not found');
+  return { room_id: roomId, servers: [roomId.split(':')[1]] };
 });

@@ -8,19 +8,25 @@ const DEFAULT_TIMELINE_LIMIT = 10;
 const MAX_TIMELINE_LIMIT = 100;
 const MAX_TIMEOUT_MS = 60_000;
 
-function timelineLimitOf(userId: string, filterParam: string | null): number {
-  if (!filterParam) return DEFAULT_TIMELINE_LIMIT;
-  let filter: any;
+/** The sync filter: an uploaded filter's id or an inline JSON filter. */
+function syncFilterOf(userId: string, filterParam: string | null): Record<string, any> | undefined {
+  if (!filterParam) return undefined;
+  let filter: unknown;
   if (filterParam.trim().startsWith('{')) {
     try {
       filter = JSON.parse(filterParam);
     } catch {
-      throw new MatrixError(400, 'M_INVALID_PARAM', 'Filter is not valid JSON');
+      throw new MatrixError(400, 'M_BAD_JSON', 'Filter is not valid JSON');
     }
   } else {
     filter = state.filters.get(userId)?.get(filterParam);
-    if (!filter) throw new MatrixError(400, 'M_INVALID_PARAM', 'Unknown filter');
+    if (!filter) throw new MatrixError(400, 'M_BAD_JSON', 'Unknown filter');
   }
+  if (!filter || typeof filter !== 'object' || Array.isArray(filter)) throw new MatrixError(400, 'M_BAD_JSON', 'Filter must be an object');
+  return filter as Record<string, any>;
+}
+
+function timelineLimitOf(filter: Record<string, any> | undefined): number {
   const limit = filter?.room?.timeline?.limit;
   return typeof limit === 'number' && limit > 0 ? Math.min(limit, MAX_TIMELINE_LIMIT) : DEFAULT_TIMELINE_LIMIT;
 }
@@ -30,10 +36,12 @@ matrixRoute('GET', '/sync', async (ctx) => {
   const sinceParam = ctx.query.get('since');
   const since = parseToken(sinceParam);
   if (sinceParam && since === null) throw new MatrixError(400, 'M_INVALID_PARAM', 'Unknown since token');
+  const filter = syncFilterOf(session.userId, ctx.query.get('filter'));
   const request = {
     userId: session.userId,
     since,
-    timelineLimit: timelineLimitOf(session.userId, ctx.query.get('filter')),
+    timelineLimit: timelineLimitOf(filter),
+    roomFilter: filter?.room && typeof filter.room === 'object' ? filter.room : undefined,
     fullState: ctx.query.get('full_state') === 'true',
   };
   setPresence(session.userId, ctx.query.get('set_presence') ?? 'online');

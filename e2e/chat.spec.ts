@@ -1,0 +1,133 @@
+// The chat tab and the conversation against the Matrix stand-in, with two members in two
+// browser contexts where they talk.
+import type { Page } from '@playwright/test';
+
+import { matrixAs, openChat, otherMember as secondMember, roomRow as row, SERVER } from './chatSupport';
+import { BASE_URL, expect, expectAccessible, test } from './support';
+
+const DIRECT = `!direct-user-user2:${SERVER}`;
+const RESPONDERS = `!responders:${SERVER}`;
+const GRID = `!grid-bridge:${SERVER}`;
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+/** Sends a text message as a seed member straight to the home server. */
+async function sendAs(username: string, roomId: string, body: string): Promise<void> {
+  const sent = await (await matrixAs(username)).send(roomId, { msgtype: 'm.text', body });
+  expect(sent.event_id).toBeTruthy();
+}
+
+async function attach(page: Page, entry: 'Upload a photo' | 'Upload a document', file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByTestId('uploadButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(entry).click();
+  await (await chooser).setFiles(file);
+  await page.getByTestId('sendButton').click();
+}
+
+test('two members chat live: text, a picture and a document arrive and are read', async ({ page, browser }) => {
+  test.setTimeout(60_000);
+  await openChat(page, 'user');
+  const other = await secondMember(browser, 'user2');
+  await expectAccessible(other, 'room list');
+
+  await row(page, DIRECT).click();
+  await expect(page.getByTestId('chat-conversation')).toBeVisible();
+  await expect(page.getByTestId('chat-messages').getByText('Yes, looking at it now.')).toBeVisible();
+  await expectAccessible(page, 'conversation');
+
+  await page.getByTestId('message-input-field').fill('Hello from Uma, see https://example.org/brief');
+  await page.getByTestId('sendButton').click();
+  await expect(page.getByTestId('message-input-field')).toHaveValue('');
+  await expect(row(other, DIRECT)).toContainText('Uma User: Hello from Uma');
+  await expect(row(other, DIRECT)).toHaveAccessibleName(/Ulla Second, Uma User, 1 unread/);
+  await expectAccessible(other, 'room list with a new message');
+
+  await row(other, DIRECT).click();
+  await expect(other.getByTestId('chat-messages').getByText('https://example.org/brief')).toBeVisible();
+
+  await attach(page, 'Upload a photo', { name: 'map.png', mimeType: 'image/png', buffer: PNG });
+  await expect(other.getByTestId('message-picture')).toBeVisible();
+  await attach(page, 'Upload a document', { name: 'brief.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(other.getByTestId('chat-messages').getByText('brief.pdf')).toBeVisible();
+  await expectAccessible(other, 'conversation with a picture and a document');
+
+  const picture = await other.getByTestId('message-picture').locator('img').getAttribute('src');
+  expect(picture).toMatch(new RegExp(`/_matrix/media/v1/thumbnail/${SERVER}/[^/?]+\\?width=300&height=300&method=scale$`));
+
+  await other.getByTestId('screen-header-back').click();
+  await expect(row(other, DIRECT)).toContainText('Uma User sent a document');
+  await expect(row(other, DIRECT)).toHaveAccessibleName('Ulla Second, Uma User');
+});
+
+test('paging back through 200 messages reaches the room\'s creation', async ({ page }) => {
+  test.setTimeout(60_000);
+  const seeded = await fetch(`${BASE_URL}/__control/seed/chat`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ messages: 200 }) });
+  const { historyRoom } = await seeded.json();
+  await openChat(page, 'user');
+  await row(page, historyRoom).click();
+  await expect(page.getByTestId('chat-messages').getByText('History message 200')).toBeVisible();
+  const list = page.getByTestId('chat-messages');
+  await list.hover();
+  const created = page.getByTestId('membership-summary').getByText(/created this channel on/);
+  for (let i = 0; i < 80 && !(await created.isVisible()); i += 1) {
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(150);
+  }
+  await expect(page.getByTestId('chat-messages').getByText('History message 1', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('membership-summary')).toContainText('created this channel on');
+  await expectAccessible(page, 'conversation paged back to its start');
+});
+
+test('pin and unpin a room from its swipe button', async ({ page }) => {
+  await openChat(page, 'user');
+  const rows = page.locator('[data-testid^="room-row-"]');
+  await expect(rows.first()).toHaveAttribute('data-testid', `room-row-${RESPONDERS}`);
+
+  // Keyboard users reach the swipe button by focus; it opens the row.
+  await page.getByTestId(`pin-button-${GRID}`).focus();
+  await expect(page.getByTestId(`pin-button-${GRID}`)).toBeInViewport();
+  await expectAccessible(page, 'room row swiped open');
+  await page.keyboard.press('Enter');
+  await expect(rows.first()).toHaveAttribute('data-testid', `room-row-${GRID}`);
+  await expect(page.getByTestId(`pin-mark-${GRID}`)).toBeVisible();
+
+  await page.reload();
+  await page.getByRole('tab', { name: /Chat/ }).first().click();
+  await expect(page.locator('[data-testid^="room-row-"]').first()).toHaveAttribute('data-testid', `room-row-${GRID}`);
+  await expect(page.getByTestId(`pin-button-${GRID}`)).toHaveAccessibleName('Unpin');
+  await page.getByTestId(`pin-button-${GRID}`).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(`pin-mark-${GRID}`)).toHaveCount(0);
+  await expect(page.locator('[data-testid^="room-row-"]').first()).toHaveAttribute('data-testid', `room-row-${RESPONDERS}`);
+});
+
+test('a search stays applied while a new message arrives', async ({ page }) => {
+  await openChat(page, 'user');
+  await page.getByTestId('chat-search-button').click();
+  await page.getByTestId('chat-search-input').fill('grid');
+  await expect(page.locator('[data-testid^="room-row-"]')).toHaveCount(1);
+  await expectAccessible(page, 'room list searched');
+  await sendAs('lead', RESPONDERS, 'Fresh update while searching');
+  await expect(page.getByTestId(`room-badge-${RESPONDERS}`)).toHaveAccessibleName(/3 unread/);
+  await expect(page.locator('[data-testid^="room-row-"]')).toHaveCount(1);
+  await expect(row(page, GRID)).toBeVisible();
+  await expect(page.getByTestId('chat-search-input')).toHaveValue('grid');
+
+  // Leaving the tab with a search standing: back on the list, the search is gone.
+  await page.getByRole('tab', { name: /Dashboard/ }).click();
+  await page.getByRole('tab', { name: /Chat/ }).first().click();
+  await expect(page.getByTestId('chat-search-input')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="room-row-"]')).toHaveCount(3);
+});
+
+test('tabs: group rooms under Groups, the direct chat under Direct Messages', async ({ page }) => {
+  await openChat(page, 'user');
+  await page.getByTestId('chat-tab-GROUPS').click();
+  await expect(row(page, RESPONDERS)).toBeVisible();
+  await expect(row(page, DIRECT)).toHaveCount(0);
+  await page.getByTestId('chat-tab-DIRECT_MESSAGES').click();
+  await expect(row(page, DIRECT)).toBeVisible();
+  await expect(row(page, RESPONDERS)).toHaveCount(0);
+  await expectAccessible(page, 'direct messages tab');
+});

@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ChatConversationPreview, type ChatConversationPreviewProps } from '../roomList/ChatConversationPreview';
+
+function row(props: Partial<ChatConversationPreviewProps> = {}) {
+  const registry = { current: new Map() };
+  const onPress = jest.fn();
+  const onPressPin = jest.fn();
+  render(<ChatConversationPreview roomId="!r1" title="Ops" swipeableRefsArray={registry} onPress={onPress} onPressPin={onPressPin} {...props} />);
+  return { onPress, onPressPin };
+}
+
+describe('room row', () => {
+  test.each([
+    ['summary and date', { text: 'You: hi', date: Date.now() }, 'You: hi', true],
+    ['no summary: the hello text, no date', {}, 'There are no messages, say hello', false],
+    ['a message without body still shows its date', { text: '', date: Date.now() }, 'There are no messages, say hello', true],
+  ])('%s', (_name, props, shown, hasDate) => {
+    row(props);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('message-preview-timestamp') !== null).toBe(hasDate);
+  });
+
+  test('unread rooms are named with their count; the press gives the room id', () => {
+    const { onPress } = row({ unreadMessagesCount: 4 });
+    fireEvent.press(screen.getByLabelText('Ops, 4 unread'));
+    expect(onPress).toHaveBeenCalledWith('!r1');
+  });
+});

@@ -1,0 +1,85 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { UserBadge } from '@/components/UserBadge';
+import { SIZES } from '@/constants/appConstants';
+import { COLORS } from '@/constants/theme';
+import { getFirstTwoInitials } from '@/utils/textHelpers';
+import { stringToColour } from '@/utils/stringToColour';
+import { avatarFileIdOf } from '../timeline/avatarId';
+import { styles } from './styles';
+
+export function MemberActionButton({ type, onPress, userId }: { type: 'remove' | 'leave'; onPress: (userId: string) => void; userId: string }) {
+  const label = type === 'remove' ? 'Remove' : 'Leave';
+  return (
+    <Pressable testID={`member-${type}-button`} accessibilityRole="button" onPress={() => onPress(userId)} style={({ pressed }) => [styles.memberAction, pressed && styles.pressed]}>
+      <AntDesign name="logout" size={20} color={COLORS.warningRed} aria-hidden />
+      <Text style={styles.memberActionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+interface ChatMemberRowProps {
+  userId: string;
+  username: string;
+  avatar?: string | null;
+  isActive: boolean;
+  isOwnRow: boolean;
+  canManage: boolean;
+  menuOpen: boolean;
+  isPressable: boolean;
+  onOpenProfile: (userId: string) => void;
+  onToggleMenu: (userId: string) => void;
+  onRemove: (userId: string) => void;
+  onLeave: () => void;
+}
+
+function Row({ userId, username, avatar, isActive, isOwnRow, canManage, menuOpen, isPressable, onOpenProfile, onToggleMenu, onRemove, onLeave }: ChatMemberRowProps) {
+  const dots = <Entypo name="dots-three-vertical" size={24} color={COLORS.white} aria-hidden />;
+  return (
+    <View style={styles.memberRow} testID={`member-row-${userId}`}>
+      <Pressable
+        disabled={!isPressable}
+        accessibilityRole={isPressable ? 'link' : undefined}
+        accessibilityLabel={isPressable ? `Open the profile of ${username}` : undefined}
+        onPress={() => onOpenProfile(userId)}
+        style={styles.memberMain}
+      >
+        <View style={styles.memberBadge} aria-hidden>
+          <UserBadge
+            size={SIZES.SMALL}
+            text={getFirstTwoInitials(username)}
+            backgroundColor={stringToColour(username)}
+            strokeColor={isActive ? COLORS.primaryYellow : 'transparent'}
+            withBeeIndicator={isActive}
+            imageSource={avatarFileIdOf(avatar)}
+          />
+        </View>
+        <Text style={[styles.memberName, isActive && styles.memberNameActive]}>{username}</Text>
+      </Pressable>
+      {canManage &&
+        (menuOpen ? (
+          <View style={styles.menuBar}>
+            {isOwnRow ? <MemberActionButton type="leave" userId={userId} onPress={onLeave} /> : <MemberActionButton type="remove" userId={userId} onPress={onRemove} />}
+            <Pressable testID="three-dots-button" accessibilityRole="button" accessibilityLabel="Close the menu" onPress={() => onToggleMenu(userId)} style={styles.menuButton}>
+              {dots}
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            testID="three-dots-button"
+            accessibilityRole="button"
+            accessibilityLabel={`Actions for ${username}`}
+            onPress={() => onToggleMenu(userId)}
+            style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
+          >
+            {dots}
+          </Pressable>
+        ))}
+    </View>
+  );
+}
+
+export const ChatMemberRow = memo(Row);

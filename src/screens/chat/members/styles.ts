@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  body: { flex: 1, paddingHorizontal: 12 },
+  picker: { flex: 1 },
+  list: { flex: 1 },
+  intro: { color: COLORS.white, fontSize: FONT_SIZE.md, marginVertical: 8 },
+  buttonRow: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  cancelButton: { flex: 1, borderWidth: 1, borderColor: COLORS.primaryYellow, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  cancelText: { color: COLORS.primaryYellow, fontWeight: FONT_WEIGHT.semiBold },
+  actionButton: { flex: 1, flexDirection: 'row', gap: 4, backgroundColor: COLORS.primaryYellow, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  actionText: { color: COLORS.black, fontWeight: FONT_WEIGHT.semiBold },
+  pressed: { opacity: 0.2 },
+  notFound: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center' },
+  notFoundText: { color: COLORS.white, fontSize: FONT_SIZE.md },
+  memberError: { color: COLORS.warningRed, marginVertical: 4 },
+  membersHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  membersTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  membersTitleText: { color: COLORS.white, fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.semiBold },
+  addButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: COLORS.white, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  addButtonText: { color: COLORS.white },
+  divider: { height: 1, backgroundColor: COLORS.elementsGrey },
+  memberRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4, minHeight: 56 },
+  memberMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  memberBadge: { width: 60, height: 50, overflow: 'visible', alignItems: 'flex-start' },
+  memberName: { color: COLORS.white, fontWeight: FONT_WEIGHT.bold, flexShrink: 1 },
+  memberNameActive: { color: COLORS.primaryYellow },
+  menuBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.shadowBlack, borderRadius: 16, paddingHorizontal: 8, gap: 8 },
+  menuButton: { padding: 6 },
+  memberAction: { flexDirection: 'row', alignItems: 'center', height: 35, gap: 6, paddingHorizontal: 6 },
+  memberActionText: { color: COLORS.warningRed },
+});

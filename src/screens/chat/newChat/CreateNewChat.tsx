@@ -1,0 +1,140 @@
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { Preset, Visibility } from 'matrix-js-sdk';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Input } from '@/components/Input';
+import { Loading } from '@/components/Loading';
+import { RequestError } from '@/components/RequestError';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { UtilityModal } from '@/components/UtilityModal';
+import { COLORS } from '@/constants/theme';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
+import { matrixClient } from '@/graphql/reactiveVariables';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { errorText } from '@/chat/chatErrorText';
+import { MemberPicker } from '../members/MemberPicker';
+import { styles } from '../members/styles';
+import { useMemberPicker } from '../members/useMemberPicker';
+import { usersQuery, type UsersData } from '../queries';
+import { useOwnHeader } from '../useOwnHeader';
+
+const TITLE_REQUIRED = 'Channel title is required.';
+const MEMBER_REQUIRED = 'At least 1 member should be selected.';
+
+async function storedUsername(): Promise<string | null> {
+  try {
+    const raw = await keyValueStore.getItem('user');
+    const record = raw ? (JSON.parse(raw) as { username?: unknown }) : null;
+    return typeof record?.username === 'string' ? record.username : null;
+  } catch (error) {
+    console.log('error retrieving user', error instanceof Error ? error.name : error);
+    return null;
+  }
+}
+
+/** A new group chat: a title and its first members, created as a private room. */
+export function CreateNewChat() {
+  useOwnHeader();
+  const navigation = useNavigation();
+  const client = useReactiveVar(matrixClient);
+  const { environmentVariables } = useWorkSpace();
+  const query = useQuery<UsersData>(usersQuery, { fetchPolicy: 'cache-first' });
+  const [username, setUsername] = useState<string | null>(null);
+  const [title, setTitle] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [memberError, setMemberError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    void storedUsername().then(setUsername);
+  }, []);
+
+  const exclude = useCallback((user: { username: string }) => user.username === username, [username]);
+  const picker = useMemberPicker(query.data, environmentVariables.SYNAPSE_DOMAIN_NAME, username ? exclude : null);
+  const titleError = title.trim() === '' ? TITLE_REQUIRED : null;
+
+  const pick = (userId: string, checked: boolean) => {
+    setMemberError(null);
+    picker.handleChangeChecked(userId, checked);
+  };
+
+  const create = async () => {
+    setTouched(true);
+    if (titleError || running.current) return;
+    if (picker.state.membersToAdd.length === 0) {
+      setMemberError(MEMBER_REQUIRED);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      if (!client) throw new Error('no chat client');
+      // A new chat is private: invites only, never listed in the server's directory.
+      await client.createRoom({
+        name: title.trim(),
+        invite: [...new Set(picker.state.membersToAdd.map((m) => m.userId))],
+        visibility: 'private' as Visibility,
+        preset: 'private_chat' as Preset,
+      });
+      navigation.goBack();
+    } catch (error) {
+      console.log('Error creating a room', errorText(error));
+      setFailure(true);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="create-new-chat">
+      <ScreenHeader backgroundColor={COLORS.black} chevronBack onPressBack={() => navigation.goBack()} heading="Create a New Channel" alignCenter={false} />
+      {query.loading || busy ? (
+        <Loading isActive />
+      ) : (
+        <View style={styles.body}>
+          <RequestError error={query.error} errorMessage={query.error?.message} onPress={() => void query.refetch().catch(() => undefined)} />
+          <Input
+            testID="chat-title-input"
+            label="Channel Title"
+            isRequired
+            placeholder="Enter a Chat Title"
+            value={title}
+            onChangeText={setTitle}
+            onBlur={() => setTouched(true)}
+            helperText={touched && titleError ? titleError : ''}
+            hasError={touched && titleError !== null}
+          />
+          <MemberPicker
+            state={picker.state}
+            client={client}
+            setSearch={picker.setSearch}
+            handleChangeChecked={pick}
+            notice={
+              memberError ? (
+                <Text accessibilityRole="alert" style={styles.memberError}>
+                  {memberError}
+                </Text>
+              ) : null
+            }
+            buttonName="Create"
+            onAction={() => void create()}
+            onCancel={() => navigation.goBack()}
+          />
+        </View>
+      )}
+      <UtilityModal
+        title="Error"
+        message="Something went wrong when creating this chat!"
+        cancelButtonText="Ok"
+        onCancelPress={() => setFailure(false)}
+        modalVisible={failure}
+        setModalVisible={setFailure}
+      />
+    </View>
+  );
+}

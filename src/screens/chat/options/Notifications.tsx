@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useReactiveVar } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { displayChatMembers } from '@/chat/chatUtilities';
+import { muteRoom, unMuteRoom } from '@/chat/pushNotifications';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SwitchComponent } from '@/components/SwitchComponent';
+import { UtilityModal } from '@/components/UtilityModal';
+import { COLORS } from '@/constants/theme';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
+import { chatRooms, matrixClient } from '@/graphql/reactiveVariables';
+import { getFirstTwoInitials } from '@/utils/textHelpers';
+import { stringToColour } from '@/utils/stringToColour';
+import { styles } from './notificationStyles';
+import { useChatToken } from './useChatToken';
+import { usePushRules } from './usePushRules';
+import { useOwnHeader } from '../useOwnHeader';
+
+export function NotificationsHeader() {
+  return (
+    <View style={styles.sectionHeader}>
+      <Ionicons name="notifications-outline" size={22} color={COLORS.white} aria-hidden />
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        Notifications
+      </Text>
+    </View>
+  );
+}
+
+/** The room's mute switch: an override push rule named by the room id on the home server. */
+export function Notifications() {
+  useOwnHeader();
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params?: { conversationId?: string } };
+  const conversationId = params?.conversationId ?? '';
+  const rooms = useReactiveVar(chatRooms);
+  const client = useReactiveVar(matrixClient);
+  const { environmentVariables } = useWorkSpace();
+  const token = useChatToken();
+  const rules = usePushRules(client);
+  // The member's last change, else what the server's rules say.
+  const [changed, setMuted] = useState<boolean | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const room = rooms.find((r) => r.roomId === conversationId);
+  const name = room?.name ?? '';
+
+  // Any override rule named by the room id mutes it, enabled or not.
+  const muted = changed ?? (rules ? Boolean(rules.global?.override?.some((rule) => rule.rule_id === conversationId)) : undefined);
+
+  const toggle = async () => {
+    if (muted === undefined || !token || busy) return;
+    const wasMuted = muted;
+    setMuted(!wasMuted);
+    setBusy(true);
+    const answer = wasMuted ? await unMuteRoom(conversationId, token, environmentVariables) : await muteRoom(conversationId, token, environmentVariables);
+    setBusy(false);
+    if (!answer) {
+      // The server did not take it: the switch goes back to what the server has.
+      setMuted(wasMuted);
+      setRefused(true);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="room-notifications">
+      <ScreenHeader
+        backgroundColor={COLORS.backgroundGrey}
+        chevronBack
+        onPressBack={() => navigation.goBack()}
+        avatarIconText={getFirstTwoInitials(name)}
+        badgeBackgroundColor={stringToColour(name)}
+        heading={name}
+        subHeading={displayChatMembers(room?.getJoinedMemberCount() ?? 0)}
+        alignCenter={false}
+      />
+      <NotificationsHeader />
+      <ScrollView>
+        <SwitchComponent
+          testId="room-notifications-switch"
+          title="Notifications For This Chat"
+          label="Notifications For This Chat"
+          value={muted !== true}
+          // Known only once both the token and the push rules are read.
+          disabled={muted === undefined || !token || busy}
+          onValueChange={() => void toggle()}
+        />
+      </ScrollView>
+      <UtilityModal
+        title="Error"
+        message="The notification setting could not be changed. Please try again."
+        cancelButtonText="Ok"
+        onCancelPress={() => setRefused(false)}
+        modalVisible={refused}
+        setModalVisible={setRefused}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  sectionTitle: { color: COLORS.white, fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.semiBold },
+});

@@ -1,0 +1,129 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { UserBadge } from '@/components/UserBadge';
+import { SIZES } from '@/constants/appConstants';
+import { COLORS } from '@/constants/theme';
+import { formatDateTimeStamp } from '@/utils/dates';
+import { RightSwipe } from './RightSwipe';
+import { styles } from './styles';
+
+/** The open-able rows of the list, by room id. */
+export type SwipeRegistry = MutableRefObject<Map<string, Swipeable>>;
+
+export interface ChatConversationPreviewProps {
+  roomId: string;
+  badgeIcon?: string;
+  badgeBackgroundColor?: string;
+  badgeBorderColor?: string;
+  badgeText?: string;
+  title?: string;
+  text?: string;
+  date?: number;
+  unreadMessagesCount?: number;
+  onPress?: (roomId: string) => void;
+  isPinned?: boolean;
+  onPressPin?: (roomId: string) => void;
+  swipeableRefsArray: SwipeRegistry;
+}
+
+function ChatConversationPreviewRow({
+  roomId,
+  badgeIcon,
+  badgeBackgroundColor,
+  badgeBorderColor,
+  badgeText,
+  title = 'Title',
+  text = '',
+  date,
+  unreadMessagesCount,
+  onPress,
+  isPinned = false,
+  onPressPin,
+  swipeableRefsArray,
+}: ChatConversationPreviewProps) {
+  const [pinMark, setPinMark] = useState(isPinned);
+  const [open, setOpen] = useState(false);
+  const swipeable = useRef<Swipeable | null>(null);
+  const unread = unreadMessagesCount ?? 0;
+
+  useEffect(() => {
+    const registry = swipeableRefsArray.current;
+    const own = swipeable.current;
+    if (own && !registry.has(roomId)) registry.set(roomId, own);
+    return () => {
+      if (registry.get(roomId) === own) registry.delete(roomId);
+    };
+  }, [roomId, swipeableRefsArray]);
+
+  const closeOthers = () => {
+    for (const [id, row] of swipeableRefsArray.current) if (id !== roomId) row.close();
+    setOpen(true);
+  };
+
+  const pressPin = () => {
+    onPressPin?.(roomId);
+    setPinMark((mark) => !mark);
+    swipeable.current?.close();
+  };
+
+  const renderRightActions = () => (
+    <RightSwipe isPinned={isPinned} onPress={pressPin} onFocus={() => swipeable.current?.openRight()} testID={`pin-button-${roomId}`} />
+  );
+
+  return (
+    <Swipeable
+      ref={swipeable}
+      renderRightActions={renderRightActions}
+      onSwipeableWillOpen={closeOthers}
+      onSwipeableWillClose={() => setOpen(false)}
+      rightThreshold={30}
+    >
+      <Pressable
+        testID={`room-row-${roomId}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}${unread > 0 ? `, ${unread} unread` : ''}`}
+        onPress={() => onPress?.(roomId)}
+        style={styles.row}
+      >
+        <View aria-hidden style={styles.badgeBox}>
+          <UserBadge
+            imageSource={badgeIcon}
+            text={badgeText}
+            backgroundColor={badgeBackgroundColor}
+            strokeColor={badgeBorderColor}
+            size={SIZES.MEDIUM}
+            notificationNumber={unread}
+            withBeeIndicator={unread > 0}
+          />
+        </View>
+        <View style={styles.rowBody}>
+          <View style={styles.rowTop}>
+            <Text numberOfLines={1} style={[styles.rowTitle, unread > 0 && styles.rowTitleUnread]}>
+              {title}
+            </Text>
+            {date !== undefined && (
+              <Text testID="message-preview-timestamp" style={styles.rowDate}>
+                {formatDateTimeStamp(date)}
+              </Text>
+            )}
+          </View>
+          {text === '' ? (
+            <Text style={styles.rowPlaceholder}>There are no messages, say hello</Text>
+          ) : (
+            <Text numberOfLines={2} style={styles.rowText}>
+              {text}
+            </Text>
+          )}
+        </View>
+        {pinMark && !open && (
+          <MaterialCommunityIcons testID={`pin-mark-${roomId}`} name="pin" size={14} color={COLORS.inactiveGrey} style={styles.pinMark} aria-hidden />
+        )}
+      </Pressable>
+    </Swipeable>
+  );
+}
+
+export const ChatConversationPreview = memo(ChatConversationPreviewRow);

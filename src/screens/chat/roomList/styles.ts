@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, minHeight: 61 },
+  searchBox: { height: 45, justifyContent: 'center' },
+  searchButton: {
+    position: 'absolute',
+    left: 0,
+    zIndex: 2,
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: COLORS.backgroundGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchField: {
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: COLORS.backgroundGrey,
+    color: COLORS.white,
+    paddingLeft: 12,
+    paddingRight: 12,
+  },
+  avatars: { flex: 1, marginLeft: 8 },
+  avatarItem: { marginRight: 6 },
+  // The badge's drawing sits at the top left of a larger square, its tag below the circle.
+  badgeBox: { width: 40, height: 48, overflow: 'visible', alignItems: 'flex-start' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, flexWrap: 'wrap' },
+  tabList: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flex: 1 },
+  plusButton: { marginRight: 14, padding: 4 },
+  tabTitle: { color: COLORS.mediumGrey, fontSize: FONT_SIZE.md, marginRight: 14 },
+  tabTitleSelected: { color: COLORS.primaryYellow, fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semiBold },
+  pressed: { opacity: 0.2 },
+  panel: { flex: 1, backgroundColor: COLORS.shadowBlack, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 8 },
+  sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  sortText: { color: COLORS.mediumGrey, marginRight: 4 },
+  emptyText: { color: COLORS.mediumGrey, textAlign: 'center', padding: 24, fontSize: FONT_SIZE.md },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: COLORS.shadowBlack },
+  rowBody: { flex: 1, marginLeft: 12 },
+  rowTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowTitle: { flex: 1, color: COLORS.white, fontSize: FONT_SIZE.md, marginRight: 8 },
+  rowTitleUnread: { color: COLORS.primaryYellow, fontWeight: FONT_WEIGHT.medium },
+  rowDate: { color: COLORS.mediumGrey, fontSize: 12 },
+  rowText: { color: COLORS.lightGrey, fontSize: 14, marginTop: 2 },
+  rowPlaceholder: { color: COLORS.placeholderGrey, fontSize: 14, marginTop: 2 },
+  pinMark: { position: 'absolute', top: 6, right: 8 },
+  swipeButton: { width: 60, backgroundColor: COLORS.backgroundGrey, alignItems: 'center', justifyContent: 'center' },
+  swipeText: { color: COLORS.primaryYellow, fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,114 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { Room } from 'matrix-js-sdk';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, Text, View, type ListRenderItem } from 'react-native';
+
+import { chatClient } from '@/chat/chatClient';
+import { useUserInfo } from '@/context/useUserInfo';
+import { chatRooms, currentUserId, matrixClient } from '@/graphql/reactiveVariables';
+import { ChatMembershipSummary } from './ChatMembershipSummary';
+import { getRoomMessages, type ChatMessageItem } from './getRoomMessages';
+import { Message } from './Message';
+import { styles } from './styles';
+
+type TimelineNavigation = { navigate: (route: string, params?: object) => void };
+
+/** The open room's messages, newest at the bottom; a fling towards the oldest loads 10 more. */
+export function ChatMessages({ conversationId }: { conversationId: string }) {
+  const navigation = useNavigation<TimelineNavigation>();
+  const rooms = useReactiveVar(chatRooms);
+  const client = useReactiveVar(matrixClient);
+  const ownId = useReactiveVar(currentUserId);
+  const { user } = useUserInfo();
+  // Taken once per room id: the library updates the room object in place.
+  const room = useMemo<Room | undefined>(() => chatRooms().find((r) => r.roomId === conversationId), [conversationId]);
+  const [loadingOlder, setLoadingOlder] = useState(false);
+  const momentum = useRef(false);
+  const list = useRef<FlatList<ChatMessageItem>>(null);
+
+  // The library updates the room in place; each publication of the room list derives anew.
+  const items = useMemo(() => getRoomMessages(room, client, ownId), [room, client, ownId, rooms]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const newest = items[0];
+  useEffect(() => {
+    if (newest && newest.senderId === ownId) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [newest?.id]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const loadOlder = useCallback(
+    async ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd < 0 || !momentum.current || !room || !client) return;
+      setLoadingOlder(true);
+      // The web has no fling: once the member has scrolled, reaching the end keeps loading.
+      if (Platform.OS !== 'web') momentum.current = false;
+      try {
+        await chatClient().paginateTimeline(room.getLiveTimeline(), client);
+      } catch (error) {
+        console.log('Error on geting more mesages', error instanceof Error ? error.name : error);
+      } finally {
+        setLoadingOlder(false);
+      }
+    },
+    [room, client],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ChatMessageItem>>(
+    ({ item, index }) => {
+      const older = items[index + 1];
+      return (
+        <Message
+          showSender={!older || older.from !== item.from}
+          senderAvatarId={room?.getMember(item.senderId)?.getMxcAvatarUrl() ?? undefined}
+          senderId={item.senderId}
+          senderName={item.from}
+          message={item.message}
+          rightAlign={item.senderId === ownId}
+          isActive={item.isUserActive}
+          messageType={item.msgtype}
+          mimeType={item.mimeType}
+          rawDate={item.rawDate}
+          documentLink={item.formattedBody}
+          currentUserInState={user ?? {}}
+          navigation={navigation}
+        />
+      );
+    },
+    [items, room, ownId, user, navigation],
+  );
+
+  if (!room) return null;
+  return (
+    <View style={styles.timeline}>
+      {loadingOlder && (
+        <View style={styles.loadingBar} accessibilityLiveRegion="polite">
+          <Text style={styles.loadingText}>Loading...</Text>
+        </View>
+      )}
+      <FlatList
+        ref={list}
+        testID="chat-messages"
+        // Keyboard users scroll the history too.
+        focusable
+        accessibilityLabel="Messages"
+        inverted
+        data={items}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        initialNumToRender={10}
+        removeClippedSubviews={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        decelerationRate={Platform.OS === 'ios' ? 0 : 'normal'}
+        onEndReachedThreshold={0.7}
+        onEndReached={loadOlder}
+        onMomentumScrollBegin={() => {
+          momentum.current = true;
+        }}
+        // The web has no momentum events: a scroll by the member counts as the fling.
+        onScroll={Platform.OS === 'web' ? () => (momentum.current = true) : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
+        ListFooterComponent={<ChatMembershipSummary messages={items} isVisible={!loadingOlder} currentRoom={room} />}
+      />
+    </View>
+  );
+}

@@ -18,7 +18,7 @@ const resolvers: Resolvers = {
   Query: {
     groups: (_root, _args, ctx) => {
       signedIn(ctx);
-      return groups.all().map((group) => ({ id: group.id, room_id: GROUP_ROOMS[group.id] ?? null }));
+      return groups.all().map((group) => ({ id: group.id, name: group.name, room_id: GROUP_ROOMS[group.id] ?? null }));
     },
     organizations: (_root, _args, ctx) => {
       signedIn(ctx);

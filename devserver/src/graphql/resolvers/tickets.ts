@@ -14,7 +14,7 @@ import {
   type TicketRow,
 } from '../../seed/projects';
 import { getExerciseState } from '../../seed/exercise';
-import { findGroup, findUserById, groups, users, type SeedUser } from '../../seed/users';
+import { findGroup, findUserById, users, type SeedUser } from '../../seed/users';
 import type { Resolvers } from '../context';
 import { readableProject, refuse, signedIn, ticketTypeRef, ticketUser } from './projects';
 
@@ -181,10 +181,6 @@ const resolvers: Resolvers = {
     mission_impact: (_root, _args, ctx) => {
       signedIn(ctx);
       return MISSION_IMPACTS;
-    },
-    groups: (_root, _args, ctx) => {
-      signedIn(ctx);
-      return groups.all().map((g) => ({ id: g.id, name: g.name }));
     },
   },
   Mutation: {

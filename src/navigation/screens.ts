@@ -51,9 +51,4 @@ export const ExecutiveSearch: Screen = PlaceholderScreen;
 export const AdminSettings: Screen = PlaceholderScreen;
 
 // Help, support and reference
-export const More: Screen = PlaceholderScreen;
-export const AboutApp: Screen = PlaceholderScreen;
-export const SupportRequest: Screen = PlaceholderScreen;
-export const TrainingAcademy: Screen = PlaceholderScreen;
-export const TrainingAssetTabs: Screen = PlaceholderScreen;
-export const Glossary: Screen = PlaceholderScreen;
+export { More, AboutApp, SupportRequest, TrainingAcademy, TrainingAssetTabs, Glossary } from '../screens/help';

@@ -61,7 +61,7 @@ export function Tabs({
 
   return (
     <View style={styles.container}>
-      <View style={customStyles?.tabsHeaderContainer ?? styles.tabsHeaderContainer}>
+      <View role="tablist" style={customStyles?.tabsHeaderContainer ?? styles.tabsHeaderContainer}>
         {isNavbar ? (
           <View style={customStyles?.navbarContainer}>
             {showUserBadge && user && <ProfileBadge user={user} navigationStack={navigationStack} />}

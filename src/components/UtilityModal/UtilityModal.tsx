@@ -125,6 +125,7 @@ export function UtilityModal(props: ModalSettings) {
   return (
     <Modal
       testID="modal"
+      aria-label={props.title || 'Message'}
       visible
       transparent
       animationType="none"

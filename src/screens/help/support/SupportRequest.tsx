@@ -47,7 +47,10 @@ export function SupportRequest() {
     }),
     [email, username, organizationName, workspace],
   );
-  const { control, handleSubmit, reset } = useForm<SupportFormValues>({ defaultValues: initialValues, resolver });
+  const { control, handleSubmit, reset, formState } = useForm<SupportFormValues>({ defaultValues: initialValues, resolver });
+  // Read here so that the form re-renders this screen when they change.
+  const workspaceError = formState.errors.workspace?.message;
+  const workspaceTouched = !!formState.touchedFields.workspace;
 
   const resetForm = useCallback(() => {
     reset(initialValues);
@@ -114,14 +117,14 @@ export function SupportRequest() {
             <Controller
               control={control}
               name="workspace"
-              render={({ field, fieldState }) => (
+              render={({ field }) => (
                 <WorkspaceField
                   value={field.value}
                   onChange={(picked) => {
                     field.onChange(picked);
                     field.onBlur();
                   }}
-                  message={(fieldState.isTouched || submitted) && fieldState.error?.message ? fieldState.error.message : undefined}
+                  message={(workspaceTouched || submitted) && workspaceError ? workspaceError : undefined}
                 />
               )}
             />

@@ -25,7 +25,7 @@ export function HelpHeader({ heading, chevronBack = true }: HelpHeaderProps) {
         if (navigation.canGoBack()) navigation.goBack();
       }}
       customHeading={
-        <Text role="heading" aria-level={1} numberOfLines={1} style={styles.heading}>
+        <Text role="heading" aria-level={1} numberOfLines={1} style={[styles.heading, !chevronBack && styles.rootHeading]}>
           {heading}
         </Text>
       }
@@ -35,4 +35,6 @@ export function HelpHeader({ heading, chevronBack = true }: HelpHeaderProps) {
 
 const styles = StyleSheet.create({
   heading: { color: COLORS.white, fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.semiBold },
+  // Without a chevron the heading would touch the screen's edge.
+  rootHeading: { marginLeft: 15 },
 });

@@ -33,5 +33,26 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconFamily('Mat
 jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
 jest.mock('@expo/vector-icons/SimpleLineIcons', () => mockIconFamily('SimpleLineIcons'));
 
-// The video player's native module does not exist under Jest.
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ currentTime: 0 }), VideoView: () => null }));
+jest.mock('./src/screens/help/glossary/importGlossaryExport', () => ({
+  importGlossaryExport: async () => require('./src/assets/glossary-export.json'),
+}));
+
+// The video player is a native view with no Jest build: a stand-in player that records calls.
+jest.mock('expo-video', () => {
+  const { forwardRef, useImperativeHandle, useMemo } = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    currentTime: 0,
+    replaceAsync: jest.fn(async () => {}),
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    useVideoPlayer: () => useMemo(makePlayer, []),
+    VideoView: forwardRef(function VideoView(props, ref) {
+      useImperativeHandle(ref, () => ({ enterFullscreen: async () => props.onFullscreenEnter?.() }), [props]);
+      return require('react').createElement(View, { testID: props.testID });
+    }),
+  };
+});

@@ -15,8 +15,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${require('node:crypto').cre
 // shared by two lazy chunks into one loaded at start-up, which would bring most of the library back
 // into it; the app never enables encryption, so the web build resolves that module to a stand-in.
 const noRustCrypto = require('node:path').join(__dirname, 'src', 'chat', 'noRustCrypto.ts');
+// The benchmark builds the app with a full-size glossary in place of the committed one.
+const glossaryAsset = require('node:path').join(__dirname, 'src', 'assets', 'glossary-export.json');
+const glossaryFile = process.env.CORVANE_GLOSSARY_FILE;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (glossaryFile && /glossary-export\.json$/.test(moduleName)) {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === glossaryAsset ? { type: 'sourceFile', filePath: glossaryFile } : resolved;
+  }
   if (
     platform === 'web' &&
     moduleName === './rust-crypto/index.js' &&

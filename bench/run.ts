@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/src/server';
 import { ChromiumMissingError, chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { writeFullSizeGlossary } from '../scripts/glossary/fullSize';
 import { buildEnv, exportWeb, ROOT, run, bin } from '../scripts/lib';
 import type { BenchContext, Measure } from './lib';
 
@@ -59,8 +60,10 @@ async function main(): Promise<void> {
   const appDist = join(OUT, 'app');
   const blankDist = join(BLANK, 'dist');
 
+  // The app is built with a glossary of the published glossary's full size (its own chunk).
+  const glossaryFile = writeFullSizeGlossary(join(OUT, 'full-size'));
   log(`Building the app's web export for port ${appPort}...`);
-  if ((await exportWeb(buildEnv(appPort), appDist)) !== 0) process.exit(1);
+  if ((await exportWeb({ ...buildEnv(appPort), CORVANE_GLOSSARY_FILE: glossaryFile }, appDist)) !== 0) process.exit(1);
   log('Building the blank Expo web app...');
   if ((await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', blankDist], { cwd: BLANK, env: { ...process.env, CI: '1' } })) !== 0) {
     process.exit(1);

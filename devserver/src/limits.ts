@@ -10,6 +10,13 @@ export const LIMITS = {
   observableValue: 2_048,
   /** Entries in any list of a 9-Line's field_data. */
   listEntries: 500,
+  /** Pictures on one support ticket, and the bytes of each. */
+  ticketAttachments: 5,
+  ticketAttachmentBytes: 5 * 1024 * 1024,
+  /** Texts of a support ticket. */
+  ticketText: 10_000,
+  /** The training video a test may install. */
+  trainingVideoBytes: 20 * 1024 * 1024,
 } as const;
 
 export const tooLong = (what: string, limit: number) => `${what} must be at most ${limit.toLocaleString('en-US')} characters`;

@@ -65,9 +65,10 @@ export const ExecutiveSearch: Screen = PlaceholderScreen;
 export const AdminSettings: Screen = PlaceholderScreen;
 
 // Help, support and reference
-export const More: Screen = PlaceholderScreen;
-export const AboutApp: Screen = PlaceholderScreen;
-export const SupportRequest: Screen = PlaceholderScreen;
-export const TrainingAcademy: Screen = PlaceholderScreen;
-export const TrainingAssetTabs: Screen = PlaceholderScreen;
-export const Glossary: Screen = PlaceholderScreen;
+const help = lazyArea(() => import('@/screens/help'));
+export const More = help.screen('More');
+export const AboutApp = help.screen('AboutApp');
+export const SupportRequest = help.screen('SupportRequest');
+export const TrainingAcademy = help.screen('TrainingAcademy');
+export const TrainingAssetTabs = help.screen('TrainingAssetTabs');
+export const Glossary = help.screen('Glossary');

@@ -1,0 +1,97 @@
+// glossary_first_rows_ms_median: from the press on the More menu's "Glossary" row to the frame that
+// shows the first term, with the full-size glossary (8,173 entries). glossary_jump_to_s_ms_median:
+// from the press on "S" of the side index to the frame that shows an "S" term at the top with the
+// jump cover gone. glossary_chunk_gzip_kb: the glossary's own chunk; glossary_in_startup_js: 1 when
+// that chunk is among the scripts loaded before the first screen (it must be 0), and
+// startup_js_gzip_kb_with_glossary the gzip size of those scripts. Medians of 5 fresh sessions.
+import { signInAs } from '../../e2e/support/session';
+import { type BenchContext, gzipKb, type Measure, median, round } from '../lib';
+
+const RUNS = 5;
+
+// Page scripts are strings: tsx would add helpers to functions that the page lacks.
+const OPEN_SCRIPT = `new Promise((resolve, reject) => {
+  const row = document.querySelector('[data-testid="more-option-Glossary"]');
+  if (!row) return reject(new Error('no Glossary row'));
+  const start = performance.now();
+  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+  const seen = () => document.querySelector('[data-testid="glossary-term"]') && !document.querySelector('[data-testid="glossary-loading"]');
+  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
+  observer.observe(document.body, { childList: true, subtree: true });
+  row.click();
+})`;
+
+const ARM_JUMP_SCRIPT = `(() => {
+  const letter = document.querySelector('[data-testid="alphabet-letter-S"]');
+  const list = document.querySelector('[data-testid="glossary-list"]');
+  window.__jump = new Promise((resolve, reject) => {
+    letter.addEventListener('pointerdown', () => {
+      const start = performance.now();
+      const landed = () => {
+        if (document.querySelector('[data-testid="glossary-loading"]')) return false;
+        const top = list.getBoundingClientRect().top;
+        return [...document.querySelectorAll('[data-testid="glossary-term"]')].some((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > top && box.top < top + 200 && /^s/i.test((row.textContent || '').trim());
+        });
+      };
+      const step = () => {
+        if (landed()) return requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+        if (performance.now() - start > 30000) return reject(new Error('the jump to S never landed'));
+        requestAnimationFrame(step);
+      };
+      step();
+    }, { once: true, capture: true });
+  });
+})()`;
+
+async function oneRun(ctx: BenchContext): Promise<{ firstRowsMs: number; jumpMs: number; scripts: string[] }> {
+  await ctx.reset();
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await signInAs(page, 'user', { baseUrl: ctx.app.url.replace(/\/$/, '') });
+    await page.goto(ctx.app.url);
+    await page.getByRole('tab', { name: /More/ }).click({ timeout: 60_000 });
+    await page.getByTestId('more-option-Glossary').waitFor({ timeout: 60_000 });
+    const startup = [...scripts];
+    const firstRowsMs = Number(await page.evaluate(OPEN_SCRIPT));
+    await page.evaluate(ARM_JUMP_SCRIPT);
+    await page.getByTestId('alphabet-letter-S').click();
+    const jumpMs = Number(await page.evaluate('window.__jump'));
+    return { firstRowsMs, jumpMs, scripts: [startup, scripts].flatMap((list, i) => list.map((path) => `${i}:${path}`)) };
+  } finally {
+    await context.close();
+  }
+}
+
+const measure: Measure = {
+  name: 'glossary: first rows and a jump to "S" with the full-size file',
+  async run(ctx) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(ctx));
+    const first = runs.map((r) => r.firstRowsMs);
+    const jumps = runs.map((r) => r.jumpMs);
+    const tagged = runs[runs.length - 1].scripts;
+    const startup = tagged.filter((s) => s.startsWith('0:')).map((s) => s.slice(2));
+    const all = tagged.filter((s) => s.startsWith('1:')).map((s) => s.slice(2));
+    const glossaryChunk = all.filter((path) => /glossary-export/.test(path));
+    const show = (xs: number[]) => xs.map((x) => round(x)).join(', ');
+    ctx.log(`glossary first rows: median ${round(median(first))} ms of [${show(first)}]`);
+    ctx.log(`glossary jump to S:  median ${round(median(jumps))} ms of [${show(jumps)}]`);
+    ctx.log(`glossary chunk: ${glossaryChunk.join(', ') || 'none'}`);
+    return {
+      glossary_first_rows_ms_median: round(median(first)),
+      glossary_jump_to_s_ms_median: round(median(jumps)),
+      glossary_chunk_gzip_kb: round(gzipKb(ctx.app.dist, glossaryChunk)),
+      glossary_in_startup_js: startup.some((path) => /glossary-export/.test(path)) ? 1 : 0,
+      startup_js_gzip_kb_with_glossary: round(gzipKb(ctx.app.dist, startup)),
+    };
+  },
+};
+
+export default measure;

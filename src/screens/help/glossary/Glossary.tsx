@@ -1,0 +1,122 @@
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Divider, Skeleton } from '@/components';
+import { COLORS, FONT_WEIGHT } from '@/constants';
+import { HelpHeader } from '../HelpHeader';
+import { AlphabetListView } from './AlphabetListView';
+import {
+  LETTERS_LIST,
+  TERMS_LIST_PADDING_LEFT,
+  TERMS_LIST_PADDING_RIGHT,
+  TERMS_LIST_PADDING_VERTICAL,
+  TERMS_LIST_WIDTH,
+} from './constants';
+import { GlossaryTermListItem } from './GlossaryTermListItem';
+import { LetterToastHost } from './LetterToast';
+import type { TermsListItem } from './types';
+import { useGlossary } from './useGlossary';
+
+const ATTRIBUTION =
+  'Reproduced courtesy of the National Institute of Standards and Technology, U.S. Department of Commerce. Not copyrightable in the United States.';
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 60, minimumViewTime: 500, waitForInteraction: true };
+const keyOf = (item: TermsListItem, index: number) => `${item.term}-${index}`;
+const renderTerm: ListRenderItem<TermsListItem> = ({ item }) => (
+  <GlossaryTermListItem termText={item.term} definitions={item.definitions} />
+);
+
+function ListHeader() {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.attribution}>{ATTRIBUTION}</Text>
+      <Divider customContainerStyle={styles.divider} />
+    </View>
+  );
+}
+
+function CoverBlocks({ height }: { height: number }) {
+  const block = { height: Math.max(height / 5 - 20, 0), width: TERMS_LIST_WIDTH, marginVertical: 10, borderRadius: 10 };
+  return (
+    <View>
+      {[0, 1, 2, 3, 4].map((n) => (
+        <View key={n} style={block} />
+      ))}
+    </View>
+  );
+}
+
+export function Glossary() {
+  const {
+    terms,
+    containerHeight,
+    pageY,
+    jumpCover,
+    containerRef,
+    listRef,
+    indexRef,
+    onListContainerLayout,
+    onViewableItemsChanged,
+    getItemLayout,
+    onScroll,
+    jumpToLetter,
+  } = useGlossary();
+
+  return (
+    <View style={styles.screen}>
+      <HelpHeader heading="Glossary" />
+      <SafeAreaView edges={['top']} style={styles.safeArea}>
+        <View ref={containerRef} style={styles.container} onLayout={onListContainerLayout}>
+          {terms && (
+            <FlatList
+              ref={listRef}
+              testID="glossary-list"
+              // The rows hold no controls: the list itself takes the focus, so keys can scroll it.
+              focusable
+              aria-label="Glossary terms"
+              data={terms}
+              renderItem={renderTerm}
+              keyExtractor={keyOf}
+              ListHeaderComponent={ListHeader}
+              ListFooterComponent={<View style={styles.footer} />}
+              showsVerticalScrollIndicator={false}
+              scrollsToTop={false}
+              initialNumToRender={15}
+              windowSize={5}
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={onViewableItemsChanged}
+              getItemLayout={getItemLayout}
+              onScroll={onScroll}
+              scrollEventThrottle={100}
+            />
+          )}
+          {(!terms || jumpCover) && (
+            <View style={styles.cover} testID="glossary-loading" aria-busy aria-label="Loading terms">
+              <Skeleton isLoading customComponent={<CoverBlocks height={containerHeight} />} />
+            </View>
+          )}
+          <AlphabetListView
+            ref={indexRef}
+            letters={LETTERS_LIST}
+            topPosition={TERMS_LIST_PADDING_VERTICAL}
+            pageY={pageY}
+            contentHeight={containerHeight - 2 * TERMS_LIST_PADDING_VERTICAL}
+            alphabetToast
+            onSelect={jumpToLetter}
+          />
+        </View>
+        <LetterToastHost />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  safeArea: { flex: 1 },
+  container: { flex: 1, paddingLeft: TERMS_LIST_PADDING_LEFT, paddingRight: TERMS_LIST_PADDING_RIGHT },
+  header: { paddingTop: TERMS_LIST_PADDING_VERTICAL },
+  attribution: { fontWeight: FONT_WEIGHT.bold, color: COLORS.inactiveGrey },
+  divider: { marginLeft: 0 },
+  footer: { height: TERMS_LIST_PADDING_VERTICAL },
+  cover: { position: 'absolute', top: 0, bottom: 0, left: TERMS_LIST_PADDING_LEFT, width: TERMS_LIST_WIDTH, backgroundColor: COLORS.black },
+});

@@ -1,0 +1,1 @@
+export { SupportRequest } from './SupportRequest';

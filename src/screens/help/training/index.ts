@@ -1,0 +1,2 @@
+export { TrainingAcademy } from './TrainingAcademy';
+export { TrainingAssetTabs } from './TrainingAssetTabs';

@@ -1,0 +1,7 @@
+import { gql } from '@apollo/client';
+
+export const FETCH_TRAINING_ASSETS = gql`
+  query fetch_training_videos {
+    get_training_academy_videos
+  }
+`;

@@ -53,7 +53,8 @@ test('create a 9-Line with the keyboard alone', async ({ page, pageProblems }) =
   await page.goto('/');
   const ninelineTab = page.getByRole('tab', { name: /Zudir 9-Izeda/ });
   await expect(ninelineTab).toBeVisible();
-  await tabTo(page, ninelineTab);
+  // The tab bar closes the page: Shift+Tab reaches it without crossing the whole feed.
+  await tabTo(page, ninelineTab, 'Shift+Tab');
   await page.keyboard.press('Enter');
   const create = page.getByTestId('create-cyber-9-line');
   await tabTo(page, create);

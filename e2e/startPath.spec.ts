@@ -55,7 +55,8 @@ test('an area chunk that fails to load shows an error with a retry that loads it
   });
   await page.goto('/');
   await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
-  const alert = page.getByText('This screen could not be loaded. Check your connection and try again.');
+  // The dashboard's chunk failed too; its screen waits behind the shown tab.
+  const alert = page.getByText('This screen could not be loaded. Check your connection and try again.').filter({ visible: true });
   await expect(alert).toBeVisible();
   await expect(alert).toHaveAttribute('role', 'alert');
   await expectAccessible(page, 'area chunk failed to load');

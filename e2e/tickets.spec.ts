@@ -52,7 +52,7 @@ test('a member creates a task, comments, edits it with its record links, changes
   await expect(page.getByText('Task: Block the C2 address')).toBeVisible();
   await expect(page.getByText('Task Details')).toBeVisible();
   await expect(page.getByText('TSK-5')).toBeVisible();
-  await expect(page.getByText('Ulla Second')).toBeVisible();
+  await expect(page.getByTestId('ticket-view').getByText('Ulla Second')).toBeVisible();
   await expect(page.getByText('Incident Response Plan')).toBeVisible();
   await expectAccessible(page, 'ticket screen');
 

@@ -55,14 +55,14 @@ test('an area chunk that fails to load shows an error with a retry that loads it
   });
   await page.goto('/');
   await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
-  // The dashboard's chunk failed too; its screen waits behind the shown tab.
-  const alert = page.getByText('This screen could not be loaded. Check your connection and try again.').filter({ visible: true });
+  // The tab's other lazily loaded screens failed too: each shows the alert.
+  const alert = page.getByText('This screen could not be loaded. Check your connection and try again.').filter({ visible: true }).first();
   await expect(alert).toBeVisible();
   await expect(alert).toHaveAttribute('role', 'alert');
   await expectAccessible(page, 'area chunk failed to load');
 
   offline = false;
-  await page.getByRole('button', { name: 'Try again' }).click();
+  for (const retry of await page.getByRole('button', { name: 'Try again' }).all()) await retry.click();
   await expect(page.getByTestId('cyber-9-lines-screen')).toBeVisible();
   await expect(page.getByTestId('cyber-9-line-card').first()).toBeVisible();
 });

@@ -118,7 +118,7 @@ export function usePreloadWhenIdle(screens: readonly unknown[]): void {
 function AreaLoading() {
   return (
     <View style={styles.center} accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy testID="area-loading">
-      <ActivityIndicator size="large" color={COLORS.white} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.white} />
     </View>
   );
 }

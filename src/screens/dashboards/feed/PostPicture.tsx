@@ -37,7 +37,7 @@ export function PostPicture({ uri, targetWidth }: Props) {
   if (failed) return <Text style={styles.pictureFailed}>{PICTURE_FAILED_TEXT}</Text>;
   return (
     <View style={styles.pictureArea}>
-      {loading && <ActivityIndicator testID="post-picture-loading" style={styles.pictureIndicator} size="small" color={COLORS.white} />}
+      {loading && <ActivityIndicator accessibilityLabel="Loading" testID="post-picture-loading" style={styles.pictureIndicator} size="small" color={COLORS.white} />}
       <Image
         testID="post-picture"
         accessibilityRole="image"

@@ -72,7 +72,7 @@ export function Attachment({ pickedImages, onChange = doNothing }: AttachmentPro
         ))}
         <Text style={styles.hint}>Add screenshots or files</Text>
         <Button mode="outlined" disabled={picking} onPress={() => void handlePickImage()} testID="support-browse" style={styles.browse}>
-          {picking ? <ActivityIndicator size="small" color={COLORS.white} /> : 'Browse'}
+          {picking ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.white} /> : 'Browse'}
         </Button>
       </View>
       <UtilityModal {...modal} modalVisible={modalVisible} setModalVisible={setModalVisible} />

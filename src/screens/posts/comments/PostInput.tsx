@@ -45,7 +45,7 @@ export function PostInput({ value, setValue, onPressSend, commentInputRef, input
         style={[styles.input, { height: Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, inputHeight)) }]}
       />
       <Pressable testID="sendButton" accessibilityRole="button" accessibilityLabel="Send comment" style={styles.send} onPress={onPressSend} disabled={sending}>
-        {sending ? <ActivityIndicator size="small" color={COLORS.primaryYellow} /> : <MaterialCommunityIcons name="send" size={24} color={COLORS.primaryYellow} />}
+        {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.primaryYellow} /> : <MaterialCommunityIcons name="send" size={24} color={COLORS.primaryYellow} />}
       </Pressable>
     </View>
   );

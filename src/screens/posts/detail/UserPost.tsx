@@ -147,7 +147,7 @@ export function UserPost() {
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         <Text style={styles.date}>{formatDate(post.sort_date, 'MM/DD/YYYY')}</Text>
         {renderTextWithLinks(data.content_text ?? '', undefined, styles.text)}
-        {pictureLoading && <ActivityIndicator testID="post-picture-loading" size="small" color={COLORS.white} />}
+        {pictureLoading && <ActivityIndicator accessibilityLabel="Loading" testID="post-picture-loading" size="small" color={COLORS.white} />}
         {uri ? (
           <Image
             testID="post-picture"

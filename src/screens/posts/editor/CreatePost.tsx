@@ -68,7 +68,7 @@ export function CreatePost() {
                     }}
                   />
                   {thumbnailLoading ? (
-                    <ActivityIndicator style={styles.thumbnailIndicator} size="small" color={COLORS.white} />
+                    <ActivityIndicator accessibilityLabel="Loading" style={styles.thumbnailIndicator} size="small" color={COLORS.white} />
                   ) : (
                     <Pressable testID="remove-post-picture" accessibilityRole="button" accessibilityLabel="Remove the picture" style={styles.removePicture} onPress={editor.handleDeletePostMedia}>
                       <AntDesign name="close-circle" size={18} color={COLORS.white} />

@@ -134,3 +134,54 @@ export function round(value: number, digits = 1): number {
   const f = 10 ** digits;
   return Math.round(value * f) / f;
 }
+
+/**
+ * A page script (a string: tsx would add helpers to a function that the page lacks) that clicks
+ * the element `pressSelector` finds and resolves with the milliseconds until two frames after an
+ * element matching `seenSelector` exists.
+ */
+export function pressUntilShownScript(pressSelector: string, seenSelector: string, what: string): string {
+  return `new Promise((resolve, reject) => {
+  const press = ${pressSelector};
+  if (!press) return reject(new Error(${JSON.stringify(`no ${what}`)}));
+  const start = performance.now();
+  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+  const seen = () => document.querySelector(${JSON.stringify(seenSelector)});
+  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
+  observer.observe(document.body, { childList: true, subtree: true });
+  press.click();
+})`;
+}
+
+/**
+ * A page script that scrolls the list `listTestId` to its end again and again (looked up at every
+ * step: a list may be drawn anew) until a `cardSelector` element holds `text`; resolves with
+ * { ms, mounted } (the `mountedSelector` elements in the page at that moment).
+ */
+export function scrollUntilTextScript(options: { listTestId: string; cardSelector: string; text: string; mountedSelector?: string; describeMissing?: string }): string {
+  const { listTestId, cardSelector, text, mountedSelector = cardSelector } = options;
+  const missing = options.describeMissing ?? `new Error(${JSON.stringify(`${text} never showed`)})`;
+  return `new Promise((resolve, reject) => {
+  const listNow = () => document.querySelector('[data-testid="${listTestId}"]');
+  if (!listNow()) return reject(new Error('no list'));
+  const start = performance.now();
+  const cards = () => [...document.querySelectorAll(${JSON.stringify(cardSelector)})];
+  const target = () => cards().some((c) => (c.textContent || '').includes(${JSON.stringify(text)}));
+  const step = () => {
+    if (target()) {
+      return requestAnimationFrame(() => requestAnimationFrame(() => resolve({
+        ms: performance.now() - start,
+        mounted: document.querySelectorAll(${JSON.stringify(mountedSelector)}).length,
+      })));
+    }
+    if (performance.now() - start > 120000) return reject(${missing});
+    const list = listNow();
+    if (list) {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    }
+    setTimeout(step, 20);
+  };
+  step();
+})`;
+}

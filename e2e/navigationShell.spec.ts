@@ -9,7 +9,11 @@ const EXECUTIVE_TABS = ['Search', 'Community', 'Dashboard', 'Chat', 'More'];
 const showsRoute = (page: Page, route: string) => expect(page).toHaveTitle(route.trim());
 
 async function tabLabels(page: Page): Promise<string[]> {
-  const tabs = page.getByRole('tab');
+  // The tab bar's own tabs: a dashboard has tabs of its own.
+  const tabs = page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: /Dashboard/ }) })
+    .getByRole('tab');
   await expect(tabs).toHaveCount(5);
   // Each tab holds its icon glyph, its label and maybe a badge: the label is the line with letters.
   return (await tabs.allInnerTexts()).map((text) => text.split('\n').find((line) => /[A-Za-z]/.test(line))?.trim() ?? '');

@@ -4,50 +4,24 @@
 // arrive. nineline_cards_mounted_at_1000th: cards in the page at that moment (the list is
 // virtualised, so it must stay bounded). Medians of 5 fresh sessions of a member with 1,005 9-Lines.
 import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, type Measure, median, round } from '../lib';
+import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript } from '../lib';
 
 const RUNS = 5;
 // The member's 1,000th 9-Line, newest first: the seed's 5 come before the bulk pack's.
 const THOUSANDTH_SERIAL = 'C9L-BK-2025-0995';
 
-// Both page scripts are strings: tsx would add helpers to functions that the page lacks.
-const FIRST_PAGE_SCRIPT = `new Promise((resolve, reject) => {
-  const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => /Zudir 9-Izeda/.test(t.textContent || ''));
-  if (!tab) return reject(new Error('no 9-Lines tab'));
-  const start = performance.now();
-  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-  const seen = () => document.querySelector('[data-testid="cyber-9-line-card"]');
-  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
-  observer.observe(document.body, { childList: true, subtree: true });
-  tab.click();
-})`;
+const FIRST_PAGE_SCRIPT = pressUntilShownScript(
+  `[...document.querySelectorAll('[role="tab"]')].find((t) => /Zudir 9-Izeda/.test(t.textContent || ''))`,
+  '[data-testid="cyber-9-line-card"]',
+  '9-Lines tab',
+);
 
-const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
-  // Looked up at every step: the list is drawn anew when its spinner goes.
-  const listNow = () => document.querySelector('[data-testid="nineline-list"]');
-  if (!listNow()) return reject(new Error('no list'));
-  const start = performance.now();
-  const target = () => [...document.querySelectorAll('[data-testid="cyber-9-line-card"]')].some((c) => (c.textContent || '').includes(${JSON.stringify(THOUSANDTH_SERIAL)}));
-  const step = () => {
-    if (target()) {
-      return requestAnimationFrame(() => requestAnimationFrame(() => resolve({
-        ms: performance.now() - start,
-        mounted: document.querySelectorAll('[data-testid="cyber-9-line-card"]').length,
-      })));
-    }
-    if (performance.now() - start > 120000) {
-      const last = [...document.querySelectorAll('[data-testid="cyber-9-line-card"]')].map((c) => (c.textContent || '').slice(8, 24));
-      return reject(new Error('the 1,000th 9-Line never showed; last cards: ' + last.slice(-3).join(' ')));
-    }
-    const list = listNow();
-    if (list) {
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
-    }
-    setTimeout(step, 20);
-  };
-  step();
-})`;
+const SCROLL_SCRIPT = scrollUntilTextScript({
+  listTestId: 'nineline-list',
+  cardSelector: '[data-testid="cyber-9-line-card"]',
+  text: THOUSANDTH_SERIAL,
+  describeMissing: `new Error('the 1,000th 9-Line never showed; last cards: ' + cards().map((c) => (c.textContent || '').slice(8, 24)).slice(-3).join(' '))`,
+});
 
 async function seedBulk(ctx: BenchContext): Promise<void> {
   const base = ctx.app.url.replace(/\/$/, '');

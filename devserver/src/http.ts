@@ -15,6 +15,8 @@ export interface ParsedBody {
   body: unknown;
   raw: Buffer;
   files: UploadedFile[];
+  /** Multipart only: the parts' names in the order they came. */
+  parts?: string[];
 }
 
 export function readRaw(req: IncomingMessage, limit = 50 * 1024 * 1024): Promise<Buffer> {
@@ -36,12 +38,13 @@ export function readRaw(req: IncomingMessage, limit = 50 * 1024 * 1024): Promise
 }
 
 /** Parses multipart/form-data (RFC 7578) into text fields and files. */
-export function parseMultipart(raw: Buffer, contentType: string): { fields: Record<string, string>; files: UploadedFile[] } {
+export function parseMultipart(raw: Buffer, contentType: string): { fields: Record<string, string>; files: UploadedFile[]; parts: string[] } {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!match) throw new Error('multipart without boundary');
   const delimiter = Buffer.from(`--${match[1] ?? match[2]}`);
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
+  const parts: string[] = [];
   let pos = raw.indexOf(delimiter);
   while (pos !== -1) {
     pos += delimiter.length;
@@ -57,6 +60,7 @@ export function parseMultipart(raw: Buffer, contentType: string): { fields: Reco
     const disposition = /content-disposition:([^\r\n]*)/i.exec(headers)?.[1] ?? '';
     const name = /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '';
     const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
+    parts.push(name);
     if (filename !== undefined) {
       files.push({
         field: name,
@@ -70,7 +74,7 @@ export function parseMultipart(raw: Buffer, contentType: string): { fields: Reco
     }
     pos = next;
   }
-  return { fields, files };
+  return { fields, files, parts };
 }
 
 /** Reads and parses a request body by its content type (JSON, url-encoded, multipart, else raw). */
@@ -79,8 +83,8 @@ export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
   const type = String(req.headers['content-type'] ?? '').toLowerCase();
   if (raw.length === 0) return { body: undefined, raw, files: [] };
   if (type.startsWith('multipart/form-data')) {
-    const { fields, files } = parseMultipart(raw, String(req.headers['content-type']));
-    return { body: fields, raw, files };
+    const { fields, files, parts } = parseMultipart(raw, String(req.headers['content-type']));
+    return { body: fields, raw, files, parts };
   }
   if (type.startsWith('application/x-www-form-urlencoded') && !/^\s*[[{]/.test(raw.toString('utf8'))) {
     return { body: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))), raw, files: [] };

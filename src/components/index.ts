@@ -64,3 +64,7 @@ export { default as Select } from './Select';
 export { default as Button } from './Button';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
+export { BottomSheetPanel } from './BottomSheetPanel';
+export type { BottomSheetPanelProps } from './BottomSheetPanel';
+export { UtilityBottomSheet, postDeleteConfirmation } from './UtilityBottomSheet';
+export type { UtilityBottomSheetProps } from './UtilityBottomSheet';

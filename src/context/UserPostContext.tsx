@@ -1,8 +1,56 @@
 import { createContext, useContext, useMemo, useRef, useState, type Dispatch, type MutableRefObject, type ReactNode, type SetStateAction } from 'react';
 
-// The post and comment records belong to the post screens; the context only carries them.
-type PostRecord = Record<string, unknown>;
-type CommentRecord = Record<string, unknown>;
+// The records the post screens share; the context only carries copies of what the server sent.
+
+export interface PostAdditionalData {
+  content_text?: string;
+  title?: string;
+  avatar_file_id?: string | null;
+  created_by?: string;
+  created_by_id?: string | null;
+  /** Made under an alias. */
+  alias?: boolean;
+  file_id?: string | null;
+  is_deleted?: boolean;
+}
+
+export interface PostCommentAuthor {
+  id?: string | null;
+  name?: string | null;
+  username?: string | null;
+  is_deleted?: boolean | null;
+  matrix_user?: string | null;
+  avatar_file_id?: string | null;
+  occupation?: string | null;
+  organizationByOrganizationId?: { id?: string | null; name?: string | null } | null;
+}
+
+/** One comment of a post; `count` is the post's number of comments, on every comment. */
+export interface PostComment {
+  id: string;
+  count?: number | null;
+  author_id?: string | null;
+  comment_text?: string | null;
+  content_state?: unknown;
+  creation_date?: string | null;
+  last_modified_date?: string | null;
+  is_deleted?: boolean | null;
+  userAliasByUserAliasId?: { id?: string | null; alias?: string | null } | null;
+  userByAuthorId?: PostCommentAuthor | null;
+}
+
+/** The record of one post that the tile builds and the menu, editor and detail act on. */
+export interface PostDetails {
+  id?: string;
+  sort_date?: string;
+  comments?: PostComment[];
+  additional_data?: PostAdditionalData;
+  /** Set by the picture upload on the post being edited. */
+  file_id?: string | null;
+}
+
+type PostRecord = PostDetails;
+type CommentRecord = PostComment;
 
 export interface UserPostContextValue {
   currentPost: PostRecord | undefined;

@@ -17,6 +17,12 @@ const pagedList: FieldPolicy<unknown[]> = {
   merge: (existing, incoming, options) => onMergeLocalWithIncoming(existing, incoming, options),
 };
 
+// Comments are kept per post: one post's comments never show under another's.
+const commentsPerPost: FieldPolicy<unknown[]> = {
+  keyArgs: ['parent_id'],
+  merge: (existing, incoming, options) => onMergeLocalWithIncoming(existing, incoming, options),
+};
+
 const localField = (variable: () => unknown): FieldPolicy => ({ read: () => variable() });
 
 export const graphqlCache = new InMemoryCache({
@@ -25,7 +31,7 @@ export const graphqlCache = new InMemoryCache({
       fields: {
         getUserNinelines: pagedList,
         projects: pagedList,
-        user_post_comments: pagedList,
+        user_post_comments: commentsPerPost,
         chatRooms: localField(chatRooms),
         chatUsers: localField(chatUsers),
         currentRoomUsers: localField(currentRoomUsers),

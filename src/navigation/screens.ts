@@ -32,10 +32,8 @@ export const AddChatMembers: Screen = PlaceholderScreen;
 export const GlobalChatNotifications: Screen = PlaceholderScreen;
 
 // Dashboards, feeds and posts
-export const Dashboard: Screen = PlaceholderScreen;
-export const ExecutiveDashboard: Screen = PlaceholderScreen;
-export const CreatePost: Screen = PlaceholderScreen;
-export const UserPost: Screen = PlaceholderScreen;
+export { Dashboard, ExecutiveDashboard } from '../screens/dashboards';
+export { CreatePost, UserPost } from '../screens/posts';
 
 // Maps and incidents
 export const IncidentView: Screen = PlaceholderScreen;

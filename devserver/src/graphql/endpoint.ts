@@ -54,6 +54,12 @@ function requestsOf(req: IncomingMessage, url: URL, parsed: ParsedBody): { batch
   let body = parsed.body as any;
   if (String(req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data')) {
     const fields = body as Record<string, string>;
+    // The multipart request form: "operations", then "map", then the files.
+    const parts = parsed.parts ?? [];
+    const fileFields = new Set(parsed.files.map((f) => f.field));
+    if (parts[0] !== 'operations' || parts[1] !== 'map' || parts.slice(2).some((name) => !fileFields.has(name))) {
+      throw new Error('a multipart request needs the parts "operations", "map", then the files');
+    }
     body = JSON.parse(fields.operations ?? 'null');
     const map = JSON.parse(fields.map ?? '{}') as Record<string, string[]>;
     const files = new Map<string, UploadedFile>(parsed.files.map((f) => [f.field, f]));

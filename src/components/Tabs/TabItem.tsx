@@ -11,6 +11,8 @@ export interface TabHeader {
   text: string;
   iconProvider?: string;
   iconName?: string;
+  /** The tab's name for assistive technology when its text is empty. */
+  accessibilityLabel?: string;
 }
 
 export interface TabItemProps {
@@ -57,6 +59,7 @@ export function TabItem({ tabHeader, isActive = false, onPress = doNothing, acti
       testID={`tab-${tabHeader.index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      accessibilityLabel={tabHeader.accessibilityLabel}
       onPress={onPress}
       style={tabItem ?? styles.tabItem}
     >

@@ -36,7 +36,7 @@ function ProfileBadge({ user, navigationStack }: { user: Partial<UserRecord>; na
   const openProfile = () =>
     (navigation.navigate as unknown as NavigateToStack)(navigationStack, { screen: ROUTES.MY_PROFILE });
   return (
-    <Pressable testID="tabs-user-badge" onPress={openProfile} style={styles.userBadge}>
+    <Pressable testID="tabs-user-badge" accessibilityRole="button" accessibilityLabel="My profile" onPress={openProfile} style={styles.userBadge}>
       <UserBadge
         backgroundColor={stringToColour(name)}
         text={getFirstTwoInitials(name)}
@@ -61,21 +61,23 @@ export function Tabs({
 
   return (
     <View style={styles.container}>
-      <View style={customStyles?.tabsHeaderContainer ?? styles.tabsHeaderContainer}>
+      <View role={isNavbar ? undefined : 'tablist'} style={customStyles?.tabsHeaderContainer ?? styles.tabsHeaderContainer}>
         {isNavbar ? (
           <View style={customStyles?.navbarContainer}>
             {showUserBadge && user && <ProfileBadge user={user} navigationStack={navigationStack} />}
-            {header.map((tab) => (
-              <View key={tab.index} style={customStyles?.tabsItemsContainer}>
-                <TabItem
-                  tabHeader={tab}
-                  isActive={tab.index === activeTabIndex}
-                  onPress={() => setActiveTab(tab.index)}
-                  activeTabBorder={customStyles?.activeTabBorder}
-                  tabItem={customStyles?.tabItem}
-                />
-              </View>
-            ))}
+            <View role="tablist" style={styles.navbarTabs}>
+              {header.map((tab) => (
+                <View key={tab.index} style={customStyles?.tabsItemsContainer}>
+                  <TabItem
+                    tabHeader={tab}
+                    isActive={tab.index === activeTabIndex}
+                    onPress={() => setActiveTab(tab.index)}
+                    activeTabBorder={customStyles?.activeTabBorder}
+                    tabItem={customStyles?.tabItem}
+                  />
+                </View>
+              ))}
+            </View>
           </View>
         ) : (
           header.map((tab) => (

@@ -4,6 +4,7 @@ import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../constants';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
+  navbarTabs: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
   tabsHeaderContainer: {
     height: 60,
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { useState, type ComponentProps } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import { COLORS, formatErrors } from '../../constants';
+import { dialogName } from '../BottomSheetPanel';
 import { Input } from '../Input';
 import { styles } from './styles';
 import { validateModalForm, type ModalSettings } from './types';
@@ -129,6 +130,7 @@ export function UtilityModal(props: ModalSettings) {
       transparent
       animationType="none"
       onRequestClose={() => setModalVisible?.(!modalVisible)}
+      {...dialogName(props.title || 'Alert')}
     >
       <BlurView intensity={10} tint="dark" style={styles.backdrop}>
         <KeyboardAvoidingView

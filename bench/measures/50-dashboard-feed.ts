@@ -1,0 +1,53 @@
+// feed_first_page_ms_median: from the press on the executive dashboard's Feed tab (coming from its
+// map tab) to the frame that shows the first post. feed_scroll_to_end_ms_median: from the first
+// post to the frame that shows the timeline's oldest event (more than 500 events of every kind),
+// scrolling the list to its end as pages of 15 arrive. feed_cards_mounted_at_end: cards in the page
+// at that moment (the list is virtualised, so it must stay bounded). Medians of 5 fresh sessions.
+import { signInAs } from '../../e2e/support/session';
+import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript } from '../lib';
+
+const RUNS = 5;
+// The oldest event of the seeded timeline.
+const LAST_TEXT = 'Post 316 about the new IOC feed.';
+const CARDS = '[data-testid="post-tile"],[data-testid="news-item"],[data-testid="nineline-item"],[data-testid="incident-item"],[data-testid="empty-feed-row"]';
+
+const FIRST_PAGE_SCRIPT = pressUntilShownScript(`document.querySelector('[data-testid="tab-0"]')`, '[data-testid="post-tile"]', 'Feed tab');
+const SCROLL_SCRIPT = scrollUntilTextScript({ listTestId: 'feed-list', cardSelector: '[data-testid="post-tile"]', text: LAST_TEXT, mountedSelector: CARDS });
+
+async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollMs: number; mounted: number }> {
+  await ctx.reset();
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await signInAs(page, 'executive', { baseUrl: ctx.app.url.replace(/\/$/, '') });
+    await page.goto(ctx.app.url);
+    await page.getByTestId('post-tile').first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('dashboard-map').waitFor();
+    const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
+    const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number };
+    return { firstPageMs, scrollMs: scrolled.ms, mounted: scrolled.mounted };
+  } finally {
+    await context.close();
+  }
+}
+
+const measure: Measure = {
+  name: 'executive feed: first page and scrolling to the end of 500+ events',
+  async run(ctx) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(ctx));
+    const firstPage = runs.map((r) => r.firstPageMs);
+    const scroll = runs.map((r) => r.scrollMs);
+    const mounted = runs.map((r) => r.mounted);
+    ctx.log(`feed first page: [${firstPage.map((x) => round(x)).join(', ')}] ms`);
+    ctx.log(`feed scroll to the end: [${scroll.map((x) => round(x)).join(', ')}] ms, cards mounted [${mounted.join(', ')}]`);
+    return {
+      feed_first_page_ms_median: round(median(firstPage)),
+      feed_scroll_to_end_ms_median: round(median(scroll)),
+      feed_cards_mounted_at_end: Math.max(...mounted),
+    };
+  },
+};
+
+export default measure;

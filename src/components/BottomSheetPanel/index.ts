@@ -1,0 +1,2 @@
+export { BottomSheetPanel, dialogName, default } from './BottomSheetPanel';
+export type { BottomSheetPanelProps } from './BottomSheetPanel';

@@ -1,0 +1,67 @@
+// The post menu: "Edit Post" and "Delete Post". It only reports the press; the host decides
+// what editing and deleting do, and closes the sheet itself.
+import { AntDesign, Feather } from '@expo/vector-icons';
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { COLORS } from '../../constants';
+import { BottomSheetPanel } from '../BottomSheetPanel';
+import type { ModalSettings } from '../UtilityModal/types';
+import { styles } from './styles';
+
+const doNothing = () => {};
+
+/** The confirmation every host of the post menu asks before deleting a post. */
+export function postDeleteConfirmation(onCancel: () => void, onDelete: () => void): ModalSettings {
+  return {
+    title: 'Warning',
+    destructive: true,
+    message: 'Are you sure you want to delete this post?',
+    hasTwoActions: true,
+    onCancelPress: onCancel,
+    actionButtonTitle: 'Delete',
+    onActionPress: onDelete,
+  };
+}
+const DEFAULT_SNAP_POINTS = ['45%', '45%'];
+
+export interface UtilityBottomSheetProps {
+  setShowBottomSheet: (shown: boolean) => void;
+  /** Resting heights as percentage texts; the sheet rests at the second one. */
+  snapPoints?: string[];
+  handlePressEdit?: () => void;
+  handlePressDelete?: () => void;
+}
+
+function shareOf(snapPoint: string | undefined): number {
+  const percent = Number.parseFloat(snapPoint ?? '');
+  return Number.isFinite(percent) && percent > 0 ? Math.min(percent, 100) / 100 : 0.45;
+}
+
+function Row({ icon, title, onPress }: { icon: ReactNode; title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <View style={styles.icon} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {icon}
+      </View>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function UtilityBottomSheet({
+  setShowBottomSheet,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  handlePressEdit = doNothing,
+  handlePressDelete = doNothing,
+}: UtilityBottomSheetProps) {
+  const onClose = useCallback(() => setShowBottomSheet(false), [setShowBottomSheet]);
+  return (
+    <BottomSheetPanel isOpen onClose={onClose} heightShare={shareOf(snapPoints[1])} testID="post-menu-sheet" closeLabel="Close post menu" label="Post menu">
+      <Row icon={<Feather name="edit" size={22} color={COLORS.white} />} title="Edit Post" onPress={handlePressEdit} />
+      <Row icon={<AntDesign name="close" size={24} color={COLORS.white} />} title="Delete Post" onPress={handlePressDelete} />
+    </BottomSheetPanel>
+  );
+}
+
+export default UtilityBottomSheet;

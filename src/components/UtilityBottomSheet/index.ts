@@ -1,0 +1,2 @@
+export { UtilityBottomSheet, postDeleteConfirmation, default } from './UtilityBottomSheet';
+export type { UtilityBottomSheetProps } from './UtilityBottomSheet';

@@ -1,0 +1,3 @@
+// The dashboards area: the user and the executive dashboard with their feeds.
+export { Dashboard } from './Dashboard';
+export { ExecutiveDashboard } from './ExecutiveDashboard';

@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const USER_POST_DELETE = gql`
+  mutation userPostDelete($id: ID!) {
+    user_post_delete(id: $id) {
+      id
+    }
+  }
+`;

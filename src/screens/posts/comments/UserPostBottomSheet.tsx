@@ -1,0 +1,81 @@
+// The post detail's comment sheet: a comment's menu, or the comment input.
+import { AntDesign, Feather } from '@expo/vector-icons';
+import { useState, type RefObject } from 'react';
+import { Pressable, Text, View, type TextInput } from 'react-native';
+
+import type { ModalSettings } from '@/components/UtilityModal/types';
+import { COLORS } from '@/constants';
+import { useUserPost, type PostDetails } from '@/context/UserPostContext';
+
+import { PostInput, MIN_INPUT_HEIGHT } from './PostInput';
+import { styles } from './styles';
+import { useCommentMutations } from './useCommentMutations';
+
+interface Props {
+  handleCloseModalPress: () => void;
+  post: PostDetails;
+  commentInputRef: RefObject<TextInput | null>;
+  setModalSettings: (settings: ModalSettings) => void;
+  setModalVisible: (visible: boolean) => void;
+}
+
+export function UserPostBottomSheet({ handleCloseModalPress, post, commentInputRef, setModalSettings, setModalVisible }: Props) {
+  const { showInput, setShowInput, isEditField, setIsEditField, currentComment } = useUserPost();
+  const editedText = isEditField ? (currentComment?.comment_text ?? '') : '';
+  const [text, setText] = useState(editedText);
+  // The text follows the comment being edited (or none) whenever that changes.
+  const [syncedWith, setSyncedWith] = useState(editedText);
+  if (syncedWith !== editedText) {
+    setSyncedWith(editedText);
+    setText(editedText);
+  }
+  const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
+  const { onPressComment, onPressDeleteComment, busy } = useCommentMutations({ post, handleCloseModalPress, setModalSettings, setModalVisible });
+  const author = currentComment?.userAliasByUserAliasId?.alias || currentComment?.userByAuthorId?.name || undefined;
+
+  if (showInput) {
+    return (
+      <PostInput
+        value={text}
+        setValue={setText}
+        sending={busy}
+        onPressSend={() =>
+          void onPressComment(text).then((sent) => {
+            if (sent) setText('');
+          })
+        }
+        commentInputRef={commentInputRef}
+        inputHeight={inputHeight}
+        authorName={author}
+        onContentSizeChange={(event) => {
+          const height = event.nativeEvent.contentSize.height;
+          if (height !== inputHeight) setInputHeight(Math.max(MIN_INPUT_HEIGHT, height));
+        }}
+      />
+    );
+  }
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.sheetRow}
+        onPress={() => {
+          setShowInput(true);
+          setIsEditField(true);
+          commentInputRef.current?.focus();
+        }}
+      >
+        <View style={styles.sheetIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Feather name="edit" size={22} color={COLORS.white} />
+        </View>
+        <Text style={styles.sheetText}>Edit Comment</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={() => post && onPressDeleteComment()}>
+        <View style={styles.sheetIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <AntDesign name="close" size={24} color={COLORS.white} />
+        </View>
+        <Text style={styles.sheetText}>Delete Comment</Text>
+      </Pressable>
+    </View>
+  );
+}

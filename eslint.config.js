@@ -23,6 +23,8 @@ const PLATFORM_MODULES = [
   'expo-local-authentication',
   '@react-native-async-storage/async-storage',
   '@react-native-cookies/cookies',
+  'react-native-maps',
+  'leaflet',
 ];
 const platformOnly = {
   paths: PLATFORM_MODULES.map((name) => ({ name, message: 'Use its layer in src/platform.' })),

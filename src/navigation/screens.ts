@@ -36,7 +36,7 @@ export { Dashboard, ExecutiveDashboard } from '../screens/dashboards';
 export { CreatePost, UserPost } from '../screens/posts';
 
 // Maps and incidents
-export const IncidentView: Screen = PlaceholderScreen;
+export { IncidentView } from '../screens/maps';
 
 // Profiles, community and settings
 export const Profile: Screen = PlaceholderScreen;

@@ -78,8 +78,8 @@ export function ScreenHeader({
           testID="screen-header-row"
         >
           {chevronBack && (
-            <Pressable testID="screen-header-back" onPress={() => onPressBack?.()} style={styles.chevron}>
-              <Ionicons name="chevron-back" size={26} color={COLORS.white} />
+            <Pressable testID="screen-header-back" onPress={() => onPressBack?.()} style={styles.chevron} accessibilityRole="button" accessibilityLabel="Back">
+              <Ionicons name="chevron-back" size={26} color={COLORS.white} aria-hidden />
             </Pressable>
           )}
           <View style={[styles.headingPart, alignCenter && styles.rowCentered]}>
@@ -94,7 +94,7 @@ export function ScreenHeader({
             )}
             <View style={[styles.titleColumn, customContainerStyle]} testID="screen-header-title">
               {!!heading && !customHeading && (
-                <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={[styles.heading, headingStyle]}>
+                <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={[styles.heading, headingStyle]} role="heading" aria-level={1}>
                   {heading}
                 </Text>
               )}

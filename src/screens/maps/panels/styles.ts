@@ -39,7 +39,7 @@ export const panelStyles = StyleSheet.create({
   secondRow: { flexDirection: 'row', marginVertical: 6 },
   orgName: { color: COLORS.silverGrey, fontWeight: 'bold', marginRight: 8 },
   sharedDate: { color: COLORS.silverGrey },
-  chipRow: { flexDirection: 'row', marginBottom: 8 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, marginBottom: 8 },
   chip: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2 },
   chipGap: { marginLeft: 10 },
   chipText: { fontWeight: 'bold', fontSize: 16, color: COLORS.black },

@@ -21,7 +21,7 @@ export function Loading({
   if (!isActive) return null;
   return (
     <View style={[customWrapperStyle ?? styles.cover, { backgroundColor }]}>
-      <ActivityIndicator testID="activity-indicator" color={indicatorColor} size={indicatorSize} />
+      <ActivityIndicator testID="activity-indicator" color={indicatorColor} size={indicatorSize} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -23,6 +23,8 @@ const PLATFORM_MODULES = [
   'expo-local-authentication',
   '@react-native-async-storage/async-storage',
   '@react-native-cookies/cookies',
+  'react-native-maps',
+  'leaflet',
 ];
 // The main entry brings every icon set's glyph map into the chunk; take a family's own module.
 const VECTOR_ICONS_ENTRY = { name: '@expo/vector-icons', message: "Import the family's module, e.g. '@expo/vector-icons/Ionicons'." };

@@ -37,22 +37,30 @@ jest.mock('./src/screens/help/glossary/importGlossaryExport', () => ({
   importGlossaryExport: async () => require('./src/assets/glossary-export.json'),
 }));
 
-// The video player is a native view with no Jest build: a stand-in player that records calls.
+// The video player is a native view with no Jest build: a player that holds its source and
+// records calls, and a view that draws nothing but can enter full screen.
 jest.mock('expo-video', () => {
-  const { forwardRef, useImperativeHandle, useMemo } = require('react');
+  const { createElement, forwardRef, useImperativeHandle, useState } = require('react');
   const { View } = require('react-native');
-  const makePlayer = () => ({
-    currentTime: 0,
-    replaceAsync: jest.fn(async () => {}),
-    play: jest.fn(),
-    pause: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  });
   return {
-    useVideoPlayer: () => useMemo(makePlayer, []),
+    useVideoPlayer: (source, setup) => {
+      const [player] = useState(() => {
+        const created = {
+          source,
+          currentTime: 0,
+          replaceAsync: jest.fn(async () => undefined),
+          play: jest.fn(),
+          pause: jest.fn(),
+          addListener: jest.fn(() => ({ remove: jest.fn() })),
+        };
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
     VideoView: forwardRef(function VideoView(props, ref) {
       useImperativeHandle(ref, () => ({ enterFullscreen: async () => props.onFullscreenEnter?.() }), [props]);
-      return require('react').createElement(View, { testID: props.testID });
+      return createElement(View, { testID: props.testID });
     }),
   };
 });

@@ -88,6 +88,9 @@ test.describe('the user feed', () => {
 });
 
 test.describe('the executive feed', () => {
+  // The map asks for the position; granted, it raises no prompt over the tabs.
+  test.use({ geolocation: { latitude: 39.2, longitude: -76.8 }, permissions: ['geolocation'] });
+
   test('shows every kind with the incidents banner, pages on, and reloads when the feed tab comes back', async ({ page, pageProblems }) => {
     const offsets = timelineOffsets(page, 'all');
     await openFeed(page, 'executive');

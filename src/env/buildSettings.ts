@@ -17,4 +17,5 @@ export const BUILD_SETTINGS = {
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL || `${LOCAL}/store/ios`,
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL || `${LOCAL}/store/android`,
   STORE_PACKAGE_ID: process.env.EXPO_PUBLIC_STORE_PACKAGE_ID || 'com.telvora.corvane',
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@telvora.example',
 } as const;

@@ -52,7 +52,8 @@ export const CreatePost = posts.screen('CreatePost');
 export const UserPost = posts.screen('UserPost');
 
 // Maps and incidents
-export const IncidentView: Screen = PlaceholderScreen;
+const maps = lazyArea(() => import('@/screens/maps'));
+export const IncidentView = maps.screen('IncidentView');
 
 // Profiles, community and settings
 export const Profile: Screen = PlaceholderScreen;

@@ -2,9 +2,9 @@
 import { useMemo } from 'react';
 
 import { useUserInfo } from '@/context/useUserInfo';
+import { DashboardMapTab } from '@/screens/maps/MapTab';
 
 import { DashboardLayout } from './DashboardLayout';
-import { DashboardMapPlaceholder } from './DashboardMap';
 import { Feeds } from './feed';
 import { useDashboardTabs } from './useDashboardTabs';
 import { usePostMenu } from './usePostMenu';
@@ -22,7 +22,7 @@ export function Dashboard() {
   const menu = usePostMenu();
   const tabs = useDashboardTabs(!feedOnly, menu.setShowBottomSheet);
   const content = useMemo(
-    () => [<Feeds key="feed" deleteModalVisible={menu.deleteModalVisible} />, <DashboardMapPlaceholder key="map" />],
+    () => [<Feeds key="feed" deleteModalVisible={menu.deleteModalVisible} />, <DashboardMapTab key="map" />],
     [menu.deleteModalVisible],
   );
   return (

@@ -1,8 +1,9 @@
 // The executive dashboard: the executive feed and the executive map.
 import { useMemo } from 'react';
 
+import { ExecutiveMapTab } from '@/screens/maps/MapTab';
+
 import { DashboardLayout } from './DashboardLayout';
-import { DashboardMapPlaceholder } from './DashboardMap';
 import { ExecutiveFeeds } from './feed';
 import { useDashboardTabs } from './useDashboardTabs';
 import { usePostMenu } from './usePostMenu';
@@ -19,7 +20,7 @@ export function ExecutiveDashboard() {
   const content = useMemo(
     () => [
       <ExecutiveFeeds key="feed" deleteModalVisible={menu.deleteModalVisible} onView9line={onPressView9Line} setActiveTab={setActiveTabIndex} />,
-      <DashboardMapPlaceholder key="map" />,
+      <ExecutiveMapTab key="map" />,
     ],
     [menu.deleteModalVisible, onPressView9Line, setActiveTabIndex],
   );

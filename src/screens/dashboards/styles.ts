@@ -11,6 +11,4 @@ export const styles = StyleSheet.create({
   tabItem: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   activeBorder: { position: 'absolute', bottom: 0, left: '12.5%', width: '75%', height: 2, backgroundColor: COLORS.primaryYellow },
   hiddenBorder: { position: 'absolute', bottom: 0, left: '12.5%', width: '75%', height: 2, backgroundColor: COLORS.black },
-  mapPlaceholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black },
-  mapPlaceholderText: { color: COLORS.silverGrey },
 });

@@ -10,11 +10,15 @@ import {
   nextNinelineNumber,
   type NinelineRow,
 } from '../../seed/ninelines';
+import { mapNinelines, mapOrganizationOf } from '../../seed/maps';
 import { findGroup, findOrganization, findUserById, type SeedUser } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
 import { fieldDataProblem } from '../ninelineShape';
 
 const MAX_PAGE = 100;
+// The maps take up to 250 at once.
+const MAP_PAGE = 250;
+const MAX_LIST = 500;
 
 const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 
@@ -23,15 +27,24 @@ function signedIn(ctx: GraphQLContext): SeedUser {
   return ctx.user;
 }
 
+/** The organisation a 9-Line counts under on the maps. */
+export function organizationOfNineline(row: NinelineRow): { id: string; name: string } | null {
+  const outside = mapOrganizationOf(row);
+  if (outside) return outside;
+  const creator = findUserById(row.created_by);
+  return creator ? { id: creator.organization, name: creator.organization_name } : null;
+}
+
 function toRecord(row: NinelineRow, user: SeedUser) {
   const creator = findUserById(row.created_by);
+  const organization = organizationOfNineline(row);
   return {
     ...row,
     creator_username: creator?.username ?? null,
     creator_name: creator?.name ?? null,
     creator_email: creator?.email ?? null,
-    creator_organization: creator?.organization ?? null,
-    creator_organization_name: creator?.organization_name ?? null,
+    creator_organization: organization?.id ?? null,
+    creator_organization_name: organization?.name ?? null,
     document_hash: null,
     followup_hash: null,
     permissions: null,
@@ -46,7 +59,15 @@ function toRecord(row: NinelineRow, user: SeedUser) {
   };
 }
 
-const readable = (user: SeedUser) => (row: NinelineRow) => canReadNineline(user, row, findUserById(row.created_by));
+// 9-Lines of organisations outside the members' own are submitted to all; the others follow the
+// read rights.
+const readable = (user: SeedUser) => (row: NinelineRow) => mapOrganizationOf(row) !== undefined || canReadNineline(user, row, findUserById(row.created_by));
+
+/** A TLP red 9-Line outside the member's own organisation comes with its summary withheld. */
+function withheld<T extends { field_data: Record<string, unknown>; creator_organization: string | null }>(record: T, user: SeedUser): T {
+  if (user.role === 'god' || record.creator_organization === user.organization || String(record.field_data.tlp).toUpperCase() !== 'RED') return record;
+  return { ...record, field_data: { ...record.field_data, summary: 'redacted' } };
+}
 
 // Missing and forbidden look the same, so ids of other members' 9-Lines are not revealed.
 function readableRow(user: SeedUser, id: string): NinelineRow {
@@ -64,6 +85,15 @@ interface ListArgs {
   createStart?: string | null;
   searchFilter?: string | null;
   document_id?: string;
+  isClosed?: boolean | null;
+  isShared?: boolean | null;
+}
+
+/** The open and shared filters the maps ask for; absent means either. */
+export function matchesState(row: NinelineRow, isClosed?: boolean | null, isShared?: boolean | null): boolean {
+  if (isClosed != null && (row.closed_on != null) !== isClosed) return false;
+  if (isShared != null && (row.shared_on != null) !== isShared) return false;
+  return true;
 }
 
 function searchText(row: NinelineRow): string {
@@ -73,7 +103,7 @@ function searchText(row: NinelineRow): string {
 }
 
 function listFor(user: SeedUser, args: ListArgs, rows: NinelineRow[]) {
-  let list = rows.filter(readable(user));
+  let list = rows.filter(readable(user)).filter((row) => matchesState(row, args.isClosed, args.isShared));
   if (args.organizations?.length) {
     const wanted = new Set(args.organizations);
     list = list.filter((row) => wanted.has(findUserById(row.created_by)?.organization ?? ''));
@@ -88,7 +118,8 @@ function listFor(user: SeedUser, args: ListArgs, rows: NinelineRow[]) {
   // Only the creation time is a sort key here; other keys fall back to it.
   list = [...list].sort((a, b) => direction * a.created_on.localeCompare(b.created_on));
   const offset = Math.max(0, Math.trunc(args.offset) || 0);
-  const limit = Math.min(MAX_PAGE, Math.max(0, Math.trunc(args.limit) || 0));
+  const cap = args.isShared != null ? MAP_PAGE : MAX_PAGE;
+  const limit = Math.min(cap, Math.max(0, Math.trunc(args.limit) || 0));
   return list.slice(offset, offset + limit).map((row) => toRecord(row, user));
 }
 
@@ -109,7 +140,24 @@ const storedPoc = (row: NinelineRow) => (row.field_data.poc ?? {}) as { submitte
 
 const resolvers: Resolvers = {
   Query: {
-    getUserNinelines: (_root, args: ListArgs, ctx) => listFor(signedIn(ctx), args, ninelines.all()),
+    // The maps ask for submitted 9-Lines (isShared), which include those of organisations outside
+    // the members' own; their TLP red summaries are withheld.
+    getUserNinelines: (_root, args: ListArgs, ctx) => {
+      const user = signedIn(ctx);
+      if (args.isShared == null) return listFor(user, args, ninelines.all());
+      return listFor(user, args, [...ninelines.all(), ...mapNinelines.all()]).map((record) => withheld(record, user));
+    },
+    // Submitted 9-Lines of one organisation, for the executive map. Those the member may not read
+    // otherwise come with their summary withheld.
+    get_ninelines_by_organization: (_root, args: { org_ids: (string | null)[]; isClosed?: boolean | null; isShared?: boolean | null }, ctx) => {
+      const user = signedIn(ctx);
+      if (user.role !== 'executive' && user.role !== 'god') throw refuse('Not allowed', 'FORBIDDEN');
+      const wanted = new Set(args.org_ids.filter((id): id is string => typeof id === 'string'));
+      return [...ninelines.all(), ...mapNinelines.all()]
+        .filter((row) => row.shared_on != null && matchesState(row, args.isClosed, args.isShared) && wanted.has(organizationOfNineline(row)?.id ?? ''))
+        .slice(0, MAX_LIST)
+        .map((row) => withheld(toRecord(row, user), user));
+    },
     getDocumentNinelines: (_root, args: ListArgs, ctx) =>
       listFor(signedIn(ctx), args, ninelines.filter((row) => row.document_id === args.document_id)),
     getNineline: (_root, { nineline_id }: { nineline_id: string }, ctx) => {

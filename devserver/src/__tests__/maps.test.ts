@@ -1,0 +1,91 @@
+import type { DevServer } from '../server';
+import { incidentId } from '../seed/timeline';
+import { control, gql, startTestServer } from './helpers';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => control(server, 'POST', 'reset'));
+
+const tokenOf = async (username: string): Promise<string> => (await control(server, 'POST', 'session', { username })).body.token;
+
+const ORGS = `query { all_organizations { id name location organization_nineline_count } }`;
+const MAP_NINELINES = `query ($limit: LimitInt!, $offset: Int!, $order_by: String!, $order: String!) {
+  getUserNinelines(limit: $limit, offset: $offset, orderBy: $order_by, order: $order, isClosed: false, isShared: true) { id shared_on closed_on creator_organization }
+}`;
+const BY_ORG = `query ($org_ids: [uuid]!) {
+  get_ninelines_by_organization(org_ids: $org_ids, isClosed: false, isShared: true) { id shared_on closed_on creator_organization field_data }
+}`;
+const INCIDENTS = `query ($orderByColumns: [IncidentOrderByColumns]) { incidents(orderByColumns: $orderByColumns) { id created_on location } }`;
+const INCIDENT = `query ($incident_id: uuid!) {
+  incident(incident_id: $incident_id) {
+    id title
+    videosByIncidentId { video_id videoByVideoId { signed_url } }
+    incidentUpdatesByIncidentId(orderByColumns: [{ column: "created_on", order: "desc" }]) { id created_on }
+  }
+}`;
+const MAP_VARIABLES = { limit: 250, offset: 0, order_by: 'asc', order: 'severity' };
+
+describe('the maps', () => {
+  test('organisations lie in several countries, each with its count of open, shared 9-Lines', async () => {
+    const orgs = (await gql(server, ORGS, {}, await tokenOf('executive'))).body.data.all_organizations;
+    const countries = new Set(orgs.map((o: any) => o.location.country));
+    expect(countries.size).toBeGreaterThanOrEqual(5);
+    for (const org of orgs) expect(typeof org.location.latitude).toBe('number');
+    const god = (await gql(server, MAP_NINELINES, MAP_VARIABLES, await tokenOf('god'))).body.data.getUserNinelines;
+    const counted = orgs.reduce((sum: number, o: any) => sum + o.organization_nineline_count, 0);
+    expect(counted).toBe(god.length);
+  });
+
+  test('the map list holds only open, shared 9-Lines the member may read, up to 250', async () => {
+    const rows = (await gql(server, MAP_NINELINES, MAP_VARIABLES, await tokenOf('manager'))).body.data.getUserNinelines;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row.shared_on).not.toBeNull();
+      expect(row.closed_on).toBeNull();
+    }
+    await control(server, 'POST', 'seed/map', { count: 300 });
+    const many = (await gql(server, MAP_NINELINES, MAP_VARIABLES, await tokenOf('god'))).body.data.getUserNinelines;
+    expect(many).toHaveLength(250);
+  });
+
+  test("one organisation's 9-Lines: executives only, TLP red ones they may not read come redacted", async () => {
+    const orgs = (await gql(server, ORGS, {}, await tokenOf('executive'))).body.data.all_organizations;
+    const org = orgs.find((o: any) => o.organization_nineline_count > 0);
+    const rows = (await gql(server, BY_ORG, { org_ids: [org.id] }, await tokenOf('executive'))).body.data.get_ninelines_by_organization;
+    expect(rows).toHaveLength(org.organization_nineline_count);
+    for (const row of rows) expect(row.creator_organization).toBe(org.id);
+    const thames = orgs.find((o: any) => o.name === 'Thames Rail Signalling');
+    const summaries = async (username: string) =>
+      (await gql(server, BY_ORG, { org_ids: [thames.id] }, await tokenOf(username))).body.data.get_ninelines_by_organization.map((r: any) => r.field_data.summary);
+    expect(await summaries('executive')).toContain('redacted');
+    expect(await summaries('god')).not.toContain('redacted');
+    const refused = await gql(server, BY_ORG, { org_ids: [org.id] }, await tokenOf('user'));
+    expect(refused.body.errors[0].message).toBe('Not allowed');
+  });
+
+  test('incidents: the open ones in the order asked, with places; one incident with its updates newest first', async () => {
+    const token = await tokenOf('executive');
+    const oldestFirst = (await gql(server, INCIDENTS, { orderByColumns: [{ column: 'created_on', order: 'asc' }] }, token)).body.data.incidents;
+    expect(oldestFirst).toHaveLength(3);
+    const times = oldestFirst.map((i: any) => i.created_on);
+    expect([...times].sort()).toEqual(times);
+    expect(oldestFirst.some((i: any) => i.location.pins.length === 3)).toBe(true);
+    const one = (await gql(server, INCIDENT, { incident_id: incidentId(1) }, token)).body.data.incident;
+    const updates = one.incidentUpdatesByIncidentId.map((u: any) => u.created_on);
+    expect(updates).toHaveLength(3);
+    expect([...updates].sort().reverse()).toEqual(updates);
+    expect(one.videosByIncidentId[0].videoByVideoId.signed_url).toMatch(/^http:\/\/.+\/api\/incident_videos\//);
+    const missing = (await gql(server, INCIDENT, { incident_id: '00000000-0000-4000-8000-000000000000' }, token)).body.data.incident;
+    expect(missing).toBeNull();
+  });
+
+  test('every map query needs a signed-in member', async () => {
+    for (const query of [ORGS, INCIDENTS]) {
+      const answer = await gql(server, query, {});
+      expect(answer.body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+    }
+  });
+});

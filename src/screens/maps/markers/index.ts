@@ -1,0 +1,3 @@
+export { IncidentMapMarker } from './IncidentMapMarker';
+export { MapMarker } from './MapMarker';
+export { OrganizationMarker } from './OrganizationMarker';

@@ -1,0 +1,2 @@
+export { NineLineBottomSheet } from './NineLineBottomSheet';
+export { NineLineCard } from './NineLineCard';

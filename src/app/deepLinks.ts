@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { navigate, navigationRef } from '../navigation/navigationRef';
-import { ROUTES } from '../navigation/routes';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
 
 interface LinkTarget {
   /** The route the root navigator must hold (a stack route, or the tab holding `screen`). */

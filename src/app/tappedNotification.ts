@@ -1,7 +1,7 @@
-import type { CurrentUser } from '../context/userRecord';
-import { PUSH_NOTIFICATION_TYPE } from '../constants';
-import type { NavigationAction } from '../navigation/navigationReducer';
-import { pushNotificationNavigation, type PushNotificationData } from '../utils/pushNotificationNavigation';
+import type { CurrentUser } from '@/context/userRecord';
+import { PUSH_NOTIFICATION_TYPE } from '@/constants';
+import type { NavigationAction } from '@/navigation/navigationReducer';
+import { pushNotificationNavigation, type PushNotificationData } from '@/utils/pushNotificationNavigation';
 
 /**
  * The pending navigation of a tapped notification, or null to keep waiting: a 9-Line's target

@@ -3,8 +3,8 @@
 // The library itself is loaded by the first log-in (loadMatrixSdk); only its types are static.
 import type { EventTimeline, MatrixClient, MatrixEvent, RoomMember, SyncState, User } from 'matrix-js-sdk';
 
-import { CHAT_SERVER_STATUS } from '../constants/appConstants';
-import type { EnvironmentVariables } from '../context/environmentVariables';
+import { CHAT_SERVER_STATUS } from '@/constants/appConstants';
+import type { EnvironmentVariables } from '@/context/environmentVariables';
 import {
   chatRooms,
   chatUsers,
@@ -12,8 +12,8 @@ import {
   matrixClient,
   matrixClientStatus,
   resetChatVariables,
-} from '../graphql/reactiveVariables';
-import { getDeviceName } from '../platform/deviceName';
+} from '@/graphql/reactiveVariables';
+import { getDeviceName } from '@/platform/deviceName';
 import { keyValueItems, secureItems, type SecureKey } from '@/storage';
 
 // A failed call logs its status only: the request carries the access token.

@@ -1,8 +1,8 @@
 // Push registration with the home server: the pusher of this phone and the per-room mute rule.
 // The chat access token travels in the Authorization header only, never in the address.
-import type { EnvironmentVariables } from '../context/environmentVariables';
+import type { EnvironmentVariables } from '@/context/environmentVariables';
 
-export { registerForPushNotificationsAsync } from '../platform/pushNotifications';
+export { registerForPushNotificationsAsync } from '@/platform/pushNotifications';
 
 type HomeServer = Pick<EnvironmentVariables, 'SYNAPSE_ADDRESS'>;
 type PushGateway = HomeServer & Pick<EnvironmentVariables, 'REST_ACCESS_POINT_FOR_SYNAPSE'>;

@@ -1,5 +1,5 @@
 // The one import point for constants, tables and helpers.
-export { getCorvaneEnvironmentVariables, getDravellaEnvironmentVariables, getTamsockEnvironmentVariables } from '../context/environmentVariables';
+export { getCorvaneEnvironmentVariables, getDravellaEnvironmentVariables, getTamsockEnvironmentVariables } from '@/context/environmentVariables';
 // The app constants (FORMS, PROJECT_SORT_BY_NAME, PROJECT_SORT_BY_CREATION_DATE,
 // TASK_TYPE_ID, TICKET_STATUS and TLP_COLOR are taken from './appConstants' itself).
 export {
@@ -63,8 +63,8 @@ export { OCCUPATIONS } from './occupations';
 export { USER_PERMISSIONS } from './userPermissions';
 export type { UserPermission } from './userPermissions';
 // Text helpers (isValidDate, parsePhoneNumber and logObjectProperties are taken from src/utils itself).
-export { createContentState, generateRandomKey } from '../utils/contentState';
-export type { ContentBlock, ContentState } from '../utils/contentState';
+export { createContentState, generateRandomKey } from '@/utils/contentState';
+export type { ContentBlock, ContentState } from '@/utils/contentState';
 export {
   filterKeywords,
   formatErrors,
@@ -79,23 +79,23 @@ export {
   removeNullValuesFromObject,
   removeWhiteSpacesFromString,
   wait,
-} from '../utils/textHelpers';
+} from '@/utils/textHelpers';
 // Push targets
-export { pushNotificationNavigation } from '../utils/pushNotificationNavigation';
-export type { PushNavigationTarget, PushNotificationData } from '../utils/pushNotificationNavigation';
+export { pushNotificationNavigation } from '@/utils/pushNotificationNavigation';
+export type { PushNavigationTarget, PushNotificationData } from '@/utils/pushNotificationNavigation';
 // Dates (formatDateTimeStamp is taken from src/utils/dates itself).
-export { formatDate, formatTimeStamp } from '../utils/dates';
-export type { DateInput } from '../utils/dates';
+export { formatDate, formatTimeStamp } from '@/utils/dates';
+export type { DateInput } from '@/utils/dates';
 // Field rules
-export { validationPolicy } from '../utils/validationPolicy';
+export { validationPolicy } from '@/utils/validationPolicy';
 // Sorting, colours, links and pictures
-export { handleSort } from '../utils/handleSort';
-export { stringToColour } from '../utils/stringToColour';
-export { getSeverityColor, getTLPColor } from '../utils/recordColors';
-export { renderTextWithLinks } from '../utils/renderTextWithLinks';
-export { openLink } from '../utils/openLink';
-export { openCamera, pickImage } from '../utils/pictureCapture';
-export { PermissionsWrapper } from '../utils/PermissionsWrapper';
-export { displayChatMembers, filterChatsByPinned, getRoomMemberDisplayname, humanizeUserId } from '../chat/chatUtilities';
+export { handleSort } from '@/utils/handleSort';
+export { stringToColour } from '@/utils/stringToColour';
+export { getSeverityColor, getTLPColor } from '@/utils/recordColors';
+export { renderTextWithLinks } from '@/utils/renderTextWithLinks';
+export { openLink } from '@/utils/openLink';
+export { openCamera, pickImage } from '@/utils/pictureCapture';
+export { PermissionsWrapper } from '@/utils/PermissionsWrapper';
+export { displayChatMembers, filterChatsByPinned, getRoomMemberDisplayname, humanizeUserId } from '@/chat/chatUtilities';
 export { INPUT_LIMITS } from './inputLimits';
-export { EVENT_SUMMARY_INFO, getEventSummary } from '../chat/eventSummary';
+export { EVENT_SUMMARY_INFO, getEventSummary } from '@/chat/eventSummary';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { APP_SETTINGS_OPTIONS, APP_SETTINGS_OPTIONS_STATUSES } from '../constants/appConstants';
+import { APP_SETTINGS_OPTIONS, APP_SETTINGS_OPTIONS_STATUSES } from '@/constants/appConstants';
 import { keyValueItems, type KeyValueKey } from '@/storage';
 
 export interface AppSettingEntry {

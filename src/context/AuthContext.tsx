@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type Dispatch, type ReactNode } from 'react';
 
-import { chatClient } from '../chat/chatClient';
+import { chatClient } from '@/chat/chatClient';
 import { keyValueItems, secureItems } from '@/storage';
 import { useAuthReducer, initialAuthState, type AuthAction, type AuthState } from './authReducer';
 import {

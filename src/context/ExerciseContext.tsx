@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { USER_ROLES } from '../constants/appConstants';
+import { USER_ROLES } from '@/constants/appConstants';
 import { GET_EXERCISE_ID, GET_IS_BLUE_TEAM, GET_IS_EXERCISE } from './queries';
 import { useUserInfo } from './useUserInfo';
 

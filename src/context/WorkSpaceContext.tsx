@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { WORKSPACE } from '../constants/appConstants';
+import { WORKSPACE } from '@/constants/appConstants';
 import { keyValueItems } from '@/storage';
 import { getEnvironmentVariablesByWorkspace, type EnvironmentVariables } from './environmentVariables';
 

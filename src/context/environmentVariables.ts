@@ -1,6 +1,6 @@
 // The endpoint record of each workspace; hosts are settings of the build.
 import { BUILD_SETTINGS } from '@/env';
-import { WORKSPACE } from '../constants/appConstants';
+import { WORKSPACE } from '@/constants/appConstants';
 
 export interface EnvironmentVariables {
   GRAPHQL_ACCESS_POINT: string;

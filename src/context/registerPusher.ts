@@ -1,5 +1,5 @@
-import { createPusher, getCurrentPusher } from '../chat/pushNotifications';
-import { getDeviceName } from '../platform/deviceName';
+import { createPusher, getCurrentPusher } from '@/chat/pushNotifications';
+import { getDeviceName } from '@/platform/deviceName';
 import type { EnvironmentVariables } from './environmentVariables';
 
 interface ListedPusher {

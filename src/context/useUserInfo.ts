@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { currentCorvaneUser } from '../graphql/reactiveVariables';
+import { currentCorvaneUser } from '@/graphql/reactiveVariables';
 import { keyValueItems } from '@/storage';
 import type { CurrentUser } from './userRecord';
 

@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
-import { useAuth } from '../context/AuthContext';
-import { useServerError } from '../context/ServerErrorContext';
-import { useWorkSpace } from '../context/WorkSpaceContext';
+import { useAuth } from '@/context/AuthContext';
+import { useServerError } from '@/context/ServerErrorContext';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { registerClient } from './clientRegistry';
 import { createGraphQLClient } from './createGraphQLClient';
 

@@ -2,8 +2,8 @@
 import { makeVar } from '@apollo/client';
 import type { MatrixClient, Room, RoomMember } from 'matrix-js-sdk';
 
-import { CHAT_SERVER_STATUS, type ChatServerStatus } from '../constants/appConstants';
-import type { CurrentUser } from '../context/userRecord';
+import { CHAT_SERVER_STATUS, type ChatServerStatus } from '@/constants/appConstants';
+import type { CurrentUser } from '@/context/userRecord';
 
 /** One user's presence as the chat client last saw it. */
 export interface ChatUserEntry {

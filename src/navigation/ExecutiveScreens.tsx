@@ -1,13 +1,13 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { COLORS } from '../constants';
-import { ioniconsGlyph } from '../constants/ioniconsGlyph';
+import { COLORS } from '@/constants';
+import { ioniconsGlyph } from '@/constants/ioniconsGlyph';
 import { usePreloadWhenIdle } from '@/navigation/lazyArea';
 import { EXECUTIVE_LIKELY_NEXT } from '@/navigation/likelyNext';
 
 import { ROUTES } from './routes';
-import { chatRooms } from '../graphql/reactiveVariables';
+import { chatRooms } from '@/graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
 import {
   ChatStackScreens,

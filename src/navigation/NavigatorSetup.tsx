@@ -1,13 +1,13 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, type Dispatch } from 'react';
 
-import { PinnedChatsContextProvider } from '../context/PinnedChatsContext';
-import { ExerciseBanner } from '../components/ExerciseBanner';
-import { Loading } from '../components/Loading';
-import { USER_ROLES } from '../constants';
-import { AppSettingsContextProvider } from '../context/AppSettingsContext';
-import { useAuth } from '../context/AuthContext';
-import { useWorkSpace } from '../context/WorkSpaceContext';
+import { PinnedChatsContextProvider } from '@/context/PinnedChatsContext';
+import { ExerciseBanner } from '@/components/ExerciseBanner';
+import { Loading } from '@/components/Loading';
+import { USER_ROLES } from '@/constants';
+import { AppSettingsContextProvider } from '@/context/AppSettingsContext';
+import { useAuth } from '@/context/AuthContext';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { BlurredCover } from './BlurredCover';
 import { webLinking } from './linking';
 import { LOGIN_STACK_ROUTE_NAMES, LoginStackScreens } from './LoginStackScreens';

@@ -5,7 +5,7 @@ import { usePreloadWhenIdle } from '@/navigation/lazyArea';
 import { USER_LIKELY_NEXT } from '@/navigation/likelyNext';
 
 import { ROUTES } from './routes';
-import { chatRooms } from '../graphql/reactiveVariables';
+import { chatRooms } from '@/graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
 import { TabBarLandmark } from './landmarks';
 import { baseTabBarOptions, ionicon, materialIcon } from './tabBarOptions';

@@ -1,6 +1,6 @@
 import type { NotificationCountType, Room } from 'matrix-js-sdk';
 
-import { getLatestRoomsAvailable } from '../chat/chatUtilities';
+import { getLatestRoomsAvailable } from '@/chat/chatUtilities';
 
 const TOTAL = 'total' as NotificationCountType;
 

@@ -5,7 +5,7 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { getDeepLinkNavigation } from '../app/deepLinks';
+import { getDeepLinkNavigation } from '@/app/deepLinks';
 import { ROUTES } from './routes';
 
 type State = NavigationState | PartialState<NavigationState>;

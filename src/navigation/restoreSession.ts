@@ -1,8 +1,8 @@
 import type { Dispatch } from 'react';
 
-import type { AuthAction } from '../context/authReducer';
-import type { CredentialsAction } from '../context/credentialsReducer';
-import { cookies } from '../platform/cookies';
+import type { AuthAction } from '@/context/authReducer';
+import type { CredentialsAction } from '@/context/credentialsReducer';
+import { cookies } from '@/platform/cookies';
 import { keyValueItems, secureItems, type KeyValueKey } from '@/storage';
 
 export interface RestoreSessionInput {

@@ -3,8 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { COLORS } from '../constants';
-import { HIDDEN_FROM_READERS } from '../utils/accessibility';
+import { COLORS } from '@/constants';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export const TAB_ICON_SIZE = 24;
 

@@ -1,4 +1,4 @@
-import type { UploadFilePart } from '../graphql/uploadForm';
+import type { UploadFilePart } from '@/graphql/uploadForm';
 
 /** A picked picture as an upload needs it: its extension, its size and its form-data part. */
 export interface PickedPicture {

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { TIME_CALCULATION } from '../constants/appConstants';
+import { TIME_CALCULATION } from '@/constants/appConstants';
 
 dayjs.extend(relativeTime);
 

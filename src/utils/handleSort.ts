@@ -1,4 +1,4 @@
-import { SORT_PARAMS, SOURCE } from '../constants/appConstants';
+import { SORT_PARAMS, SOURCE } from '@/constants/appConstants';
 
 type SortItem = Record<string, unknown> & {
   name?: string | null;

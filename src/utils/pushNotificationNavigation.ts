@@ -1,6 +1,6 @@
 // The navigation target of a tapped push notification.
-import { PUSH_NOTIFICATION_TYPE, USER_ROLES } from '../constants/appConstants';
-import { ROUTES } from '../navigation/routes/routeNames';
+import { PUSH_NOTIFICATION_TYPE, USER_ROLES } from '@/constants/appConstants';
+import { ROUTES } from '@/navigation/routes/routeNames';
 
 export interface PushNotificationData {
   notificationType?: string;

@@ -1,4 +1,4 @@
-import { COLORS } from '../constants/theme';
+import { COLORS } from '@/constants/theme';
 
 export function getSeverityColor(level?: string | null): { color: string } {
   switch (level) {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '../constants/theme';
+import { COLORS } from '@/constants/theme';
 import { openLink } from './openLink';
 import { findWebLinks } from './webLinks';
 

@@ -1,5 +1,5 @@
 // Small text and record helpers shared by the screens of every subsystem.
-import { IMAGE_ATTACHMENT } from '../constants/appConstants';
+import { IMAGE_ATTACHMENT } from '@/constants/appConstants';
 
 export function getFirstTwoInitials(name: string | null | undefined = ''): string {
   const trimmed = (name ?? '').trim();

@@ -1,10 +1,10 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { Spacer } from '../../components/Spacer';
-import { ICONS } from '../../constants';
-import { isNewVersionAvailable } from '../../graphql/reactiveVariables';
+import { Icon } from '@/components/Icon';
+import { Spacer } from '@/components/Spacer';
+import { ICONS } from '@/constants';
+import { isNewVersionAvailable } from '@/graphql/reactiveVariables';
 import { styles } from './styles';
 import { useUpdateCheck } from './useUpdateCheck';
 

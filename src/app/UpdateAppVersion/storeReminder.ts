@@ -1,6 +1,6 @@
 import type { KeyValueKey } from '@/storage/schema';
 
-import { STORE_UPDATE_NOTIFICATION_COOLDOWN, TIME_CALCULATION } from '../../constants';
+import { STORE_UPDATE_NOTIFICATION_COOLDOWN, TIME_CALCULATION } from '@/constants';
 
 export const LAST_STORE_REMINDER_KEY = 'lastStoreReminderTimestamp' satisfies KeyValueKey;
 

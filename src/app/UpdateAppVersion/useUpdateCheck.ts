@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { Linking } from 'react-native';
 
-import { APP_STORE_URL, GOOGLE_PLAY_URL, isIos } from '../../constants';
-import { isNewVersionAvailable } from '../../graphql/reactiveVariables';
-import { checkForAppUpdate, reloadWithUpdate } from '../../platform/appUpdates';
+import { APP_STORE_URL, GOOGLE_PLAY_URL, isIos } from '@/constants';
+import { isNewVersionAvailable } from '@/graphql/reactiveVariables';
+import { checkForAppUpdate, reloadWithUpdate } from '@/platform/appUpdates';
 import { keyValueItems } from '@/storage';
-import { isStoreVersionNewer } from '../../platform/storeVersion';
+import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { LAST_STORE_REMINDER_KEY, isWithinStoreReminderCooldown } from './storeReminder';
 import { initialUpdateCheckState, updateCheckReducer, type UpdateCheckAction } from './updateCheckReducer';
 

@@ -1,5 +1,5 @@
-import { navigationRef } from '../../navigation/navigationRef';
-import { getDeepLinkNavigation, getLinkRouteName, handleDeepLink } from '../deepLinks';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getDeepLinkNavigation, getLinkRouteName, handleDeepLink } from '@/app/deepLinks';
 
 // The platform parser needs the app manifest, which tests do not load; this one splits the same way.
 jest.mock('expo-linking', () => ({

@@ -1,5 +1,5 @@
-import { shouldShowForegroundAlert } from '../foregroundRule';
-import { getTappedNotificationAction } from '../tappedNotification';
+import { shouldShowForegroundAlert } from '@/app/foregroundRule';
+import { getTappedNotificationAction } from '@/app/tappedNotification';
 
 describe('shouldShowForegroundAlert', () => {
   test.each([

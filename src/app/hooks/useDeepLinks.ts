@@ -2,8 +2,8 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { handleDeepLink } from '../deepLinks';
+import { navigationRef } from '@/navigation/navigationRef';
+import { handleDeepLink } from '@/app/deepLinks';
 
 /** Turns links into navigation: those arriving while the app runs, and once the launch link. */
 export function useDeepLinks(): void {

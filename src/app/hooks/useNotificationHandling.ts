@@ -1,15 +1,15 @@
 import { useEffect, useRef, type Dispatch } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import type { CurrentUser } from '../../context/userRecord';
-import type { NavigationAction } from '../../navigation/navigationReducer';
+import type { CurrentUser } from '@/context/userRecord';
+import type { NavigationAction } from '@/navigation/navigationReducer';
 import {
   resetBadgeCount,
   setForegroundNotificationHandler,
   useLastTappedNotification,
-} from '../../platform/appNotifications';
-import { shouldShowForegroundAlert } from '../foregroundRule';
-import { getTappedNotificationAction } from '../tappedNotification';
+} from '@/platform/appNotifications';
+import { shouldShowForegroundAlert } from '@/app/foregroundRule';
+import { getTappedNotificationAction } from '@/app/tappedNotification';
 
 /** Installs the foreground rule once; it reads the room open at the moment a notification lands. */
 export function useForegroundNotificationRule(currentRoomId: string | undefined): void {

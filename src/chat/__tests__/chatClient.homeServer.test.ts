@@ -12,13 +12,13 @@ import { membershipOf, pushRulesOf, state as homeServer } from '../../../devserv
 import type { DevServer } from '../../../devserver/src/server';
 import { resetStore } from '../../../devserver/src/store';
 import { control, startTestServer } from '../../../devserver/src/__tests__/helpers';
-import { chatRooms, currentUserId, matrixClient, matrixClientStatus } from '../../graphql/reactiveVariables';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
-import { endChatSession } from '../../context/session/endChatSession';
-import { chatClient, stopChatClient } from '../chatClient';
-import { getOrCreateDMConversationWithUser } from '../chatUtilities';
-import { createPusher, getCurrentPusher, muteRoom, unMuteRoom } from '../pushNotifications';
+import { chatRooms, currentUserId, matrixClient, matrixClientStatus } from '@/graphql/reactiveVariables';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import { endChatSession } from '@/context/session/endChatSession';
+import { chatClient, stopChatClient } from '@/chat/chatClient';
+import { getOrCreateDMConversationWithUser } from '@/chat/chatUtilities';
+import { createPusher, getCurrentPusher, muteRoom, unMuteRoom } from '@/chat/pushNotifications';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('../../platform/deviceName', () => ({ getDeviceName: () => 'Test Phone' }));

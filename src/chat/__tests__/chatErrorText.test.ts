@@ -1,4 +1,4 @@
-import { errorText } from '../chatErrorText';
+import { errorText } from '@/chat/chatErrorText';
 
 test.each([
   ['a home-server error: status and code', Object.assign(new Error('POST /rooms?access_token=secret'), { httpStatus: 403, errcode: 'M_FORBIDDEN' }), 'HTTP 403 M_FORBIDDEN'],

@@ -8,7 +8,7 @@ import {
   getOrCreateDMConversationWithUser,
   getRoomMemberDisplayname,
   humanizeUserId,
-} from '../chatUtilities';
+} from '@/chat/chatUtilities';
 
 function room(roomId: string, membership: string, lastTs?: number, extra: Record<string, unknown> = {}): Room {
   const events = lastTs === undefined ? [] : [{ getTs: () => lastTs - 1000 }, { getTs: () => lastTs }];

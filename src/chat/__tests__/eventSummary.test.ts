@@ -1,5 +1,5 @@
 import { fakeEvent, fakeRoom } from '@/screens/chat/testSupport/fakeRoom';
-import { getEventSummary, getLastMessageDate } from '../eventSummary';
+import { getEventSummary, getLastMessageDate } from '@/chat/eventSummary';
 
 const ME = '@user:test';
 const LEO = '@lead:test';

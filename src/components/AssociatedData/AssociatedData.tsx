@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants';
-import { Dropdown } from '../Dropdown';
+import { COLORS } from '@/constants';
+import { Dropdown } from '@/components/Dropdown';
 import { styles } from './styles';
 
 export interface AssociatedOption {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { formatDateTimeStamp } from '../../utils/dates';
+import { formatDateTimeStamp } from '@/utils/dates';
 import { styles } from './styles';
 
 export interface AutoupdatedTimeProps {

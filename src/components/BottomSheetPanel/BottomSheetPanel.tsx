@@ -3,7 +3,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { screenHeight } from '../../constants';
+import { screenHeight } from '@/constants';
 import { styles } from './styles';
 
 const CLOSE_DISTANCE = 80;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_SIZE, FONT_WEIGHT } from '../../constants';
+import { FONT_SIZE, FONT_WEIGHT } from '@/constants';
 
 export const styles = StyleSheet.create({
   button: {

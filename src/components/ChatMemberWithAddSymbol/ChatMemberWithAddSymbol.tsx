@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { COLORS, getFirstTwoInitials, stringToColour } from '../../constants';
-import { UserBadge } from '../UserBadge';
+import { COLORS, getFirstTwoInitials, stringToColour } from '@/constants';
+import { UserBadge } from '@/components/UserBadge';
 import { styles } from './styles';
 
 export interface ChatMemberWithAddSymbolProps {

@@ -5,7 +5,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/constants/theme';
 import { styles } from './styles';
 
 export interface CollapsibleSectionProps {

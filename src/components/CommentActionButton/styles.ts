@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_SIZE } from '../../constants';
+import { FONT_SIZE } from '@/constants';
 
 // Shared with the chat member action button.
 export const commentActionStyles = StyleSheet.create({

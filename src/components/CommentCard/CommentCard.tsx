@@ -1,10 +1,10 @@
 import { haptics } from '@/platform/haptics';
 import { Pressable, Text, View } from 'react-native';
 
-import { APP_SETTINGS_OPTIONS, formatTimeStamp, getFirstTwoInitials, stringToColour } from '../../constants';
-import { useAppSettings } from '../../context/AppSettingsContext';
-import { showBidiControls } from '../../utils/bidiControls';
-import { UserBadge } from '../UserBadge';
+import { APP_SETTINGS_OPTIONS, formatTimeStamp, getFirstTwoInitials, stringToColour } from '@/constants';
+import { useAppSettings } from '@/context/AppSettingsContext';
+import { showBidiControls } from '@/utils/bidiControls';
+import { UserBadge } from '@/components/UserBadge';
 import { styles } from './styles';
 
 export interface CommentAuthor {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONT_WEIGHT, screenWidth } from '../../constants';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, screenWidth } from '@/constants';
 
 export const styles = StyleSheet.create({
   // One card of a horizontally scrolling row.

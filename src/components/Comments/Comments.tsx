@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { INPUT_LIMITS, USER_ROLES } from '../../constants';
-import MessageInput from '../MessageInput';
-import SingleComment from '../SingleComment';
-import UtilityModal from '../UtilityModal';
+import { INPUT_LIMITS, USER_ROLES } from '@/constants';
+import MessageInput from '@/components/MessageInput';
+import SingleComment from '@/components/SingleComment';
+import UtilityModal from '@/components/UtilityModal';
 import { styles } from './styles';
 import type { CommentRecord, EndScrollerRef, OffsetScroller } from './types';
 import { useCommentActions, type CommentMutation } from './useCommentActions';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { createContentState } from '../../constants';
-import { withRefusalReason } from '../../utils/refusalReason';
-import type { ModalTitleSettings } from '../UtilityModal/types';
+import { createContentState } from '@/constants';
+import { withRefusalReason } from '@/utils/refusalReason';
+import type { ModalTitleSettings } from '@/components/UtilityModal/types';
 import type { EndScrollerRef, OffsetScrollerRef } from './types';
 import { useTimers } from './useTimers';
 

@@ -1,5 +1,5 @@
-import { ICONS } from '../../constants/icons';
-import { FullScreenModal } from '../FullScreenModal';
+import { ICONS } from '@/constants/icons';
+import { FullScreenModal } from '@/components/FullScreenModal';
 
 interface ConnectionLostProps {
   isVisible?: boolean;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 import { styles } from './styles';
 
 export interface CustomChipProps {

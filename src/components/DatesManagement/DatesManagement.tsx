@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, isAndroid } from '../../constants';
-import { DatePickerModal } from '../../platform/DatePickerModal';
-import { isValidDate } from '../../utils';
+import { COLORS, isAndroid } from '@/constants';
+import { DatePickerModal } from '@/platform/DatePickerModal';
+import { isValidDate } from '@/utils';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export type DueDateValue = Date | string | number | null | undefined;
 

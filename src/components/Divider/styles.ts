@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../constants/theme';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants/theme';
 
 export const styles = StyleSheet.create({
   container: {

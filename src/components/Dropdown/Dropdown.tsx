@@ -3,9 +3,9 @@ import { useMemo, useRef, type ReactElement } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown as SelectList, MultiSelect, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 import { MULTI_ROW_HEIGHT, styles } from './styles';
-import { ANNOUNCED, HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { ANNOUNCED, HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface OptionItem {
   label: string;

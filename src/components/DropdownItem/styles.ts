@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE } from '../../constants';
+import { COLORS, FONT_SIZE } from '@/constants';
 
 export const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 12 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DropdownItem } from '../DropdownItem';
+import { DropdownItem } from '@/components/DropdownItem';
 import { styles } from './styles';
 
 export interface SectionEntry {

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { Image, Text, View } from 'react-native';
 
-import { USER_ROLES } from '../../constants';
-import { useAuth } from '../../context/AuthContext';
-import { useExercise } from '../../context/ExerciseContext';
+import { USER_ROLES } from '@/constants';
+import { useAuth } from '@/context/AuthContext';
+import { useExercise } from '@/context/ExerciseContext';
 import { GET_EXERCISE_INFO_PUBLIC, type ExerciseInfoPublicData } from './queries';
 import { styles } from './styles';
 

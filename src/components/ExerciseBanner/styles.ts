@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../constants';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 
 export const BANNER_TOP = 50;
 export const BANNER_HEIGHT = 50;

@@ -1,6 +1,6 @@
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, screenWidth } from '../../constants';
+import { COLORS, screenWidth } from '@/constants';
 import { styles } from './styles';
 
 export interface ExpandingDotsProps {

@@ -4,11 +4,11 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { COLORS, openLink } from '../../constants';
-import { ROUTES } from '../../navigation/routes';
+import { COLORS, openLink } from '@/constants';
+import { ROUTES } from '@/navigation/routes';
 import { PRIVACY_POLICY, TELVORA, TERMS_OF_SERVICE } from './constants';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface FooterProps {
   backgroundColor?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONT_WEIGHT, isAndroid } from '../../constants';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, isAndroid } from '@/constants';
 
 export const styles = StyleSheet.create({
   links: { paddingHorizontal: 20, paddingVertical: 10 },

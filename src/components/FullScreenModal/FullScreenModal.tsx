@@ -3,9 +3,9 @@
 // itself; the system back action does nothing. Its owner hides it with isVisible false.
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import type { IconName } from '../../constants/icons';
-import { Icon } from '../Icon';
-import { Spacer } from '../Spacer';
+import type { IconName } from '@/constants/icons';
+import { Icon } from '@/components/Icon';
+import { Spacer } from '@/components/Spacer';
 import { styles } from './styles';
 
 export interface FullScreenModalProps {

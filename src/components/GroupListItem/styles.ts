@@ -1,3 +1,3 @@
-import { listItemStyles } from '../OrganizationListItem/styles';
+import { listItemStyles } from '@/components/OrganizationListItem/styles';
 
 export const styles = listItemStyles;

@@ -1,8 +1,8 @@
 import { FlatList, View } from 'react-native';
 
-import { COLORS, getFirstTwoInitials, isIos, stringToColour } from '../../constants';
-import { UserBadge } from '../UserBadge';
-import { isUserActive, type ChatMemberItem } from '../VerticalChatList/isUserActive';
+import { COLORS, getFirstTwoInitials, isIos, stringToColour } from '@/constants';
+import { UserBadge } from '@/components/UserBadge';
+import { isUserActive, type ChatMemberItem } from '@/components/VerticalChatList/isUserActive';
 import { styles } from './styles';
 
 export interface HorizontalChatListProps {

@@ -3,9 +3,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { ICONS, type IconName } from '../../constants/icons';
+import { ICONS, type IconName } from '@/constants/icons';
 import { DRAWINGS } from './drawings';
-import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface IconProps {
   name?: IconName;

@@ -16,7 +16,7 @@ import {
   Text as SvgText,
 } from 'react-native-svg';
 
-import type { IconName } from '../../constants/icons';
+import type { IconName } from '@/constants/icons';
 import { OSTREL_MARK_PNG } from './ostrelMark';
 
 export interface Drawing {

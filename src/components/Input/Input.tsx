@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { COLORS, KEYBOARD_TYPES } from '../../constants';
-import { ANNOUNCED, fieldAria, HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { COLORS, KEYBOARD_TYPES } from '@/constants';
+import { ANNOUNCED, fieldAria, HIDDEN_FROM_READERS } from '@/utils/accessibility';
 import { PHONE_MASK } from './phoneMask';
 import { MIN_INPUT_HEIGHT, styles } from './styles';
 

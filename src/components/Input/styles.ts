@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE } from '../../constants';
+import { COLORS, FONT_SIZE } from '@/constants';
 
 export const MIN_INPUT_HEIGHT = 44;
 

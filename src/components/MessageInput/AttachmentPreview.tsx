@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 import type { PickedDocument, PickedPhoto } from './pickedAttachments';
 import { styles } from './styles';
 

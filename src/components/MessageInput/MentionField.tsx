@@ -1,7 +1,7 @@
 import { Platform, TextInput, View } from 'react-native';
 import { useMentions, type TriggersConfig } from 'react-native-controlled-mentions';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 import { MentionSuggestions, type MentionPerson } from './MentionSuggestions';
 import { styles } from './styles';
 

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
-import { CHAT_SENT_MESSAGE_TYPES, COLORS } from '../../constants';
-import UtilityModal from '../UtilityModal';
+import { CHAT_SENT_MESSAGE_TYPES, COLORS } from '@/constants';
+import UtilityModal from '@/components/UtilityModal';
 import { AttachmentPreview } from './AttachmentPreview';
 import { MentionField } from './MentionField';
 import type { MentionPerson } from './MentionSuggestions';

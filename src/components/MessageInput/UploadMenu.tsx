@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
-import { CHAT_SENT_MESSAGE_TYPES, COLORS } from '../../constants';
+import { CHAT_SENT_MESSAGE_TYPES, COLORS } from '@/constants';
 import { styles } from './styles';
 
 interface UploadMenuProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE } from '../../constants';
+import { COLORS, FONT_SIZE } from '@/constants';
 
 // The send-button look that the chat conversation's composer shares.
 export const chatButtonStyles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { ModalTitleSettings } from '../UtilityModal/types';
+import type { ModalTitleSettings } from '@/components/UtilityModal/types';
 import { toPickedDocument, type PickedDocument, type PickedPhoto } from './pickedAttachments';
 
 const doNothing = () => {};

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants';
-import { ROUTES } from '../../navigation/routes';
+import { COLORS } from '@/constants';
+import { ROUTES } from '@/navigation/routes';
 import { styles } from './styles';
 
 export interface OrganizationListItemProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../constants';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 
 // Shared by the group row, which draws the same block without the space below.
 export const listItemStyles = StyleSheet.create({

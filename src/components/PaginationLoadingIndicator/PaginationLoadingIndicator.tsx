@@ -1,6 +1,6 @@
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 import { styles } from './styles';
 
 export interface PaginationLoadingIndicatorProps {

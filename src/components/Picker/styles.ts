@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE } from '../../constants';
+import { COLORS, FONT_SIZE } from '@/constants';
 
 export const styles = StyleSheet.create({
   label: { color: COLORS.inactiveGrey, fontSize: FONT_SIZE.sm, marginBottom: 4 },

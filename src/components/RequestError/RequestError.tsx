@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ICONS } from '../../constants';
-import { Icon } from '../Icon';
-import { Spacer } from '../Spacer';
+import { ICONS } from '@/constants';
+import { Icon } from '@/components/Icon';
+import { Spacer } from '@/components/Spacer';
 import { styles } from './styles';
 
 export const RETRY_COOLDOWN_SECONDS = 5;

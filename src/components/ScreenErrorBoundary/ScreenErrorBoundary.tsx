@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RequestError } from '../RequestError';
+import { RequestError } from '@/components/RequestError';
 
 export interface ScreenErrorBoundaryProps {
   children?: ReactNode;

@@ -4,12 +4,12 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS, exerciseHeaderTopSpace, headerTopSpace } from '../../constants';
-import { useExercise } from '../../context/ExerciseContext';
-import { Spacer } from '../Spacer';
-import { UserBadge } from '../UserBadge';
+import { COLORS, exerciseHeaderTopSpace, headerTopSpace } from '@/constants';
+import { useExercise } from '@/context/ExerciseContext';
+import { Spacer } from '@/components/Spacer';
+import { UserBadge } from '@/components/UserBadge';
 import { DEFAULT_ICON_STYLE, styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface ScreenHeaderProps {
   chevronBack?: boolean;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../constants';
-import { Select } from '../Select';
+import { COLORS } from '@/constants';
+import { Select } from '@/components/Select';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface SortOption {
   value: string;

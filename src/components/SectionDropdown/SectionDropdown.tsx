@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../constants';
-import { DropdownItemContainer, type SectionEntry } from '../DropdownItemContainer';
-import { DropdownSelection } from '../DropdownSelection';
+import { COLORS } from '@/constants';
+import { DropdownItemContainer, type SectionEntry } from '@/components/DropdownItemContainer';
+import { DropdownSelection } from '@/components/DropdownSelection';
 import { PANEL_OFFSET, styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface SectionDropdownProps {
   placeholder?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE } from '../../constants';
+import { COLORS, FONT_SIZE } from '@/constants';
 
 export const PANEL_OFFSET = 40;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 import { styles } from './styles';
 
 export interface SectionHeaderProps {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 import { styles } from './styles';
 
 export interface SelectableTextProps {

@@ -1,6 +1,6 @@
-import { ICONS } from '../../constants/icons';
-import { useServerError } from '../../context/ServerErrorContext';
-import { FullScreenModal } from '../FullScreenModal';
+import { ICONS } from '@/constants/icons';
+import { useServerError } from '@/context/ServerErrorContext';
+import { FullScreenModal } from '@/components/FullScreenModal';
 
 /** Covers the app after the GraphQL server answered 408 or 5xx; "Go back" only hides it. */
 export default function ServerError() {

@@ -11,18 +11,18 @@ import {
   formatTimeStamp,
   getFirstTwoInitials,
   stringToColour,
-} from '../../constants';
-import { AppSettingsContext } from '../../context';
-import { ROUTES } from '../../navigation/routes';
-import { showBidiControls } from '../../utils/bidiControls';
-import { findWebLinks } from '../../utils/webLinks';
-import { renderTextWithLinks } from '../../utils/renderTextWithLinks';
-import CommentActionButton from '../CommentActionButton';
-import { COMMENT_ROW_HEIGHT, type CommentRecord, type EndScrollerRef, type OffsetScrollerRef } from '../Comments/types';
-import { useTimers } from '../Comments/useTimers';
-import EditModeButtons from '../EditModeButtons';
-import SelectableText from '../SelectableText';
-import { UserBadge } from '../UserBadge';
+} from '@/constants';
+import { AppSettingsContext } from '@/context';
+import { ROUTES } from '@/navigation/routes';
+import { showBidiControls } from '@/utils/bidiControls';
+import { findWebLinks } from '@/utils/webLinks';
+import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
+import CommentActionButton from '@/components/CommentActionButton';
+import { COMMENT_ROW_HEIGHT, type CommentRecord, type EndScrollerRef, type OffsetScrollerRef } from '@/components/Comments/types';
+import { useTimers } from '@/components/Comments/useTimers';
+import EditModeButtons from '@/components/EditModeButtons';
+import SelectableText from '@/components/SelectableText';
+import { UserBadge } from '@/components/UserBadge';
 import { styles } from './styles';
 
 const FALLBACK_AUTHOR = { name: 'Corvane User', avatar_file_id: '' };

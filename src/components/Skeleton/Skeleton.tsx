@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 import { skeletonLayout } from './layouts';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { useDelayedLoadingIndicator } from './useDelayedLoadingIndicator';

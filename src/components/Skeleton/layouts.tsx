@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { screenHeight } from '../../constants';
-import { ROUTES } from '../../navigation/routes';
+import { screenHeight } from '@/constants';
+import { ROUTES } from '@/navigation/routes';
 import { SkeletonBox } from './SkeletonPlaceholder';
 import { layoutStyles as s } from './styles';
 

@@ -1,7 +1,7 @@
 // An empty box that spaces elements: `size` points high, and as wide with isHorizontal.
 import { View, type ColorValue } from 'react-native';
 
-import { COLORS } from '../../constants/theme';
+import { COLORS } from '@/constants/theme';
 
 export interface SpacerProps {
   size?: number;

@@ -1,6 +1,6 @@
 import { Switch, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 import { styles } from './styles';
 
 export interface SwitchComponentProps {

@@ -3,10 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, ICON_PROVIDERS } from '../../constants';
-import { ioniconsGlyph } from '../../constants/ioniconsGlyph';
+import { COLORS, ICON_PROVIDERS } from '@/constants';
+import { ioniconsGlyph } from '@/constants/ioniconsGlyph';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface TabHeader {
   index: number;

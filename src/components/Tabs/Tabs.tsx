@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getFirstTwoInitials, stringToColour } from '../../constants';
-import { ROUTES } from '../../navigation/routes';
-import type { UserRecord } from '../../context/userRecord';
-import { UserBadge } from '../UserBadge';
+import { getFirstTwoInitials, stringToColour } from '@/constants';
+import { ROUTES } from '@/navigation/routes';
+import type { UserRecord } from '@/context/userRecord';
+import { UserBadge } from '@/components/UserBadge';
 import { TabItem, type TabHeader } from './TabItem';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../constants';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 
 export const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.shadowBlack, borderRadius: 10, padding: 12, marginVertical: 6 },

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '../../constants';
-import { Input } from '../Input';
-import { Spacer } from '../Spacer';
+import { COLORS } from '@/constants';
+import { Input } from '@/components/Input';
+import { Spacer } from '@/components/Spacer';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface TextStackerProps {
   title?: string;

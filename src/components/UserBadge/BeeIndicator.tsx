@@ -1,6 +1,6 @@
 import { Ellipse, G, Path, Svg } from 'react-native-svg';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 
 interface BeeIndicatorProps {
   x: number;

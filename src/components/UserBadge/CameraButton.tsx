@@ -1,6 +1,6 @@
 import { Circle, G, Path } from 'react-native-svg';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '@/constants';
 
 // The camera disc of the member's own profile picture.
 export function CameraButton() {

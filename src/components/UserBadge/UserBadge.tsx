@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Image as SvgImage, Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS, SIZES } from '../../constants';
-import { useWorkSpace } from '../../context';
+import { COLORS, SIZES } from '@/constants';
+import { useWorkSpace } from '@/context';
 import { avatarAddress } from './avatarAddress';
 import { BeeIndicator } from './BeeIndicator';
 import { CameraButton } from './CameraButton';

@@ -1,4 +1,4 @@
-import { SIZES } from '../../constants';
+import { SIZES } from '@/constants';
 
 type BadgeSize = (typeof SIZES)[keyof typeof SIZES];
 

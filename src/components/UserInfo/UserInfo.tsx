@@ -1,9 +1,9 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, SIZES, getFirstTwoInitials, stringToColour } from '../../constants';
-import { useUserInfo } from '../../context';
-import { UserBadge } from '../UserBadge';
-import type { BadgeSize } from '../UserBadge/geometry';
+import { COLORS, SIZES, getFirstTwoInitials, stringToColour } from '@/constants';
+import { useUserInfo } from '@/context';
+import { UserBadge } from '@/components/UserBadge';
+import type { BadgeSize } from '@/components/UserBadge/geometry';
 import { styles } from './styles';
 
 export interface UserInfoProps {

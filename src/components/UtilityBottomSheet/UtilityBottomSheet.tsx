@@ -5,9 +5,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '../../constants';
-import { BottomSheetPanel } from '../BottomSheetPanel';
-import type { ModalSettings } from '../UtilityModal/types';
+import { COLORS } from '@/constants';
+import { BottomSheetPanel } from '@/components/BottomSheetPanel';
+import type { ModalSettings } from '@/components/UtilityModal/types';
 import { styles } from './styles';
 
 const doNothing = () => {};

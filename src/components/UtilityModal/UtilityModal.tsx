@@ -3,11 +3,11 @@ import { BlurView } from 'expo-blur';
 import { useState, type ComponentProps } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
 
-import { COLORS, formatErrors } from '../../constants';
-import { dialogName } from '../BottomSheetPanel';
-import { Input } from '../Input';
+import { COLORS, formatErrors } from '@/constants';
+import { dialogName } from '@/components/BottomSheetPanel';
+import { Input } from '@/components/Input';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 import { validateModalForm, type ModalSettings } from './types';
 
 const doNothing = () => {};

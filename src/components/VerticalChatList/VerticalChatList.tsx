@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
-import { isIos } from '../../constants';
-import { ChatMemberWithAddSymbol } from '../ChatMemberWithAddSymbol';
+import { isIos } from '@/constants';
+import { ChatMemberWithAddSymbol } from '@/components/ChatMemberWithAddSymbol';
 import { isUserActive, type ChatMemberItem } from './isUserActive';
 import { styles } from './styles';
 

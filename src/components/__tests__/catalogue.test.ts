@@ -1,10 +1,10 @@
 import * as catalogue from '..';
-import { ActionButton } from '../ActionButton';
-import { CollapsibleSection } from '../CollapsibleSection';
-import { Divider } from '../Divider';
-import { FullScreenModal } from '../FullScreenModal';
-import { Icon } from '../Icon';
-import { Spacer } from '../Spacer';
+import { ActionButton } from '@/components/ActionButton';
+import { CollapsibleSection } from '@/components/CollapsibleSection';
+import { Divider } from '@/components/Divider';
+import { FullScreenModal } from '@/components/FullScreenModal';
+import { Icon } from '@/components/Icon';
+import { Spacer } from '@/components/Spacer';
 
 // The chrome and the full-screen notice; other components are checked by their own tests.
 test.each([

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ICONS, type IconName } from '../../constants/icons';
-import { ActionButton } from '../ActionButton';
-import { CollapsibleSection } from '../CollapsibleSection';
-import { Divider } from '../Divider';
-import { FullScreenModal } from '../FullScreenModal';
-import { Icon } from '../Icon';
-import { DRAWINGS } from '../Icon/drawings';
-import { Spacer } from '../Spacer';
+import { ICONS, type IconName } from '@/constants/icons';
+import { ActionButton } from '@/components/ActionButton';
+import { CollapsibleSection } from '@/components/CollapsibleSection';
+import { Divider } from '@/components/Divider';
+import { FullScreenModal } from '@/components/FullScreenModal';
+import { Icon } from '@/components/Icon';
+import { DRAWINGS } from '@/components/Icon/drawings';
+import { Spacer } from '@/components/Spacer';
 
 const flat = (style: unknown) => Object.assign({}, ...([style].flat(Infinity) as object[]).filter(Boolean));
 

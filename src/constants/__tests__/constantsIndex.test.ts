@@ -1,17 +1,17 @@
-import * as appConstants from '../appConstants';
+import * as appConstants from '@/constants/appConstants';
 import * as constantsIndex from '..';
-import * as routesIndex from '../../navigation/routes';
-import { PROFILE_TABS, ROUTES } from '../../navigation/routes/routeNames';
-import * as dates from '../../utils/dates';
-import * as contentState from '../../utils/contentState';
-import * as pushTargets from '../../utils/pushNotificationNavigation';
-import * as textHelpers from '../../utils/textHelpers';
-import * as utilities from '../../utils';
-import * as validation from '../../utils/validationPolicy';
-import { ICONS } from '../icons';
-import { OCCUPATIONS } from '../occupations';
-import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../theme';
-import { USER_PERMISSIONS } from '../userPermissions';
+import * as routesIndex from '@/navigation/routes';
+import { PROFILE_TABS, ROUTES } from '@/navigation/routes/routeNames';
+import * as dates from '@/utils/dates';
+import * as contentState from '@/utils/contentState';
+import * as pushTargets from '@/utils/pushNotificationNavigation';
+import * as textHelpers from '@/utils/textHelpers';
+import * as utilities from '@/utils';
+import * as validation from '@/utils/validationPolicy';
+import { ICONS } from '@/constants/icons';
+import { OCCUPATIONS } from '@/constants/occupations';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants/theme';
+import { USER_PERMISSIONS } from '@/constants/userPermissions';
 
 // The constants that the index does not offer; their readers take them from the module.
 const MODULE_ONLY = ['FORMS', 'PROJECT_SORT_BY_NAME', 'PROJECT_SORT_BY_CREATION_DATE', 'TASK_TYPE_ID', 'TICKET_STATUS', 'TLP_COLOR'];

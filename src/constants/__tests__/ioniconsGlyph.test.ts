@@ -1,4 +1,4 @@
-import { ioniconsGlyph } from '../ioniconsGlyph';
+import { ioniconsGlyph } from '@/constants/ioniconsGlyph';
 
 test.each([
   ['md-people-outline', 'people-outline'],

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { AppSettingsContext, AppSettingsContextProvider, defaultAppSettings } from '../AppSettingsContext';
+import { AppSettingsContext, AppSettingsContextProvider, defaultAppSettings } from '@/context/AppSettingsContext';
 
 let current: React.ContextType<typeof AppSettingsContext>;
 function Probe() {

@@ -3,8 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { currentCorvaneUser } from '../../graphql/reactiveVariables';
-import { ExerciseProvider, useExercise } from '../ExerciseContext';
+import { currentCorvaneUser } from '@/graphql/reactiveVariables';
+import { ExerciseProvider, useExercise } from '@/context/ExerciseContext';
 
 interface Server {
   exercise_settings?: { is_exercise: boolean } | null;

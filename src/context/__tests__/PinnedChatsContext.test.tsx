@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { PinnedChatsContext, PinnedChatsContextProvider, type PinnedChatsContextValue } from '../PinnedChatsContext';
+import { PinnedChatsContext, PinnedChatsContextProvider, type PinnedChatsContextValue } from '@/context/PinnedChatsContext';
 
 let seen: PinnedChatsContextValue;
 function report(value: PinnedChatsContextValue) {

@@ -6,8 +6,8 @@ import {
   getDravellaEnvironmentVariables,
   getEnvironmentVariablesByWorkspace,
   getTamsockEnvironmentVariables,
-} from '../environmentVariables';
-import { WorkSpaceProvider, useWorkSpace } from '../WorkSpaceContext';
+} from '@/context/environmentVariables';
+import { WorkSpaceProvider, useWorkSpace } from '@/context/WorkSpaceContext';
 
 let seen: ReturnType<typeof useWorkSpace>[] = [];
 function Probe() {

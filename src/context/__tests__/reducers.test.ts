@@ -1,10 +1,10 @@
-import { authReducer, initialAuthState, type AuthAction, type AuthState } from '../authReducer';
+import { authReducer, initialAuthState, type AuthAction, type AuthState } from '@/context/authReducer';
 import {
   credentialsReducer,
   initialUserCredentials,
   type CredentialsAction,
   type UserCredentials,
-} from '../credentialsReducer';
+} from '@/context/credentialsReducer';
 
 // A value from outside the action types, as a stray dispatch would send.
 const unknownAction = { type: 'SOMETHING_ELSE' } as unknown as AuthAction & CredentialsAction;

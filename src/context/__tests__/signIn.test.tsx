@@ -7,13 +7,13 @@ import { inspect } from 'node:util';
 
 import { failingSecureReads, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
 
-import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
-import { graphqlCache } from '../../graphql/graphqlCache';
-import { chatRooms, currentUserId, matrixClientStatus } from '../../graphql/reactiveVariables';
-import { AuthProvider, useAuth } from '../AuthContext';
-import { getCorvaneEnvironmentVariables } from '../environmentVariables';
-import { ServerErrorProvider } from '../ServerErrorContext';
-import { WorkSpaceProvider, useWorkSpace } from '../WorkSpaceContext';
+import { GraphQLClientProvider } from '@/graphql/GraphQLClientProvider';
+import { graphqlCache } from '@/graphql/graphqlCache';
+import { chatRooms, currentUserId, matrixClientStatus } from '@/graphql/reactiveVariables';
+import { AuthProvider, useAuth } from '@/context/AuthContext';
+import { getCorvaneEnvironmentVariables } from '@/context/environmentVariables';
+import { ServerErrorProvider } from '@/context/ServerErrorContext';
+import { WorkSpaceProvider, useWorkSpace } from '@/context/WorkSpaceContext';
 
 jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('@react-native-cookies/cookies', () => ({ set: jest.fn(async () => true), clearAll: jest.fn(async () => true) }));

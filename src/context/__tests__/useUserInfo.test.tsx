@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { currentCorvaneUser } from '../../graphql/reactiveVariables';
-import { useUserInfo } from '../useUserInfo';
+import { currentCorvaneUser } from '@/graphql/reactiveVariables';
+import { useUserInfo } from '@/context/useUserInfo';
 
 let seen: ReturnType<typeof useUserInfo>;
 function Probe() {

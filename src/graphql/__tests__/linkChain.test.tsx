@@ -6,12 +6,12 @@ import { useEffect } from 'react';
 
 import { memorySecureStore, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
 
-import { AuthProvider, useAuth } from '../../context/AuthContext';
-import { ServerErrorProvider, useServerError } from '../../context/ServerErrorContext';
-import { WorkSpaceProvider, useWorkSpace } from '../../context/WorkSpaceContext';
-import { GraphQLClientProvider } from '../GraphQLClientProvider';
-import { graphqlCache } from '../graphqlCache';
-import { chatRooms, currentCorvaneUser, matrixClientStatus } from '../reactiveVariables';
+import { AuthProvider, useAuth } from '@/context/AuthContext';
+import { ServerErrorProvider, useServerError } from '@/context/ServerErrorContext';
+import { WorkSpaceProvider, useWorkSpace } from '@/context/WorkSpaceContext';
+import { GraphQLClientProvider } from '@/graphql/GraphQLClientProvider';
+import { graphqlCache } from '@/graphql/graphqlCache';
+import { chatRooms, currentCorvaneUser, matrixClientStatus } from '@/graphql/reactiveVariables';
 import { KEY_VALUE_STORE_SCHEMA, SECURE_STORE_SCHEMA, type StoredOwner } from '@/storage/schema';
 
 jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { graphqlCache } from '../graphqlCache';
-import { onMergeLocalWithIncoming } from '../onMergeLocalWithIncoming';
+import { graphqlCache } from '@/graphql/graphqlCache';
+import { onMergeLocalWithIncoming } from '@/graphql/onMergeLocalWithIncoming';
 
 const range = (from: number, count: number, tag = '') => Array.from({ length: count }, (_, i) => `${tag}${from + i}`);
 

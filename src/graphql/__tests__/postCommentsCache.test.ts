@@ -1,6 +1,6 @@
 import { USER_POST_COMMENTS } from '@/screens/posts/queries';
 
-import { graphqlCache } from '../graphqlCache';
+import { graphqlCache } from '@/graphql/graphqlCache';
 
 const comment = (id: string, text: string) => ({
   __typename: 'PostComment',

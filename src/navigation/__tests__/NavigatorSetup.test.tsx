@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { initialNavigationState, type NavigationState } from '../navigationReducer';
-import { NavigatorSetup } from '../NavigatorSetup';
+import { initialNavigationState, type NavigationState } from '@/navigation/navigationReducer';
+import { NavigatorSetup } from '@/navigation/NavigatorSetup';
 
 const mockAuth = {
   authState: { userToken: null as string | null, isLoading: false, isSignout: true, showSignoutMessage: false },

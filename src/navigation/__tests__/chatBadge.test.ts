@@ -1,6 +1,6 @@
 import type { Room } from 'matrix-js-sdk';
 
-import { getChatBadgeCount } from '../chatBadge';
+import { getChatBadgeCount } from '@/navigation/chatBadge';
 
 // Just what the room list and the badge read of a room.
 const room = (membership: string, unread: number) =>

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { createStackScreens } from '../createStackScreens';
+import { createStackScreens } from '@/navigation/createStackScreens';
 
 function Home() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();

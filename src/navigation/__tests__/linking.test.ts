@@ -1,5 +1,5 @@
-import { pathForState, stateForPath } from '../linking';
-import { ROUTES } from '../routes';
+import { pathForState, stateForPath } from '@/navigation/linking';
+import { ROUTES } from '@/navigation/routes';
 
 const USER_TABS = [ROUTES.CHAT_TAB, ROUTES.CYBER_9_LINE_TAB, ROUTES.DASHBOARD_TAB, ROUTES.PROJECTS_TAB, ROUTES.MORE_TAB];
 const LOGIN = [ROUTES.SIGN_OUT_MESSAGE, ROUTES.LOGIN, ROUTES.RESET_PASSWORD, ROUTES.SUPPORT, ROUTES.ACTIVATE_ACCOUNT];

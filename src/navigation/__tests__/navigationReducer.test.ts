@@ -1,4 +1,4 @@
-import { initialNavigationState, navigationReducer, type NavigationAction } from '../navigationReducer';
+import { initialNavigationState, navigationReducer, type NavigationAction } from '@/navigation/navigationReducer';
 
 describe('navigationReducer', () => {
   const pending = { stack: 'Chat', route: 'Chat Conversation', params: { conversationId: '!room:corvane.local' } };

@@ -1,4 +1,4 @@
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 
 test('navigate before the container exists does nothing and reports nothing', () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,6 +1,6 @@
-import type { NavigationState } from '../navigationReducer';
-import { canPerformNavigation, isPendingNavigationDue } from '../pendingNavigation';
-import { EXECUTIVE_TAB_ROUTES, USER_TAB_ROUTES } from '../stackRoutes';
+import type { NavigationState } from '@/navigation/navigationReducer';
+import { canPerformNavigation, isPendingNavigationDue } from '@/navigation/pendingNavigation';
+import { EXECUTIVE_TAB_ROUTES, USER_TAB_ROUTES } from '@/navigation/stackRoutes';
 
 const chat: NavigationState = { stack: 'Chat', route: 'Chat Conversation', params: { conversationId: '!a:b' } };
 const incident: NavigationState = { stack: 'Dashboard', route: 'Incident View', params: { incidentId: 'i-1' } };

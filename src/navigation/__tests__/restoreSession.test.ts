@@ -1,6 +1,6 @@
 import { failingSecureReads, keyValues, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
 
-import { restoreSession } from '../restoreSession';
+import { restoreSession } from '@/navigation/restoreSession';
 
 jest.mock('../../platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));

@@ -1,4 +1,4 @@
-import { EXECUTIVE_TAB_ROUTES, USER_TAB_ROUTES, type StackRoute } from '../stackRoutes';
+import { EXECUTIVE_TAB_ROUTES, USER_TAB_ROUTES, type StackRoute } from '@/navigation/stackRoutes';
 
 const names = (routes: StackRoute[]) => routes.map((route) => route.name);
 const allRoutes = (tabs: Record<string, StackRoute[]>) => Object.values(tabs).flatMap(names);

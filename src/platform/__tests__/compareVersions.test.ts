@@ -1,4 +1,4 @@
-import { isVersionNewer } from '../compareVersions';
+import { isVersionNewer } from '@/platform/compareVersions';
 
 describe('isVersionNewer', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { exportDocument } from '../documentExport';
+import { exportDocument } from '@/platform/documentExport';
 
 const mockWrite = jest.fn(async () => {});
 const mockShare = jest.fn(async () => {});

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { registerForPushNotificationsAsync } from '../pushNotifications';
+import { registerForPushNotificationsAsync } from '@/platform/pushNotifications';
 
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
 jest.mock('expo-notifications', () => ({

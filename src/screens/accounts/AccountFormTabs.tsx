@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../constants';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 
 export interface AccountFormTabsProps {
   header: { text: string; index: number }[];

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View } from 'rea
 
 import Footer from '@/components/Footer';
 import { Icon } from '@/components/Icon';
-import { ICONS, isAndroid, screenWidth } from '../../constants';
+import { ICONS, isAndroid, screenWidth } from '@/constants';
 import { styles } from './styles';
 
 export interface AccountScreenFrameProps {

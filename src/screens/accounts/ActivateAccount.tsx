@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { UtilityModal } from '../../components/UtilityModal';
-import { useWorkSpace } from '../../context/WorkSpaceContext';
+import { UtilityModal } from '@/components/UtilityModal';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { AccountFormTabs } from './AccountFormTabs';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { useForgetLinkSecrets } from './forgetLinkSecrets';

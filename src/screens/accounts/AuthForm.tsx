@@ -5,8 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { COLORS, getErrorMessage, KEYBOARD_TYPES, WORKSPACE } from '../../constants';
-import { useWorkSpace } from '../../context/WorkSpaceContext';
+import { COLORS, getErrorMessage, KEYBOARD_TYPES, WORKSPACE } from '@/constants';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ControlledInput } from './ControlledInput';
 import { styles } from './styles';
 import { resetPasswordCredentialsValidationSchema } from './validationSchemas';

@@ -1,6 +1,6 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { Input, type InputProps } from '../../components/Input';
+import { Input, type InputProps } from '@/components/Input';
 
 export interface ControlledInputProps<T extends FieldValues> extends Omit<InputProps, 'value' | 'onChangeText' | 'onBlur'> {
   control: Control<T>;

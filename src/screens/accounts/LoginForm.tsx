@@ -7,10 +7,10 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
-import { UtilityModal } from '../../components/UtilityModal';
-import { COLORS, WORKSPACE } from '../../constants';
-import { useWorkSpace } from '../../context/WorkSpaceContext';
-import { ROUTES } from '../../navigation/routes';
+import { UtilityModal } from '@/components/UtilityModal';
+import { COLORS, WORKSPACE } from '@/constants';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
+import { ROUTES } from '@/navigation/routes';
 import { ControlledInput } from './ControlledInput';
 import { loginErrorText } from './loginErrorText';
 import type { GivenCredentials, LoginFormValues } from './loginTypes';

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../constants';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 import type { WorkspaceOption } from './useBiometricLogin';
 
 export interface OptionsListModalProps {

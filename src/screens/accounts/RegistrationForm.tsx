@@ -8,7 +8,7 @@ import { ActivityIndicator, Keyboard, ScrollView, Text, View } from 'react-nativ
 import { ActionButton } from '@/components/ActionButton';
 import SectionHeader from '@/components/SectionHeader';
 import { Spacer } from '@/components/Spacer';
-import { COLORS, getErrorMessage, isIos, STATES } from '../../constants';
+import { COLORS, getErrorMessage, isIos, STATES } from '@/constants';
 import { ORGANIZATION_INDUSTRIES, REGISTER_ORG } from './queries';
 import { RegisterPicker, type PickerItem } from './RegisterPicker';
 import { RegisterTextInput, type RegistrationFieldState } from './RegisterTextInput';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { FORMS } from '../../constants/appConstants';
+import { FORMS } from '@/constants/appConstants';
 import { ControlledInput } from './ControlledInput';
 import { styles } from './styles';
 import { resetPasswordValidationSchema } from './validationSchemas';

@@ -2,9 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { UtilityModal } from '../../components/UtilityModal';
-import { FORMS } from '../../constants/appConstants';
-import { useWorkSpace } from '../../context/WorkSpaceContext';
+import { UtilityModal } from '@/components/UtilityModal';
+import { FORMS } from '@/constants/appConstants';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { AccountFormTabs } from './AccountFormTabs';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { AuthForm } from './AuthForm';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, FONT_WEIGHT, ICONS, screenHeight, screenWidth } from '../../constants';
-import { ROUTES } from '../../navigation/routes';
+import { COLORS, FONT_WEIGHT, ICONS, screenHeight, screenWidth } from '@/constants';
+import { ROUTES } from '@/navigation/routes';
 
 export function SignOutMessage() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();

@@ -2,8 +2,8 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 import Feather from '@expo/vector-icons/Feather';
 
-import { ActionButton } from '../../components/ActionButton';
-import { COLORS, KEYBOARD_TYPES } from '../../constants';
+import { ActionButton } from '@/components/ActionButton';
+import { COLORS, KEYBOARD_TYPES } from '@/constants';
 import { ControlledInput } from './ControlledInput';
 import type { LoginFormValues } from './loginTypes';
 import { styles } from './styles';

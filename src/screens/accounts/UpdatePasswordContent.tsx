@@ -7,8 +7,8 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Spacer } from '@/components/Spacer';
-import { COLORS, getErrorMessage, VALID_PASSWORD_INTERVAL } from '../../constants';
-import { useAuth } from '../../context/AuthContext';
+import { COLORS, getErrorMessage, VALID_PASSWORD_INTERVAL } from '@/constants';
+import { useAuth } from '@/context/AuthContext';
 import { keyValueItems, secureItems } from '@/storage';
 import { ControlledInput } from './ControlledInput';
 import { UPDATE_PASSWORD } from './queries';

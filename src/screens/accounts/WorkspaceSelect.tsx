@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import Input from '@/components/Input';
 import Select from '@/components/Select';
-import { WORKSPACE, WORKSPACES } from '../../constants';
+import { WORKSPACE, WORKSPACES } from '@/constants';
 import { styles } from './styles';
 
 export interface WorkspaceSelectProps {

@@ -1,8 +1,8 @@
 // The credentials that biometric log-in replays: one entry per workspace, as JSON text under the
 // secure-store key "biometricCredentials". Every operation reads the store afresh. Values are
 // never logged: a password lives here.
-import { WORKSPACE } from '../../constants/appConstants';
-import { biometrics } from '../../platform/biometrics';
+import { WORKSPACE } from '@/constants/appConstants';
+import { biometrics } from '@/platform/biometrics';
 import { secureItems, type SecureKey } from '@/storage';
 
 export const BIOMETRIC_CREDENTIALS_KEY = 'biometricCredentials' satisfies SecureKey;

@@ -2,8 +2,8 @@
 // log-in it starts reads "user" and "refreshToken", its pusher registration `devicePushToken`.
 import type { Dispatch } from 'react';
 
-import { removeWhiteSpacesFromString } from '../../constants';
-import type { CredentialsAction } from '../../context/credentialsReducer';
+import { removeWhiteSpacesFromString } from '@/constants';
+import type { CredentialsAction } from '@/context/credentialsReducer';
 import { keyValueItems, secureItems } from '@/storage';
 import { getBiometricCredentialsForWorkspace, setBiometricCredentialsForWorkspace } from './biometricCredentialsStore';
 import type { MobileLoginAnswer } from './loginTypes';

@@ -1,4 +1,4 @@
-import { getErrorMessage } from '../../constants';
+import { getErrorMessage } from '@/constants';
 
 /** The text of a failed log-in: cut before ": Received status code", without the first "Error: ". */
 export function loginErrorText(error: unknown): string {

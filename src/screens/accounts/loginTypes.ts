@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../context/userRecord';
+import type { UserRecord } from '@/context/userRecord';
 
 /** The `mobileLogin` answer: the user record with its tokens. */
 export type MobileLoginAnswer = Partial<UserRecord> & {

@@ -1,4 +1,4 @@
-import { TIME_CALCULATION, VALID_PASSWORD_INTERVAL } from '../../constants';
+import { TIME_CALCULATION, VALID_PASSWORD_INTERVAL } from '@/constants';
 
 /**
  * True when the password of a log-in answer is too old (either direction counts), false when

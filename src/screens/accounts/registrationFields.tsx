@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 
-import { COLORS, KEYBOARD_TYPES } from '../../constants';
+import { COLORS, KEYBOARD_TYPES } from '@/constants';
 
 export const FIELD_TYPES = {
   SINGLE_LINE: 'single-line',

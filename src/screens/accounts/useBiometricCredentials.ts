@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useWorkSpace } from '../../context/WorkSpaceContext';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
 import {
   clearAllBiometricCredentials,
   clearBiometricCredentialsForWorkspace,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { biometrics } from '../../platform/biometrics';
+import { biometrics } from '@/platform/biometrics';
 
 /** Whether the device can prompt for biometrics (hardware with an enrolled face or finger); false until known. */
 export function useBiometricHardware(): boolean {

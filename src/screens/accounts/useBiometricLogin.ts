@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { WORKSPACE, WORKSPACES } from '../../constants';
-import { useWorkSpace } from '../../context/WorkSpaceContext';
-import { biometrics } from '../../platform/biometrics';
+import { WORKSPACE, WORKSPACES } from '@/constants';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
+import { biometrics } from '@/platform/biometrics';
 import { getAllBiometricCredentials, getBiometricCredentialsForWorkspace } from './biometricCredentialsStore';
 import type { GivenCredentials } from './loginTypes';
 import { isMultipleWorkspaces } from './useLoginSequence';

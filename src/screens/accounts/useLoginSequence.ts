@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { removeWhiteSpacesFromString, WORKSPACES } from '../../constants';
-import { useAuth } from '../../context/AuthContext';
-import { useWorkSpace } from '../../context/WorkSpaceContext';
+import { removeWhiteSpacesFromString, WORKSPACES } from '@/constants';
+import { useAuth } from '@/context/AuthContext';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { completeLogin } from './completeLogin';
 import type { GivenCredentials, LoginFormValues, MobileLoginAnswer } from './loginTypes';
 import { LOGIN_USER } from './queries';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ModalSettings } from '../../components/UtilityModal';
+import type { ModalSettings } from '@/components/UtilityModal';
 
 /** A host's settings of the alert modal; `show` opens it with one button. */
 export function useModalSettings() {

@@ -1,7 +1,7 @@
 // The schemas of the account forms.
 import * as yup from 'yup';
 
-import { validationPolicy } from '../../utils/validationPolicy';
+import { validationPolicy } from '@/utils/validationPolicy';
 import { accountPolicy, confirmationOf, emptyAsAbsent, requiredText } from './accountPolicy';
 
 export const resetPasswordCredentialsValidationSchema = yup.object({

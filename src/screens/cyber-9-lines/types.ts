@@ -1,4 +1,4 @@
-import type { CommentRecord } from '../../components/Comments/types';
+import type { CommentRecord } from '@/components/Comments/types';
 import type { LabelledValue } from './tables';
 
 export interface ObservableEntry {

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useUserInfo } from '../../context/useUserInfo';
+import { useUserInfo } from '@/context/useUserInfo';
 import {
   getHighestPermissions,
   isActionAllowed,

@@ -1,6 +1,6 @@
 // Taken from their own units: the constants index itself offers this wrapper.
-import { USER_ROLES } from '../../constants/appConstants';
-import { USER_PERMISSIONS } from '../../constants/userPermissions';
+import { USER_ROLES } from '@/constants/appConstants';
+import { USER_PERMISSIONS } from '@/constants/userPermissions';
 
 export interface PermissionEntry {
   can_read?: boolean | null;

@@ -1,4 +1,4 @@
-import { showBidiControls, stripBidiControls } from '../bidiControls';
+import { showBidiControls, stripBidiControls } from '@/utils/bidiControls';
 
 describe('bidirectional control characters', () => {
   test.each([

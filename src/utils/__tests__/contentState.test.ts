@@ -1,4 +1,4 @@
-import { createContentState, generateRandomKey } from '../contentState';
+import { createContentState, generateRandomKey } from '@/utils/contentState';
 
 describe('createContentState', () => {
   test.each([

@@ -1,6 +1,6 @@
 // The time zone is fixed by jest.config.js (America/New_York, with daylight-saving time);
 // the clock is fixed here.
-import { formatDate, formatDateTimeStamp, formatTimeStamp } from '../dates';
+import { formatDate, formatDateTimeStamp, formatTimeStamp } from '@/utils/dates';
 
 const HOUR = 3600000;
 const DAY = 86400000;

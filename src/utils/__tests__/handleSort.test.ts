@@ -1,5 +1,5 @@
-import { SORT_PARAMS, SOURCE } from '../../constants';
-import { handleSort } from '../handleSort';
+import { SORT_PARAMS, SOURCE } from '@/constants';
+import { handleSort } from '@/utils/handleSort';
 
 const tickets = [
   { id: 'a', name: 'beta', label: 'b', due_date: '2024-03-02', creation_date: '2024-01-01T10:00:00Z', primary_assignee_info: { name: 'Zoe' } },

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { openCamera, pickImage } from '../pictureCapture';
+import { openCamera, pickImage } from '@/utils/pictureCapture';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

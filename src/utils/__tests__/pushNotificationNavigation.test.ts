@@ -1,4 +1,4 @@
-import { pushNotificationNavigation } from '../pushNotificationNavigation';
+import { pushNotificationNavigation } from '@/utils/pushNotificationNavigation';
 
 const nineline = { ninelineId: 'n-1', organizationId: 'o-1', location: { lat: 1, lng: 2 } };
 const none = { params: {} };

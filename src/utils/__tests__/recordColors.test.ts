@@ -1,6 +1,6 @@
-import { COLORS } from '../../constants';
-import { getSeverityColor, getTLPColor } from '../recordColors';
-import { stringToColour } from '../stringToColour';
+import { COLORS } from '@/constants';
+import { getSeverityColor, getTLPColor } from '@/utils/recordColors';
+import { stringToColour } from '@/utils/stringToColour';
 
 describe('stringToColour', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { refusalReason } from '../refusalReason';
+import { refusalReason } from '@/utils/refusalReason';
 
 const refused = { message: 'A comment must be at most 10,000 characters', extensions: { code: 'BAD_USER_INPUT' } };
 

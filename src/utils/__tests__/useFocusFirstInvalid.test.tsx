@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useFocusFirstInvalid } from '../useFocusFirstInvalid';
+import { useFocusFirstInvalid } from '@/utils/useFocusFirstInvalid';
 
 const ORDER = ['name', 'email', 'terms'] as const;
 

@@ -1,4 +1,4 @@
-import { validationPolicy } from '../validationPolicy';
+import { validationPolicy } from '@/utils/validationPolicy';
 
 // The message a field shows: that of the first failing check (nothing when it passes).
 function messageOf(rule: { validateSync: (value: unknown) => unknown }, value: unknown): string | null {

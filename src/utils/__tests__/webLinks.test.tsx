@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { openLink } from '../openLink';
-import { renderTextWithLinks } from '../renderTextWithLinks';
-import { findWebLinks, toSafeWebAddress } from '../webLinks';
+import { openLink } from '@/utils/openLink';
+import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
+import { findWebLinks, toSafeWebAddress } from '@/utils/webLinks';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),

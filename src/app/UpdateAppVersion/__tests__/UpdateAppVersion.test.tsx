@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Linking } from 'react-native';
 
-import { APP_STORE_URL, GOOGLE_PLAY_URL, isIos } from '../../../constants';
+import { APP_STORE_URL, GOOGLE_PLAY_URL, isIos } from '@/constants';
 
-import { isNewVersionAvailable } from '../../../graphql/reactiveVariables';
-import { UpdateAppVersion } from '../UpdateAppVersion';
+import { isNewVersionAvailable } from '@/graphql/reactiveVariables';
+import { UpdateAppVersion } from '@/app/UpdateAppVersion/UpdateAppVersion';
 
 jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(),

@@ -1,5 +1,5 @@
-import { isWithinStoreReminderCooldown } from '../storeReminder';
-import { initialUpdateCheckState, updateCheckReducer, type UpdateCheckAction } from '../updateCheckReducer';
+import { isWithinStoreReminderCooldown } from '@/app/UpdateAppVersion/storeReminder';
+import { initialUpdateCheckState, updateCheckReducer, type UpdateCheckAction } from '@/app/UpdateAppVersion/updateCheckReducer';
 
 const DAY = 86_400_000;
 const now = Date.UTC(2026, 11, 28);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../navigation/navigationRef';
-import { useDeepLinks } from '../useDeepLinks';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useDeepLinks } from '@/app/hooks/useDeepLinks';
 
 let mockInitialUrl: Promise<string | null> = Promise.resolve(null);
 const mockUrlListeners: ((event: { url: string }) => void)[] = [];

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { CurrentUser } from '../../../context/userRecord';
-import { useBadgeReset, useForegroundNotificationRule, useTappedNotifications } from '../useNotificationHandling';
+import type { CurrentUser } from '@/context/userRecord';
+import { useBadgeReset, useForegroundNotificationRule, useTappedNotifications } from '@/app/hooks/useNotificationHandling';
 
 let mockTapped: { id: string; data: Record<string, unknown> } | null = null;
 

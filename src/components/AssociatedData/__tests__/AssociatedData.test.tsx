@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AssociatedData } from '../AssociatedData';
+import { AssociatedData } from '@/components/AssociatedData/AssociatedData';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AutoupdatedTime } from '../AutoupdatedTime';
+import { AutoupdatedTime } from '@/components/AutoupdatedTime/AutoupdatedTime';
 
 // A fixed local noon; moments are built in local time so any time zone works.
 const NOW = new Date(2024, 2, 14, 12, 0, 0);

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../constants';
-import EditModeButtons from '../../EditModeButtons';
-import { CommentActionButton, type CommentActionType } from '../CommentActionButton';
+import { COLORS } from '@/constants';
+import EditModeButtons from '@/components/EditModeButtons';
+import { CommentActionButton, type CommentActionType } from '@/components/CommentActionButton/CommentActionButton';
 
 // Glyph fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({

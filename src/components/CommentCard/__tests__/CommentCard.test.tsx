@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { useAppSettings } from '../../../context/AppSettingsContext';
-import { CommentCard } from '../CommentCard';
+import { useAppSettings } from '@/context/AppSettingsContext';
+import { CommentCard } from '@/components/CommentCard/CommentCard';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { Comments, type CommentsProps } from '../Comments';
-import type { CommentRecord } from '../types';
+import { Comments, type CommentsProps } from '@/components/Comments/Comments';
+import type { CommentRecord } from '@/components/Comments/types';
 
 // Glyph fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({

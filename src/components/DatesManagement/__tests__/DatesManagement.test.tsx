@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DatesManagement } from '../DatesManagement';
+import { DatesManagement } from '@/components/DatesManagement/DatesManagement';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Dropdown } from '../Dropdown';
+import { Dropdown } from '@/components/Dropdown/Dropdown';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 

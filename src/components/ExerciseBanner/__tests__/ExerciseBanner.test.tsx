@@ -2,8 +2,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ExerciseBanner } from '../ExerciseBanner';
-import { GET_EXERCISE_INFO_PUBLIC } from '../queries';
+import { ExerciseBanner } from '@/components/ExerciseBanner/ExerciseBanner';
+import { GET_EXERCISE_INFO_PUBLIC } from '@/components/ExerciseBanner/queries';
 
 let mockIsExercise: boolean | undefined;
 let mockRole: string | undefined;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { ExpandingDots } from '../ExpandingDots';
+import { ExpandingDots } from '@/components/ExpandingDots/ExpandingDots';
 
 const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { openLink } from '../../../utils/openLink';
-import { FlexibleHeightText } from '../FlexibleHeightText';
+import { openLink } from '@/utils/openLink';
+import { FlexibleHeightText } from '@/components/FlexibleHeightText/FlexibleHeightText';
 
 jest.mock('../../../utils/openLink', () => ({ openLink: jest.fn() }));
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openLink } from '../../../utils/openLink';
-import { PRIVACY_POLICY, TELVORA, TERMS_OF_SERVICE } from '../constants';
-import { Footer } from '../Footer';
+import { openLink } from '@/utils/openLink';
+import { PRIVACY_POLICY, TELVORA, TERMS_OF_SERVICE } from '@/components/Footer/constants';
+import { Footer } from '@/components/Footer/Footer';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 jest.mock('../../../utils/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));

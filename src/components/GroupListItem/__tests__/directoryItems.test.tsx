@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OrganizationListItem } from '../../OrganizationListItem';
-import { GroupListItem } from '../GroupListItem';
+import { OrganizationListItem } from '@/components/OrganizationListItem';
+import { GroupListItem } from '@/components/GroupListItem/GroupListItem';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 const mockNavigate = jest.fn();

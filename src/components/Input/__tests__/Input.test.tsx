@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS, KEYBOARD_TYPES } from '../../../constants';
-import { Input } from '../Input';
+import { COLORS, KEYBOARD_TYPES } from '@/constants';
+import { Input } from '@/components/Input/Input';
 
 // Glyph fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({

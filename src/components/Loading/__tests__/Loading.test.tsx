@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Loading } from '../Loading';
+import { Loading } from '@/components/Loading/Loading';
 
 describe('Loading', () => {
   test('draws nothing unless active', () => {

@@ -3,9 +3,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 
-import { MessageInput, type MessageInputProps } from '../MessageInput';
-import { filterPeople } from '../MentionSuggestions';
-import { toPickedDocument } from '../pickedAttachments';
+import { MessageInput, type MessageInputProps } from '@/components/MessageInput/MessageInput';
+import { filterPeople } from '@/components/MessageInput/MentionSuggestions';
+import { toPickedDocument } from '@/components/MessageInput/pickedAttachments';
 
 // Glyph fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({

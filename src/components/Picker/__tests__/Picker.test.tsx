@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Picker } from '../Picker';
+import { Picker } from '@/components/Picker/Picker';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ProgressBar } from '../ProgressBar';
+import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 
 test('segments take their shares of the bar in order green, yellow, grey', () => {
   render(<ProgressBar height={10} greenWidth={50} yellowWidth={25} greyWidth={0} />);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RequestError } from '../RequestError';
+import { RequestError } from '@/components/RequestError/RequestError';
 
 describe('RequestError', () => {
   test.each([

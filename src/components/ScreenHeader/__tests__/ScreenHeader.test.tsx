@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { useExercise } from '../../../context/ExerciseContext';
-import { SectionHeader } from '../../SectionHeader';
-import { ScreenHeader } from '../ScreenHeader';
+import { useExercise } from '@/context/ExerciseContext';
+import { SectionHeader } from '@/components/SectionHeader';
+import { ScreenHeader } from '@/components/ScreenHeader/ScreenHeader';
 
 jest.mock('../../../context/ExerciseContext', () => ({ useExercise: jest.fn() }));
 jest.mock('../../UserBadge', () => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SearchBar } from '../../SearchBar';
-import { SearchHeader } from '../SearchHeader';
+import { SearchBar } from '@/components/SearchBar';
+import { SearchHeader } from '@/components/SearchHeader/SearchHeader';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 

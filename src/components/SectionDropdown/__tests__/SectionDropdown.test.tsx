@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomChip } from '../../CustomChip';
-import type { SectionEntry } from '../../DropdownItemContainer';
-import { SectionDropdown } from '../SectionDropdown';
+import { CustomChip } from '@/components/CustomChip';
+import type { SectionEntry } from '@/components/DropdownItemContainer';
+import { SectionDropdown } from '@/components/SectionDropdown/SectionDropdown';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Button } from '../../Button';
-import { Select } from '../Select';
+import { Button } from '@/components/Button';
+import { Select } from '@/components/Select/Select';
 
 const ITEMS = [
   { label: 'Sort by Title', value: 'byTitle' },

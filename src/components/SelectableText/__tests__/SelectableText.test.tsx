@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../constants';
-import { SelectableText } from '../SelectableText';
+import { COLORS } from '@/constants';
+import { SelectableText } from '@/components/SelectableText/SelectableText';
 
 const originalOS = Platform.OS;
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ServerErrorProvider, useServerError } from '../../../context/ServerErrorContext';
-import ConnectionLost from '../../ConnectionLost';
+import { ServerErrorProvider, useServerError } from '@/context/ServerErrorContext';
+import ConnectionLost from '@/components/ConnectionLost';
 import ServerError from '..';
 
 let setIsError: (value: boolean) => void = () => undefined;

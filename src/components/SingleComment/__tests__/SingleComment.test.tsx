@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as WebBrowser from 'expo-web-browser';
 
-import { UserBadge } from '../../UserBadge';
-import SelectableText from '../../SelectableText';
-import { SingleComment, type SingleCommentProps } from '../SingleComment';
+import { UserBadge } from '@/components/UserBadge';
+import SelectableText from '@/components/SelectableText';
+import { SingleComment, type SingleCommentProps } from '@/components/SingleComment/SingleComment';
 
 // Glyph fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({

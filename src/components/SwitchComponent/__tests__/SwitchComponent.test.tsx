@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../constants';
-import { SwitchComponent } from '../SwitchComponent';
+import { COLORS } from '@/constants';
+import { SwitchComponent } from '@/components/SwitchComponent/SwitchComponent';
 
 const toggle = (id = 'switch-component') => screen.getByTestId(id);
 

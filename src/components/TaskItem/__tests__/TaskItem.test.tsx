@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ColorIndicator } from '../../ColorIndicator';
-import { TaskItem } from '../TaskItem';
+import { ColorIndicator } from '@/components/ColorIndicator';
+import { TaskItem } from '@/components/TaskItem/TaskItem';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextStacker } from '../TextStacker';
+import { TextStacker } from '@/components/TextStacker/TextStacker';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image as SvgImage, Text as SvgText } from 'react-native-svg';
 
-import { SIZES } from '../../../constants';
-import { UserBadge } from '../UserBadge';
-import { avatarAddress } from '../avatarAddress';
-import { getSVGDimensions, sizeToViewBoxMap } from '../geometry';
+import { SIZES } from '@/constants';
+import { UserBadge } from '@/components/UserBadge/UserBadge';
+import { avatarAddress } from '@/components/UserBadge/avatarAddress';
+import { getSVGDimensions, sizeToViewBoxMap } from '@/components/UserBadge/geometry';
 
 jest.mock('../../../context', () => ({
   useWorkSpace: () => ({ environmentVariables: { REST_ACCESS_POINT: 'https://rest.example/api' } }),

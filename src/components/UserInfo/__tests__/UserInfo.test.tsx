@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../../constants';
-import { UserBadge } from '../../UserBadge';
-import { UserInfo } from '../UserInfo';
+import { COLORS } from '@/constants';
+import { UserBadge } from '@/components/UserBadge';
+import { UserInfo } from '@/components/UserInfo/UserInfo';
 
 const mockUser = { current: { id: 'u1', name: 'Ada Lovelace', avatar_file_id: '' } as Record<string, unknown> | null };
 

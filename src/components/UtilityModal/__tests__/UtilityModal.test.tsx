@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../../constants';
-import { UtilityModal } from '../UtilityModal';
-import { titleSettingsToProps } from '../types';
+import { COLORS } from '@/constants';
+import { UtilityModal } from '@/components/UtilityModal/UtilityModal';
+import { titleSettingsToProps } from '@/components/UtilityModal/types';
 
 // Glyph fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HorizontalChatList } from '../../HorizontalChatList';
-import { VerticalChatList } from '../VerticalChatList';
+import { HorizontalChatList } from '@/components/HorizontalChatList';
+import { VerticalChatList } from '@/components/VerticalChatList/VerticalChatList';
 
 // Glyph fonts load asynchronously; a plain text carrying the glyph's name stands in for them.
 jest.mock('../../UserBadge', () => {

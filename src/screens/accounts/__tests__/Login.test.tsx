@@ -2,8 +2,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Login } from '../Login';
-import { LOGIN_USER } from '../queries';
+import { Login } from '@/screens/accounts/Login';
+import { LOGIN_USER } from '@/screens/accounts/queries';
 import { memorySecureStore } from '@/testSupport/memoryStores';
 
 jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));

@@ -3,9 +3,9 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { GraphQLError } from 'graphql';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BIOMETRIC_CREDENTIALS_KEY } from '../biometricCredentialsStore';
-import { LoginForm } from '../LoginForm';
-import { LOGIN_USER } from '../queries';
+import { BIOMETRIC_CREDENTIALS_KEY } from '@/screens/accounts/biometricCredentialsStore';
+import { LoginForm } from '@/screens/accounts/LoginForm';
+import { LOGIN_USER } from '@/screens/accounts/queries';
 import { secureValues } from '@/testSupport/memoryStores';
 
 jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));

@@ -3,8 +3,8 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { ORGANIZATION_INDUSTRIES, REGISTER_ORG } from '../queries';
-import { RegistrationForm } from '../RegistrationForm';
+import { ORGANIZATION_INDUSTRIES, REGISTER_ORG } from '@/screens/accounts/queries';
+import { RegistrationForm } from '@/screens/accounts/RegistrationForm';
 
 const INDUSTRY_ID = '1a000000-0000-4000-8000-000000000004';
 const industries: MockedResponse = {

@@ -2,10 +2,10 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ActivateAccount } from '../ActivateAccount';
-import { BIOMETRIC_CREDENTIALS_KEY } from '../biometricCredentialsStore';
-import { VALIDATE_USER } from '../queries';
-import { ResetPassword } from '../ResetPassword';
+import { ActivateAccount } from '@/screens/accounts/ActivateAccount';
+import { BIOMETRIC_CREDENTIALS_KEY } from '@/screens/accounts/biometricCredentialsStore';
+import { VALIDATE_USER } from '@/screens/accounts/queries';
+import { ResetPassword } from '@/screens/accounts/ResetPassword';
 import { secureValues } from '@/testSupport/memoryStores';
 
 jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));

@@ -2,10 +2,10 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BIOMETRIC_CREDENTIALS_KEY } from '../biometricCredentialsStore';
-import { UPDATE_PASSWORD } from '../queries';
+import { BIOMETRIC_CREDENTIALS_KEY } from '@/screens/accounts/biometricCredentialsStore';
+import { UPDATE_PASSWORD } from '@/screens/accounts/queries';
 import { keyValues, secureValues } from '@/testSupport/memoryStores';
-import { UpdatePasswordContent } from '../UpdatePasswordContent';
+import { UpdatePasswordContent } from '@/screens/accounts/UpdatePasswordContent';
 
 jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));

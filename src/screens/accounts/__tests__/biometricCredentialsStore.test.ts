@@ -6,7 +6,7 @@ import {
   getBiometricCredentialsForWorkspace,
   setAllBiometricCredentials,
   setBiometricCredentialsForWorkspace,
-} from '../biometricCredentialsStore';
+} from '@/screens/accounts/biometricCredentialsStore';
 import { memorySecureStore, secureValues } from '@/testSupport/memoryStores';
 
 jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));

@@ -1,5 +1,5 @@
-import { BIOMETRIC_CREDENTIALS_KEY } from '../biometricCredentialsStore';
-import { completeLogin, type CompleteLoginInput } from '../completeLogin';
+import { BIOMETRIC_CREDENTIALS_KEY } from '@/screens/accounts/biometricCredentialsStore';
+import { completeLogin, type CompleteLoginInput } from '@/screens/accounts/completeLogin';
 import { keyValues, memoryKeyValueStore, memorySecureStore, secureValues } from '@/testSupport/memoryStores';
 
 jest.mock('../../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));

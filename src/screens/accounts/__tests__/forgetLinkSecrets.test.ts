@@ -1,4 +1,4 @@
-import { forgetInAddressBar } from '../forgetLinkSecrets';
+import { forgetInAddressBar } from '@/screens/accounts/forgetLinkSecrets';
 
 function addressBar(href: string) {
   const replaceState = jest.fn();

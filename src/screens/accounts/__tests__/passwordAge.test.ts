@@ -1,4 +1,4 @@
-import { checkIfPasswordIsExpired } from '../passwordAge';
+import { checkIfPasswordIsExpired } from '@/screens/accounts/passwordAge';
 
 const NOW = Date.parse('2026-06-01T12:00:00.000Z');
 const HOUR = 3_600_000;

@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
-import { validationPolicy } from '../../../utils/validationPolicy';
+import { validationPolicy } from '@/utils/validationPolicy';
 import {
   loginValidationSchema,
   resetPasswordCredentialsValidationSchema,
   resetPasswordValidationSchema,
   updatePasswordValidationSchema,
   VALIDATION_SCHEMA,
-} from '../validationSchemas';
+} from '@/screens/accounts/validationSchemas';
 
 // The message a form shows under a field: the resolver keeps the first failing check per field.
 async function firstMessages(schema: yup.AnyObjectSchema, values: Record<string, unknown>) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ChatConversationPreview, type ChatConversationPreviewProps } from '../roomList/ChatConversationPreview';
+import { ChatConversationPreview, type ChatConversationPreviewProps } from '@/screens/chat/roomList/ChatConversationPreview';
 
 function row(props: Partial<ChatConversationPreviewProps> = {}) {
   const registry = { current: new Map() };

@@ -3,7 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import type { MatrixClient } from 'matrix-js-sdk';
 
 import { matrixClient } from '@/graphql/reactiveVariables';
-import { ChatMessageInput } from '../composer/ChatMessageInput';
+import { ChatMessageInput } from '@/screens/chat/composer/ChatMessageInput';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 

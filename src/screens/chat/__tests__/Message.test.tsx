@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { Message, type MessageProps } from '../timeline/Message';
+import { Message, type MessageProps } from '@/screens/chat/timeline/Message';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})), getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({})) }));
 

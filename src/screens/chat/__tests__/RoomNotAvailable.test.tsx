@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { MatrixClient, Room } from 'matrix-js-sdk';
 
 import { chatRooms } from '@/graphql/reactiveVariables';
-import { RoomNotAvailable } from '../conversation/RoomNotAvailable';
+import { RoomNotAvailable } from '@/screens/chat/conversation/RoomNotAvailable';
 
 function setup(leave: jest.Mock) {
   const rooms = [{ roomId: '!gone' }, { roomId: '!stay' }] as Room[];

@@ -1,4 +1,4 @@
-import { avatarFileIdOf } from '../timeline/avatarId';
+import { avatarFileIdOf } from '@/screens/chat/timeline/avatarId';
 
 test.each([
   ['a file id', '7c1e2a90-aaaa-4bbb-8ccc-000000000001', '7c1e2a90-aaaa-4bbb-8ccc-000000000001'],

@@ -1,8 +1,8 @@
 import type { MatrixClient, Room } from 'matrix-js-sdk';
 
 import { chatRooms } from '@/graphql/reactiveVariables';
-import { markConversationRead } from '../conversation/markConversationRead';
-import { fakeEvent } from '../testSupport/fakeRoom';
+import { markConversationRead } from '@/screens/chat/conversation/markConversationRead';
+import { fakeEvent } from '@/screens/chat/testSupport/fakeRoom';
 
 const ME = '@user:t';
 

@@ -1,4 +1,4 @@
-import { buildCandidates, searchCandidates, togglePick } from '../members/memberPicker';
+import { buildCandidates, searchCandidates, togglePick } from '@/screens/chat/members/memberPicker';
 
 const data = {
   users: [

@@ -1,5 +1,5 @@
-import { fakeEvent, fakeRoom } from '../testSupport/fakeRoom';
-import { membershipLines } from '../timeline/membershipLines';
+import { fakeEvent, fakeRoom } from '@/screens/chat/testSupport/fakeRoom';
+import { membershipLines } from '@/screens/chat/timeline/membershipLines';
 
 const A = '@ann:test';
 const B = '@bob:test';

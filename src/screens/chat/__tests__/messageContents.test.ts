@@ -1,5 +1,5 @@
 import type { PickedDocument, PickedPhoto } from '@/components/MessageInput/pickedAttachments';
-import { documentMessageContent, downloadUrl, photoMessageContent, textMessageContent } from '../composer/messageContents';
+import { documentMessageContent, downloadUrl, photoMessageContent, textMessageContent } from '@/screens/chat/composer/messageContents';
 
 const BASE = 'https://permalink.test';
 const UPLOADED = { contentUri: 'mxc://corvane.local/abc', url: 'http://hs.test/_matrix/media/v1/download/corvane.local/abc' };

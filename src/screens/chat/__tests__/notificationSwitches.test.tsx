@@ -3,8 +3,8 @@ import type { MatrixClient } from 'matrix-js-sdk';
 
 import { matrixClient } from '@/graphql/reactiveVariables';
 import { secureStore } from '@/platform/secureStore';
-import { GlobalChatNotifications } from '../options/GlobalChatNotifications';
-import { Notifications } from '../options/Notifications';
+import { GlobalChatNotifications } from '@/screens/chat/options/GlobalChatNotifications';
+import { Notifications } from '@/screens/chat/options/Notifications';
 
 jest.mock('@/context/ExerciseContext', () => ({ useExercise: () => ({ isExercise: false }) }));
 jest.mock('@react-navigation/native', () => ({

@@ -1,6 +1,6 @@
-import { fakeEvent, fakeRoom } from '../testSupport/fakeRoom';
-import { parsePreview } from '../options/linkPreview';
-import { emptyTabText, roomAttachments } from '../options/roomAttachments';
+import { fakeEvent, fakeRoom } from '@/screens/chat/testSupport/fakeRoom';
+import { parsePreview } from '@/screens/chat/options/linkPreview';
+import { emptyTabText, roomAttachments } from '@/screens/chat/options/roomAttachments';
 
 const DL = 'https://hs.test/_matrix/media/v1/download/srv/m1';
 const file = (body: string, mimetype?: string, formatted = `<a href="${DL}">${body}</a>`) =>

@@ -1,5 +1,5 @@
-import { fakeEvent, fakeRoom } from '../testSupport/fakeRoom';
-import { orderRooms, roomsOfTab, searchRooms } from '../roomList/roomOrder';
+import { fakeEvent, fakeRoom } from '@/screens/chat/testSupport/fakeRoom';
+import { orderRooms, roomsOfTab, searchRooms } from '@/screens/chat/roomList/roomOrder';
 
 const at = (ts: number) => [fakeEvent({ sender: '@a:t', content: { msgtype: 'm.text', body: 'x' }, ts })];
 const busy = fakeRoom({ roomId: '!busy', name: 'Ops Bridge', events: at(100), unread: 3 });

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { useCurrentRoom } from '@/context/CurrentRoomContext';
 import { chatRooms, currentRoomUsers, currentUserId, matrixClient } from '@/graphql/reactiveVariables';
-import { useStartChatClient } from '../useStartChatClient';
+import { useStartChatClient } from '@/screens/chat/useStartChatClient';
 import { markConversationRead } from './markConversationRead';
 
 type NavigationEvents = { addListener: (event: 'beforeRemove' | 'blur', callback: () => void) => () => void };

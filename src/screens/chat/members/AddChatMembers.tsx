@@ -12,11 +12,11 @@ import { COLORS } from '@/constants/theme';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { chatRooms, currentRoomUsers, matrixClient } from '@/graphql/reactiveVariables';
 import { errorText } from '@/chat/chatErrorText';
-import { usersQuery, type UsersData } from '../queries';
+import { usersQuery, type UsersData } from '@/screens/chat/queries';
 import { MemberPicker } from './MemberPicker';
 import { styles } from './styles';
 import { useMemberPicker } from './useMemberPicker';
-import { useOwnHeader } from '../useOwnHeader';
+import { useOwnHeader } from '@/screens/chat/useOwnHeader';
 
 /** Invites picked users of the workspace into the room; users already present are not offered. */
 export function AddChatMembers() {

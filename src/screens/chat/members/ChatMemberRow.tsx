@@ -8,7 +8,7 @@ import { SIZES } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
 import { getFirstTwoInitials } from '@/utils/textHelpers';
 import { stringToColour } from '@/utils/stringToColour';
-import { avatarFileIdOf } from '../timeline/avatarId';
+import { avatarFileIdOf } from '@/screens/chat/timeline/avatarId';
 import { styles } from './styles';
 
 export function MemberActionButton({ type, onPress, userId }: { type: 'remove' | 'leave'; onPress: (userId: string) => void; userId: string }) {

@@ -18,11 +18,11 @@ import { ROUTES } from '@/navigation/routes';
 import { getFirstTwoInitials } from '@/utils/textHelpers';
 import { stringToColour } from '@/utils/stringToColour';
 import { errorText } from '@/chat/chatErrorText';
-import { isSenderActive } from '../timeline/getRoomMessages';
+import { isSenderActive } from '@/screens/chat/timeline/getRoomMessages';
 import { ChatMemberRow } from './ChatMemberRow';
 import { ownPowerLevel } from './powerLevel';
 import { styles } from './styles';
-import { useOwnHeader } from '../useOwnHeader';
+import { useOwnHeader } from '@/screens/chat/useOwnHeader';
 
 type MembersNavigation = { navigate: (route: string, params?: object) => void; goBack: () => void; popTo: (route: string) => void };
 type MemberEntry = Pick<RoomMember, 'userId' | 'name'> & Partial<Pick<RoomMember, 'powerLevel' | 'membership'>> & { getMxcAvatarUrl?: () => string | undefined };

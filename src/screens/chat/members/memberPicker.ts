@@ -1,7 +1,7 @@
 // The member pickers' state (add members, new chat): candidates, search and picks.
 import type { ChatMemberItem } from '@/components/VerticalChatList/isUserActive';
 import { USER_ACTIONS } from '@/constants/appConstants';
-import type { UsersData } from '../queries';
+import type { UsersData } from '@/screens/chat/queries';
 
 export interface MemberPickerState {
   allUsers?: ChatMemberItem[];

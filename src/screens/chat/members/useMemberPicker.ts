@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { USER_ACTIONS } from '@/constants/appConstants';
-import type { UsersData } from '../queries';
+import type { UsersData } from '@/screens/chat/queries';
 import { buildCandidates, initialPickerState, memberPickerReducer, searchCandidates, togglePick } from './memberPicker';
 
 /**

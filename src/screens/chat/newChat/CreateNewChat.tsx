@@ -14,11 +14,11 @@ import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { matrixClient } from '@/graphql/reactiveVariables';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { errorText } from '@/chat/chatErrorText';
-import { MemberPicker } from '../members/MemberPicker';
-import { styles } from '../members/styles';
-import { useMemberPicker } from '../members/useMemberPicker';
-import { usersQuery, type UsersData } from '../queries';
-import { useOwnHeader } from '../useOwnHeader';
+import { MemberPicker } from '@/screens/chat/members/MemberPicker';
+import { styles } from '@/screens/chat/members/styles';
+import { useMemberPicker } from '@/screens/chat/members/useMemberPicker';
+import { usersQuery, type UsersData } from '@/screens/chat/queries';
+import { useOwnHeader } from '@/screens/chat/useOwnHeader';
 
 const TITLE_REQUIRED = 'Channel title is required.';
 const MEMBER_REQUIRED = 'At least 1 member should be selected.';

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { formatTimeStamp } from '@/utils/dates';
 import { openLink } from '@/utils/openLink';
-import { FileIcon } from '../timeline/FileBubble';
+import { FileIcon } from '@/screens/chat/timeline/FileBubble';
 import { fetchLinkPreview, type LinkPreviewData } from './linkPreview';
 import type { DocumentEntry, LinkEntry } from './roomAttachments';
 import { styles } from './styles';

@@ -14,7 +14,7 @@ import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { chatRooms, currentRoomUsers } from '@/graphql/reactiveVariables';
 import { getFirstTwoInitials } from '@/utils/textHelpers';
 import { stringToColour } from '@/utils/stringToColour';
-import { ownPowerLevel } from '../members/powerLevel';
+import { ownPowerLevel } from '@/screens/chat/members/powerLevel';
 import { AttachmentTabs } from './AttachmentTabs';
 import { DocumentRow, LinkRow } from './AttachmentRows';
 import { MediaGrid } from './MediaGrid';
@@ -22,7 +22,7 @@ import { Options } from './Options';
 import { ATTACHMENT_TYPE, emptyTabText, roomAttachments, type AttachmentTab, type DocumentEntry, type LinkEntry } from './roomAttachments';
 import { styles } from './styles';
 import { useChatToken } from './useChatToken';
-import { useOwnHeader } from '../useOwnHeader';
+import { useOwnHeader } from '@/screens/chat/useOwnHeader';
 
 const TABS = Object.values(ATTACHMENT_TYPE);
 

@@ -13,7 +13,7 @@ import { matrixClient } from '@/graphql/reactiveVariables';
 import { errorText } from '@/chat/chatErrorText';
 import { styles } from './notificationStyles';
 import { usePushRules } from './usePushRules';
-import { useOwnHeader } from '../useOwnHeader';
+import { useOwnHeader } from '@/screens/chat/useOwnHeader';
 
 const MASTER = '.m.rule.master';
 const ALL_DESCRIPTION = `${NOTIFICATION_TYPES.ALL.description}.  This applies to all chat rooms`;

@@ -17,7 +17,7 @@ import { stringToColour } from '@/utils/stringToColour';
 import { styles } from './notificationStyles';
 import { useChatToken } from './useChatToken';
 import { usePushRules } from './usePushRules';
-import { useOwnHeader } from '../useOwnHeader';
+import { useOwnHeader } from '@/screens/chat/useOwnHeader';
 
 export function NotificationsHeader() {
   return (

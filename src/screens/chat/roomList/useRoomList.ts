@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getLatestRoomsAvailable } from '@/chat/chatUtilities';
 import { chatRooms } from '@/graphql/reactiveVariables';
-import { FETCH_GROUP_ORG_ROOMS, type GroupOrgRoomsData } from '../queries';
-import { useStartChatClient } from '../useStartChatClient';
+import { FETCH_GROUP_ORG_ROOMS, type GroupOrgRoomsData } from '@/screens/chat/queries';
+import { useStartChatClient } from '@/screens/chat/useStartChatClient';
 import { searchRooms } from './roomOrder';
 
 const TAKE_OVER_DELAY_MS = 100;

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { buildFieldValuesCyber9Line } from '../buildFieldValuesCyber9Line';
-import { cyber9LineInitialValues } from '../cyber9LineInitialValues';
-import { Cyber9LineObservables } from '../detail/Cyber9LineObservables';
-import { formatDateString, formatReportDay } from '../reportDocument/reportText';
-import type { ObservableEntry } from '../types';
+import { buildFieldValuesCyber9Line } from '@/screens/cyber-9-lines/buildFieldValuesCyber9Line';
+import { cyber9LineInitialValues } from '@/screens/cyber-9-lines/cyber9LineInitialValues';
+import { Cyber9LineObservables } from '@/screens/cyber-9-lines/detail/Cyber9LineObservables';
+import { formatDateString, formatReportDay } from '@/screens/cyber-9-lines/reportDocument/reportText';
+import type { ObservableEntry } from '@/screens/cyber-9-lines/types';
 
 // Jest's own zone is America/New_York; these sit on either side of the date line.
 const FIXED_ZONE = process.env.TZ;

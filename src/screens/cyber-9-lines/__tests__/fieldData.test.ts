@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { buildFieldValuesCyber9Line } from '../buildFieldValuesCyber9Line';
-import { cyber9LineInitialValues } from '../cyber9LineInitialValues';
-import { useCyber9LineIntialValue } from '../hooks/useCyber9LineIntialValue';
-import type { Cyber9LineFormValues, NinelineRecord } from '../types';
+import { buildFieldValuesCyber9Line } from '@/screens/cyber-9-lines/buildFieldValuesCyber9Line';
+import { cyber9LineInitialValues } from '@/screens/cyber-9-lines/cyber9LineInitialValues';
+import { useCyber9LineIntialValue } from '@/screens/cyber-9-lines/hooks/useCyber9LineIntialValue';
+import type { Cyber9LineFormValues, NinelineRecord } from '@/screens/cyber-9-lines/types';
 
 const filled = (): Cyber9LineFormValues => ({
   ...cyber9LineInitialValues(),

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { buildSchema, validate, type DocumentNode } from 'graphql';
 
-import * as documents from '../queries';
+import * as documents from '@/screens/cyber-9-lines/queries';
 
 // The stand-in server's schema: every document the app sends must be valid against it.
 const SCHEMA_DIR = join(__dirname, '../../../../devserver/src/graphql/schema');

@@ -1,4 +1,4 @@
-import { readFieldData } from '../readFieldData';
+import { readFieldData } from '@/screens/cyber-9-lines/readFieldData';
 
 describe('readFieldData', () => {
   test.each([

@@ -1,8 +1,8 @@
 import { BottomSheetPanel } from '@/components/BottomSheetPanel';
-import { UtilityModal } from '../../../components/UtilityModal';
-import { Cyber9LineFeedbackModal } from '../components/Cyber9LineFeedbackModal';
-import { CYBER_9_LINE_FEEDBACK_TYPES } from '../feedback';
-import { Cyber9LinePermissionsModal } from '../permissions';
+import { UtilityModal } from '@/components/UtilityModal';
+import { Cyber9LineFeedbackModal } from '@/screens/cyber-9-lines/components/Cyber9LineFeedbackModal';
+import { CYBER_9_LINE_FEEDBACK_TYPES } from '@/screens/cyber-9-lines/feedback';
+import { Cyber9LinePermissionsModal } from '@/screens/cyber-9-lines/permissions';
 import { CYBER_9_LINE_ACTION_TYPES as T, type Cyber9LineActionOptions } from './actionTypes';
 import { Cyber9LineActionButton } from './Cyber9LineActionButton';
 import { SubmitWarningMessage } from './SubmitWarningMessage';

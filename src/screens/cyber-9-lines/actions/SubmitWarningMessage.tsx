@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { readFieldData } from '../readFieldData';
-import type { NinelineRecord } from '../types';
+import { readFieldData } from '@/screens/cyber-9-lines/readFieldData';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { styles } from './styles';
 
 /** Asks for support to be attached first when the 9-Line requests any. */

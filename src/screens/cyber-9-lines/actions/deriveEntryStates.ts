@@ -1,4 +1,4 @@
-import type { NinelineRecord } from '../types';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { CYBER_9_LINE_ALLOWED_ACTIONS as ALLOWED } from './actionTypes';
 
 export interface EntryStates {

@@ -4,8 +4,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
-import { COLORS } from '../../../constants';
-import type { NinelineRecord } from '../types';
+import { COLORS } from '@/constants';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import type { Cyber9LineActionEntry, Cyber9LineEntryName } from './actionTypes';
 
 export const ACTION_ICON_SIZE = 24;

@@ -1,4 +1,4 @@
-import type { NinelineRecord } from '../types';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { CYBER_9_LINE_ACTION_TYPES as T, type Cyber9LineActionEntry, type Cyber9LineEntryName } from './actionTypes';
 import type { Cyber9LineActionState } from './initialActionState';
 

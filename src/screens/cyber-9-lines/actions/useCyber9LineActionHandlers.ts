@@ -2,11 +2,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useWorkSpace } from '../../../context/WorkSpaceContext';
-import { CYBER_9_LINE_FEEDBACK_TYPES, refusalReason, useCyber9LineActionFeedbackReducer } from '../feedback';
-import { CLOSE_NINELINE, GET_NINELINE } from '../queries';
-import { generateCyber9LineReport } from '../reportDocument';
-import type { NinelineRecord } from '../types';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
+import { CYBER_9_LINE_FEEDBACK_TYPES, refusalReason, useCyber9LineActionFeedbackReducer } from '@/screens/cyber-9-lines/feedback';
+import { CLOSE_NINELINE, GET_NINELINE } from '@/screens/cyber-9-lines/queries';
+import { generateCyber9LineReport } from '@/screens/cyber-9-lines/reportDocument';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { CYBER_9_LINE_ACTION_TYPES as T } from './actionTypes';
 import { useCyber9LineActions } from './Cyber9LinesActionsProvider';
 import { deriveEntryStates } from './deriveEntryStates';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { formatCalendarDay } from '@/utils/calendarDay';
 
-import type { ObservableEntry } from '../types';
+import type { ObservableEntry } from '@/screens/cyber-9-lines/types';
 import { NineLineInfo } from './NineLineInfo';
 import { styles } from './styles';
 

@@ -5,27 +5,27 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ColorIndicator, Comments, Loading, RequestError, ScreenHeader, SectionHeader } from '../../../components';
-import { COLORS, getSeverityColor, getTLPColor } from '../../../constants';
-import { useUserInfo } from '../../../context/useUserInfo';
+import { ColorIndicator, Comments, Loading, RequestError, ScreenHeader, SectionHeader } from '@/components';
+import { COLORS, getSeverityColor, getTLPColor } from '@/constants';
+import { useUserInfo } from '@/context/useUserInfo';
 import {
   CYBER_9_LINE_ACTION_TYPES,
   CYBER_9_LINE_ALLOWED_ACTIONS,
   Cyber9LinesBottomSheet,
   useCyber9LineActions,
   type Cyber9LineActionEntry,
-} from '../actions';
-import { Cyber9LineForm } from '../components/Cyber9LineForm';
-import { GET_NINELINE } from '../queries';
-import { readFieldData } from '../readFieldData';
-import type { NinelineRecord } from '../types';
+} from '@/screens/cyber-9-lines/actions';
+import { Cyber9LineForm } from '@/screens/cyber-9-lines/components/Cyber9LineForm';
+import { GET_NINELINE } from '@/screens/cyber-9-lines/queries';
+import { readFieldData } from '@/screens/cyber-9-lines/readFieldData';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { displayCorvaneFormatDate } from './detailDates';
 import { NinelineDetailsPanel } from './NinelineDetailsPanel';
 import { NineLineInfo } from './NineLineInfo';
 import { styles } from './styles';
 import { useNinelineComments } from './useNinelineComments';
 import { useRefreshListOnBlur } from './useRefreshListOnBlur';
-import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 interface RouteParams {
   ninelineId?: string;

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { formatCalendarDay } from '@/utils/calendarDay';
 
-import { mapSectors } from '../reportDocument';
-import { readFieldData } from '../readFieldData';
-import type { NinelineRecord } from '../types';
+import { mapSectors } from '@/screens/cyber-9-lines/reportDocument';
+import { readFieldData } from '@/screens/cyber-9-lines/readFieldData';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { Cyber9LineObservables } from './Cyber9LineObservables';
 import { displayCorvaneFormatDate } from './detailDates';
 import { NineLineInfo } from './NineLineInfo';

@@ -1,7 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { GET_USER_NINELINES } from '../queries';
-import type { NinelineRecord } from '../types';
+import { GET_USER_NINELINES } from '@/screens/cyber-9-lines/queries';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 
 /**
  * Puts a fresh copy of one 9-Line in place of its entry in the one cached list (the field

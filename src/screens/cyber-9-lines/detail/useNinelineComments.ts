@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 
-import { GET_NINELINE } from '../queries';
+import { GET_NINELINE } from '@/screens/cyber-9-lines/queries';
 import { ADD_COMMENT, DELETE_COMMENT, UPDATE_COMMENT } from './queries';
 
 /** The three comment mutations; each re-reads the 9-Line once it completes. */

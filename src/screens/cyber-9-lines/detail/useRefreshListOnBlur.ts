@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { GET_NINELINE } from '../queries';
-import type { NinelineRecord } from '../types';
+import { GET_NINELINE } from '@/screens/cyber-9-lines/queries';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { patchCachedNinelineList } from './patchCachedNinelineList';
 
 /** On every loss of focus: re-read the 9-Line from the server and patch the list's cached copy. */

@@ -4,16 +4,16 @@ import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 
 import { useFocusFirstInvalid } from '@/utils/useFocusFirstInvalid';
 
-import { useUserInfo } from '../../../context/useUserInfo';
-import { navigate } from '../../../navigation/navigationRef';
-import { ROUTES } from '../../../navigation/routes';
-import { buildFieldValuesCyber9Line } from '../buildFieldValuesCyber9Line';
-import type { AddedObservable } from '../components/Cyber9LineIOC';
-import { CYBER_9_LINE_FEEDBACK_TYPES, refusalReason, useCyber9LineActionFeedbackReducer } from '../feedback';
-import { CREATE_NINELINE, EDIT_NINELINE, GET_NINELINE } from '../queries';
-import { mappedSectorsData, NIL_UUID } from '../tables';
-import type { Cyber9LineFormValues, FollowUpField, NinelineRecord, SectorEntry } from '../types';
-import { blankAwareResolver, createCyberNineValidationSchema } from '../validation';
+import { useUserInfo } from '@/context/useUserInfo';
+import { navigate } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+import { buildFieldValuesCyber9Line } from '@/screens/cyber-9-lines/buildFieldValuesCyber9Line';
+import type { AddedObservable } from '@/screens/cyber-9-lines/components/Cyber9LineIOC';
+import { CYBER_9_LINE_FEEDBACK_TYPES, refusalReason, useCyber9LineActionFeedbackReducer } from '@/screens/cyber-9-lines/feedback';
+import { CREATE_NINELINE, EDIT_NINELINE, GET_NINELINE } from '@/screens/cyber-9-lines/queries';
+import { mappedSectorsData, NIL_UUID } from '@/screens/cyber-9-lines/tables';
+import type { Cyber9LineFormValues, FollowUpField, NinelineRecord, SectorEntry } from '@/screens/cyber-9-lines/types';
+import { blankAwareResolver, createCyberNineValidationSchema } from '@/screens/cyber-9-lines/validation';
 import { useCyber9LineIntialValue } from './useCyber9LineIntialValue';
 
 type Field = FieldPath<Cyber9LineFormValues>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { cyber9LineInitialValues } from '../cyber9LineInitialValues';
-import type { Cyber9LineFormValues, NinelineRecord } from '../types';
+import { cyber9LineInitialValues } from '@/screens/cyber-9-lines/cyber9LineInitialValues';
+import type { Cyber9LineFormValues, NinelineRecord } from '@/screens/cyber-9-lines/types';
 
 /** The form's start values; worked out again for a different record, kept when the record goes. */
 export function useCyber9LineIntialValue(record?: NinelineRecord | null): Cyber9LineFormValues {

@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../../components';
-import { COLORS } from '../../../constants';
-import { isValidDate } from '../../../utils';
-import type { NinelineRecord } from '../types';
+import { Button } from '@/components';
+import { COLORS } from '@/constants';
+import { isValidDate } from '@/utils';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { IconWithCounterBadge } from './IconWithCounterBadge';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 // The handlers take the card's entry, so the list hands every card the same two functions and a
 // card draws again only when its own entry changes.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, StatusBar, Text, View } from 'react-native';
 
-import { RequestError } from '../../../components';
-import { COLORS, isAndroid } from '../../../constants';
-import { useExercise } from '../../../context/ExerciseContext';
-import { Cyber9LinesActionsProvider } from '../actions';
-import { Cyber9LineFormContainer } from '../components/Cyber9LineFormContainer';
+import { RequestError } from '@/components';
+import { COLORS, isAndroid } from '@/constants';
+import { useExercise } from '@/context/ExerciseContext';
+import { Cyber9LinesActionsProvider } from '@/screens/cyber-9-lines/actions';
+import { Cyber9LineFormContainer } from '@/screens/cyber-9-lines/components/Cyber9LineFormContainer';
 import { Cyber9LinesList } from './Cyber9LinesList';
 import type { FilterEntry, FilterKey } from './filterCyberNineLinesReducer';
 import { FiltersModal } from './FiltersModal';

@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { COLORS } from '../../../constants';
-import { ROUTES } from '../../../navigation/routes';
-import { CYBER_9_LINE_ACTION_TYPES, Cyber9LinesBottomSheet, useCyber9LineActions } from '../actions';
-import type { NinelineRecord } from '../types';
+import { COLORS } from '@/constants';
+import { ROUTES } from '@/navigation/routes';
+import { CYBER_9_LINE_ACTION_TYPES, Cyber9LinesBottomSheet, useCyber9LineActions } from '@/screens/cyber-9-lines/actions';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { Cyber9LineCard } from './Cyber9LineCard';
 import { styles } from './styles';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, StatusBar, Text, View } from 'react-native';
 
-import { Button, Divider, Spacer, SwitchComponent } from '../../../components';
-import { COLORS, isAndroid } from '../../../constants';
-import { useExercise } from '../../../context/ExerciseContext';
+import { Button, Divider, Spacer, SwitchComponent } from '@/components';
+import { COLORS, isAndroid } from '@/constants';
+import { useExercise } from '@/context/ExerciseContext';
 import type { FilterEntry, Filters } from './filterCyberNineLinesReducer';
 import { styles } from './styles';
 

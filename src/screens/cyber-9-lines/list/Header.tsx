@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
-import { Input } from '../../../components';
-import { COLORS } from '../../../constants';
-import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
+import { Input } from '@/components';
+import { COLORS } from '@/constants';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 import type { FilterEntry, FilterKey, Filters } from './filterCyberNineLinesReducer';
 import { styles } from './styles';
 import { useTrailingSearch } from './useTrailingSearch';

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../constants';
+import { COLORS } from '@/constants';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface IconWithCounterBadgeProps {
   icon?: ComponentProps<typeof Ionicons>['name'];

@@ -2,9 +2,9 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { useUserInfo } from '../../../context/useUserInfo';
-import { GET_USER_NINELINES } from '../queries';
-import type { NinelineRecord } from '../types';
+import { useUserInfo } from '@/context/useUserInfo';
+import { GET_USER_NINELINES } from '@/screens/cyber-9-lines/queries';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { filterCyberNineLinesReducer, initialNinelineFilterState } from './filterCyberNineLinesReducer';
 import { buildNinelineListVariables, PAGE_SIZE } from './listVariables';
 

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button, Dropdown, DropdownSelection, RequestError, Spacer, SwitchComponent } from '../../../components';
-import { COLORS, getErrorMessage, isAndroid } from '../../../constants';
+import { Button, Dropdown, DropdownSelection, RequestError, Spacer, SwitchComponent } from '@/components';
+import { COLORS, getErrorMessage, isAndroid } from '@/constants';
 import type { PermissionOption } from './permissionOptions';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '../../../utils/accessibility';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 import { usePermissionsEditor } from './usePermissionsEditor';
 
 export interface Cyber9LinePermissionsModalProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../../constants';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.shadowBlack, paddingHorizontal: 16, paddingTop: 60, paddingBottom: 20 },

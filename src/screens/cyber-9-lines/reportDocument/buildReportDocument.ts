@@ -11,9 +11,9 @@ import {
   type FileChild,
 } from 'docx';
 
-import { REPORT_HEADER_IMAGE_BASE64 } from '../../../assets/reportHeaderImage';
+import { REPORT_HEADER_IMAGE_BASE64 } from '@/assets/reportHeaderImage';
 import { NUMBERING_REFERENCE, PAGE_PROPERTIES, REPORT_NUMBERING, REPORT_STYLES } from './reportStyles';
-import { readFieldData } from '../readFieldData';
+import { readFieldData } from '@/screens/cyber-9-lines/readFieldData';
 import { buildObservablesTable, buildSourcesTable } from './reportTables';
 import { formatCommentTime, formatDateString, formatReportDate, formatReportDay, mapSectors, yesNo } from './reportText';
 

@@ -1,5 +1,5 @@
-import { exportDocument } from '../../../platform/documentExport';
-import type { NinelineRecord } from '../types';
+import { exportDocument } from '@/platform/documentExport';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import type { ReportSource } from './buildReportDocument';
 import { loadReportPacker } from './loadReportPacker';
 import { reportFileName } from './reportFileName';

@@ -97,4 +97,4 @@ export const threatVectors: ThreatVector[] = [
 ];
 
 // The id a new 9-Line gives as its document and parent: no record.
-export { NIL_UUID } from '../../../constants/appConstants';
+export { NIL_UUID } from '@/constants/appConstants';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { sectors as sectorTable } from '../tables';
+import { sectors as sectorTable } from '@/screens/cyber-9-lines/tables';
 
 const TOP_LEVEL_SECTORS = new Set(sectorTable.map((sector) => sector.value));
 const SECTOR_MESSAGE = 'Please Select a Sector';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { MAP_TAB, useDashboardTabs, type DashboardParams } from '../useDashboardTabs';
+import { MAP_TAB, useDashboardTabs, type DashboardParams } from '@/screens/dashboards/useDashboardTabs';
 
 const mockRoute: { params?: DashboardParams } = {};
 const mockSetParams = jest.fn();

@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 
 import { UserPostProvider, useUserPost, type UserPostContextValue } from '@/context/UserPostContext';
 
-import { USER_POST_DELETE } from '../queries';
-import { usePostMenu } from '../usePostMenu';
+import { USER_POST_DELETE } from '@/screens/dashboards/queries';
+import { usePostMenu } from '@/screens/dashboards/usePostMenu';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }), useIsFocused: () => true }));

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Footer, Icon } from '@/components';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, ICONS, screenWidth } from '@/constants';
-import { HelpHeader } from '../HelpHeader';
+import { HelpHeader } from '@/screens/help/HelpHeader';
 
 const LOGO_WIDTH = Math.round((screenWidth - 40) * 0.8);
 

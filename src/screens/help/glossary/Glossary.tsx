@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Divider, Skeleton } from '@/components';
 import { COLORS, FONT_WEIGHT } from '@/constants';
-import { HelpHeader } from '../HelpHeader';
+import { HelpHeader } from '@/screens/help/HelpHeader';
 import { AlphabetListView } from './AlphabetListView';
 import {
   LETTERS_LIST,

@@ -10,7 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 import { useUserInfo } from '@/context/useUserInfo';
-import { HelpHeader } from '../HelpHeader';
+import { HelpHeader } from '@/screens/help/HelpHeader';
 import { menuOptionsFor } from './menuOptionsFor';
 import type { MenuIconFont, MenuOption } from './options';
 

@@ -10,7 +10,7 @@ import { COLORS, KEYBOARD_TYPES } from '@/constants';
 import { useUserInfo } from '@/context/useUserInfo';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ControlledInput } from '@/screens/accounts/ControlledInput';
-import { HelpHeader } from '../HelpHeader';
+import { HelpHeader } from '@/screens/help/HelpHeader';
 import { Attachment } from './Attachment';
 import { mobileTicketValidationSchema } from './mobileTicketValidationSchema';
 import { styles } from './styles';

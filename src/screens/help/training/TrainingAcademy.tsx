@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { RequestError, Skeleton } from '@/components';
 import { COLORS, FONT_SIZE } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
-import { HelpHeader } from '../HelpHeader';
+import { HelpHeader } from '@/screens/help/HelpHeader';
 import { AssetList } from './AssetList';
 import { ASSET_TYPE, PRODUCT_LIST, type TrainingCatalogue, type TrainingProduct } from './catalogue';
 import { FETCH_TRAINING_ASSETS } from './queries';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Tabs } from '@/components';
 import { COLORS } from '@/constants';
-import { HelpHeader } from '../HelpHeader';
+import { HelpHeader } from '@/screens/help/HelpHeader';
 import { PRODUCT_LIST, type TrainingCatalogue, type TrainingProduct } from './catalogue';
 import { TAB_CONTENT } from './tabs';
 import { tabsOf } from './tabSets';

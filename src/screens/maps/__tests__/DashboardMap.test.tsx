@@ -4,8 +4,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { location } from '@/platform/location';
 
-import { Map } from '../dashboard';
-import { FETCH_ORGS, GET_USER_NINELINES, MAP_NINELINES_VARIABLES } from '../queries';
+import { Map } from '@/screens/maps/dashboard';
+import { FETCH_ORGS, GET_USER_NINELINES, MAP_NINELINES_VARIABLES } from '@/screens/maps/queries';
 
 jest.mock('@/platform/map', () => ({ map: require('@/testSupport/mapLayerFake').mapLayerFake }));
 jest.mock('@/platform/location', () => ({

@@ -2,9 +2,9 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { IncidentView } from '../incident';
-import { FETCH_INCIDENT } from '../queries';
-import type { Incident } from '../types';
+import { IncidentView } from '@/screens/maps/incident';
+import { FETCH_INCIDENT } from '@/screens/maps/queries';
+import type { Incident } from '@/screens/maps/types';
 
 const ID = '1c000000-0000-4000-8000-000000000001';
 jest.mock('@react-navigation/native', () => ({

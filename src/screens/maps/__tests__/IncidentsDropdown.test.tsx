@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { IncidentsDropdown } from '../panels/IncidentsDropdown';
-import type { Incident } from '../types';
+import { IncidentsDropdown } from '@/screens/maps/panels/IncidentsDropdown';
+import type { Incident } from '@/screens/maps/types';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

@@ -1,8 +1,8 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NinelineModal } from '../panels/NinelineModal';
-import { GET_NINELINES_BY_ORGANIZATION } from '../queries';
+import { NinelineModal } from '@/screens/maps/panels/NinelineModal';
+import { GET_NINELINES_BY_ORGANIZATION } from '@/screens/maps/queries';
 
 const row = (id: string, severity: string, shared_on: string) => ({
   id,

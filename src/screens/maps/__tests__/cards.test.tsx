@@ -3,10 +3,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { COLORS } from '@/constants';
 import { BUILD_SETTINGS } from '@/env';
 
-import { ExecutiveNineLineCard, REDACTED_NOTICE } from '../panels/ExecutiveNineLineCard';
-import { initialIndexOf } from '../panels/useOrganizationNinelines';
-import { NineLineBottomSheet, NineLineCard } from '../sheets';
-import type { MapNineline } from '../types';
+import { ExecutiveNineLineCard, REDACTED_NOTICE } from '@/screens/maps/panels/ExecutiveNineLineCard';
+import { initialIndexOf } from '@/screens/maps/panels/useOrganizationNinelines';
+import { NineLineBottomSheet, NineLineCard } from '@/screens/maps/sheets';
+import type { MapNineline } from '@/screens/maps/types';
 
 const nineline = (id: string, field_data: MapNineline['field_data'], extra: Partial<MapNineline> = {}): MapNineline => ({
   id,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Filter, filterOptions, filtersReducer, type FilterKey, type Filters } from '../filter';
+import { Filter, filterOptions, filtersReducer, type FilterKey, type Filters } from '@/screens/maps/filter';
 
 const shown = (filters: Filters) => Object.fromEntries(Object.entries(filters).map(([key, entry]) => [key, entry.show]));
 

@@ -1,5 +1,5 @@
-import { adjustCoordinates, initialRegion, organizationsWithNinelines, pinCoordinate, recentreRegion, sortNinelines } from '../mapModel';
-import type { MapNineline, MapOrganization } from '../types';
+import { adjustCoordinates, initialRegion, organizationsWithNinelines, pinCoordinate, recentreRegion, sortNinelines } from '@/screens/maps/mapModel';
+import type { MapNineline, MapOrganization } from '@/screens/maps/types';
 
 const org = (id: string, latitude: unknown, longitude: unknown): MapOrganization => ({ id, name: id, location: { latitude, longitude } as MapOrganization['location'] });
 

@@ -9,11 +9,11 @@ import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS } from '@/constants';
 import { map } from '@/platform/map';
 
-import { initialRegion, organizationsWithNinelines } from '../mapModel';
-import { customMapStyle, mapScreenStyles as styles } from '../mapStyles';
-import { MapMarker, OrganizationMarker } from '../markers';
-import { NineLineBottomSheet } from '../sheets';
-import { useMapLocation } from '../useMapLocation';
+import { initialRegion, organizationsWithNinelines } from '@/screens/maps/mapModel';
+import { customMapStyle, mapScreenStyles as styles } from '@/screens/maps/mapStyles';
+import { MapMarker, OrganizationMarker } from '@/screens/maps/markers';
+import { NineLineBottomSheet } from '@/screens/maps/sheets';
+import { useMapLocation } from '@/screens/maps/useMapLocation';
 import { useDashboardMapData } from './useDashboardMapData';
 
 export function Map() {

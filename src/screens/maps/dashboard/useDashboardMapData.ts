@@ -4,9 +4,9 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { adjustCoordinates, sortNinelines } from '../mapModel';
-import { FETCH_ORGS, GET_USER_NINELINES, MAP_NINELINES_VARIABLES } from '../queries';
-import type { MapNineline, MapOrganization } from '../types';
+import { adjustCoordinates, sortNinelines } from '@/screens/maps/mapModel';
+import { FETCH_ORGS, GET_USER_NINELINES, MAP_NINELINES_VARIABLES } from '@/screens/maps/queries';
+import type { MapNineline, MapOrganization } from '@/screens/maps/types';
 
 export function useDashboardMapData() {
   const orgs = useQuery<{ all_organizations: MapOrganization[] | null }>(FETCH_ORGS);

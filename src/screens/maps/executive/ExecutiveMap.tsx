@@ -10,13 +10,13 @@ import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS } from '@/constants';
 import { map, type MapViewHandle } from '@/platform/map';
 
-import { Filter, filterOptions, type Filters } from '../filter';
-import { hasPlace, initialRegion, recentreRegion } from '../mapModel';
-import { customMapStyle, mapScreenStyles as styles } from '../mapStyles';
-import { IncidentMapMarker, MapMarker, OrganizationMarker } from '../markers';
-import { IncidentsDropdown, NinelineModal } from '../panels';
-import type { IncidentPin, OrganizationLocation } from '../types';
-import { useMapLocation } from '../useMapLocation';
+import { Filter, filterOptions, type Filters } from '@/screens/maps/filter';
+import { hasPlace, initialRegion, recentreRegion } from '@/screens/maps/mapModel';
+import { customMapStyle, mapScreenStyles as styles } from '@/screens/maps/mapStyles';
+import { IncidentMapMarker, MapMarker, OrganizationMarker } from '@/screens/maps/markers';
+import { IncidentsDropdown, NinelineModal } from '@/screens/maps/panels';
+import type { IncidentPin, OrganizationLocation } from '@/screens/maps/types';
+import { useMapLocation } from '@/screens/maps/useMapLocation';
 import { useExecutiveMapData } from './useExecutiveMapData';
 import { useMapHandOver } from './useMapHandOver';
 

@@ -3,9 +3,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { adjustCoordinates } from '../mapModel';
-import { FETCH_EXECUTIVE_ORGS, FETCH_INCIDENTS, INCIDENTS_ORDER } from '../queries';
-import type { Incident, MapOrganization } from '../types';
+import { adjustCoordinates } from '@/screens/maps/mapModel';
+import { FETCH_EXECUTIVE_ORGS, FETCH_INCIDENTS, INCIDENTS_ORDER } from '@/screens/maps/queries';
+import type { Incident, MapOrganization } from '@/screens/maps/types';
 
 export function useExecutiveMapData() {
   const orgs = useQuery<{ all_organizations: MapOrganization[] | null }>(FETCH_EXECUTIVE_ORGS);

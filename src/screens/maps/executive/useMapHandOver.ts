@@ -3,7 +3,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { OrganizationLocation } from '../types';
+import type { OrganizationLocation } from '@/screens/maps/types';
 
 export interface HandOverParams {
   ninelineId?: string | null;

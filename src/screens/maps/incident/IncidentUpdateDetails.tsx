@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { COLORS, formatTimeStamp } from '@/constants';
 
-import type { IncidentUpdate } from '../types';
+import type { IncidentUpdate } from '@/screens/maps/types';
 import { incidentStyles as styles } from './styles';
 
 export function IncidentUpdateDetails({ incidentUpdate }: { incidentUpdate: IncidentUpdate }) {

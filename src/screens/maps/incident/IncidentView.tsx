@@ -12,8 +12,8 @@ import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS, formatDate } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
 
-import { FETCH_INCIDENT } from '../queries';
-import type { Incident, IncidentVideo } from '../types';
+import { FETCH_INCIDENT } from '@/screens/maps/queries';
+import type { Incident, IncidentVideo } from '@/screens/maps/types';
 import { IncidentDetails, SectionDivider } from './IncidentDetails';
 import { IncidentMainVideo } from './IncidentMainVideo';
 import { IncidentUpdateDetails } from './IncidentUpdateDetails';

@@ -3,8 +3,8 @@ import { memo } from 'react';
 
 import { map } from '@/platform/map';
 
-import { incidentMarkerStyle } from '../mapStyles';
-import type { IncidentPin } from '../types';
+import { incidentMarkerStyle } from '@/screens/maps/mapStyles';
+import type { IncidentPin } from '@/screens/maps/types';
 
 const exclamationOnYellow = require('@/assets/exclamation_on_yellow.png') as number;
 

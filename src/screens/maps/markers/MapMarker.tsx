@@ -3,9 +3,9 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { map } from '@/platform/map';
 
-import { pinCoordinate } from '../mapModel';
-import { MapMarkerStyles } from '../mapStyles';
-import type { MapOrganization } from '../types';
+import { pinCoordinate } from '@/screens/maps/mapModel';
+import { MapMarkerStyles } from '@/screens/maps/mapStyles';
+import type { MapOrganization } from '@/screens/maps/types';
 
 const ninelinePin = require('@/assets/nineline_pin_80.png') as number;
 

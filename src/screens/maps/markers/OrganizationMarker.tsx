@@ -3,8 +3,8 @@ import { memo } from 'react';
 
 import { map } from '@/platform/map';
 
-import { hexStyle } from '../mapStyles';
-import type { MapOrganization } from '../types';
+import { hexStyle } from '@/screens/maps/mapStyles';
+import type { MapOrganization } from '@/screens/maps/types';
 
 const greenHex = require('@/assets/green_hex.png') as number;
 

@@ -7,7 +7,7 @@ import { COLORS, formatDate } from '@/constants';
 import { BUILD_SETTINGS } from '@/env';
 import { getSeverityColor, getTLPColor } from '@/utils/recordColors';
 
-import type { MapNineline } from '../types';
+import type { MapNineline } from '@/screens/maps/types';
 import { panelStyles as styles } from './styles';
 
 interface Props {

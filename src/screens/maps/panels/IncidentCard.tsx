@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ROUTES } from '@/navigation/routes';
 
-import type { Incident } from '../types';
+import type { Incident } from '@/screens/maps/types';
 import { INCIDENT_CARD_WIDTH, panelStyles as styles } from './styles';
 
 interface Props {

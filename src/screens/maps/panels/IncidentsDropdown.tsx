@@ -6,8 +6,8 @@ import { type FlatList, LayoutAnimation, type ListRenderItem, View } from 'react
 import { ARROW_DIRECTION } from '@/constants';
 import { IncidentsBanner } from '@/screens/dashboards/feed/items/IncidentsBanner';
 
-import { CardPager } from '../CardPager';
-import type { Incident } from '../types';
+import { CardPager } from '@/screens/maps/CardPager';
+import type { Incident } from '@/screens/maps/types';
 import { IncidentCard } from './IncidentCard';
 import { INCIDENT_CARD_WIDTH, panelStyles as styles } from './styles';
 

@@ -8,8 +8,8 @@ import { Animated, type ListRenderItem, Pressable, View } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { COLORS, SMALL_SCREEN_SIZE, isAndroid } from '@/constants';
 
-import { CardPager } from '../CardPager';
-import type { MapNineline } from '../types';
+import { CardPager } from '@/screens/maps/CardPager';
+import type { MapNineline } from '@/screens/maps/types';
 import { ExecutiveNineLineCard } from './ExecutiveNineLineCard';
 import { NINELINE_CARD_WIDTH, PANEL_HEIGHT, panelStyles as styles } from './styles';
 import { useOrganizationNinelines } from './useOrganizationNinelines';

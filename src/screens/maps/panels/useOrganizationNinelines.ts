@@ -3,9 +3,9 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
-import { sortNinelines } from '../mapModel';
-import { GET_NINELINES_BY_ORGANIZATION } from '../queries';
-import type { MapNineline } from '../types';
+import { sortNinelines } from '@/screens/maps/mapModel';
+import { GET_NINELINES_BY_ORGANIZATION } from '@/screens/maps/queries';
+import type { MapNineline } from '@/screens/maps/types';
 
 export function initialIndexOf(list: readonly MapNineline[], ninelineToDisplay: string | null | undefined): number {
   if (!ninelineToDisplay) return 0;

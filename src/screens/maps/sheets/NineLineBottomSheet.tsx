@@ -4,8 +4,8 @@ import { type ListRenderItem, View } from 'react-native';
 
 import { BottomSheetPanel } from '@/components/BottomSheetPanel';
 
-import { CardPager } from '../CardPager';
-import type { MapNineline } from '../types';
+import { CardPager } from '@/screens/maps/CardPager';
+import type { MapNineline } from '@/screens/maps/types';
 import { NineLineCard } from './NineLineCard';
 import { SHEET_CARD_WIDTH, sheetStyles as styles } from './styles';
 

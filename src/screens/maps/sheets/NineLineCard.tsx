@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { formatDate } from '@/constants';
 import { getSeverityColor, getTLPColor } from '@/utils/recordColors';
 
-import type { MapNineline } from '../types';
+import type { MapNineline } from '@/screens/maps/types';
 import { sheetStyles as styles } from './styles';
 
 interface Props {

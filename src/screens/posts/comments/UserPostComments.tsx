@@ -10,7 +10,7 @@ import { COLORS } from '@/constants';
 import { useUserPost, type PostComment, type PostDetails } from '@/context/UserPostContext';
 import { useUserInfo } from '@/context/useUserInfo';
 
-import { USER_POST_COMMENTS } from '../queries';
+import { USER_POST_COMMENTS } from '@/screens/posts/queries';
 import { canOpenCommentAuthor, canOpenCommentMenu } from './commentRules';
 import { SinglePostComment } from './SinglePostComment';
 import { styles } from './styles';

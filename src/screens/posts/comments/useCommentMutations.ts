@@ -8,7 +8,7 @@ import type { ModalSettings } from '@/components/UtilityModal/types';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { createContentState } from '@/utils/contentState';
 
-import { USER_POST_COMMENT_CREATE, USER_POST_COMMENT_DELETE, USER_POST_COMMENT_UPDATE, USER_POST_COMMENTS } from '../queries';
+import { USER_POST_COMMENT_CREATE, USER_POST_COMMENT_DELETE, USER_POST_COMMENT_UPDATE, USER_POST_COMMENTS } from '@/screens/posts/queries';
 
 interface Options {
   post: PostDetails;

@@ -17,9 +17,9 @@ import { ROUTES } from '@/navigation/routes';
 import { fitPicture, PICTURE_FAILED_TEXT, postPictureAddress } from '@/utils/postPictures';
 import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
 
-import { UserPostBottomSheet } from '../comments/UserPostBottomSheet';
-import { UserPostComments } from '../comments/UserPostComments';
-import { FETCH_USER_PROFILE, USER_POST_DELETE } from '../queries';
+import { UserPostBottomSheet } from '@/screens/posts/comments/UserPostBottomSheet';
+import { UserPostComments } from '@/screens/posts/comments/UserPostComments';
+import { FETCH_USER_PROFILE, USER_POST_DELETE } from '@/screens/posts/queries';
 import { PostAuthorRow } from './PostAuthorRow';
 import { styles } from './styles';
 

@@ -11,7 +11,7 @@ import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { ROUTES } from '@/navigation/routes';
 import { createContentState } from '@/utils/contentState';
 
-import { USER_POST_CREATE, USER_POST_UPDATE } from '../queries';
+import { USER_POST_CREATE, USER_POST_UPDATE } from '@/screens/posts/queries';
 import { postValidationSchema, REQUIRED, type PostFormValues } from './postValidationSchema';
 
 const LEAVE_DELAY_MS = 500;

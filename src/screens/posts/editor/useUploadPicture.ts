@@ -12,7 +12,7 @@ import type { CurrentUser } from '@/context/userRecord';
 import { buildGraphQLUploadForm, sendGraphQLUpload } from '@/graphql/uploadForm';
 import { readPickedPicture } from '@/platform/pickedPicture';
 
-import { GET_MAX_UPLOAD_SIZE, POST_MEDIA_UPLOAD } from '../queries';
+import { GET_MAX_UPLOAD_SIZE, POST_MEDIA_UPLOAD } from '@/screens/posts/queries';
 import { checkPicture, MAX_MEGABYTES, readUploadLimit, uploadFileName } from './uploadRules';
 
 export interface UploadPictureProps {

@@ -1,7 +1,7 @@
-import { createProjectVariables, getPermissions, initialProjectValues, projectValidationSchema as creationSchema, type ProjectFormValues } from '../creation/projectForm';
-import { statusRowCountText, ticketCountText, ticketFigures } from '../card/ticketFigures';
-import { displayTicketStatusText, setTicketStatusBackgroundColor, setTicketStatusTextColor } from '../ticketStatus';
-import { projectValidationSchema as cardSchema } from '../validation/projectValidationSchema';
+import { createProjectVariables, getPermissions, initialProjectValues, projectValidationSchema as creationSchema, type ProjectFormValues } from '@/screens/projects/creation/projectForm';
+import { statusRowCountText, ticketCountText, ticketFigures } from '@/screens/projects/card/ticketFigures';
+import { displayTicketStatusText, setTicketStatusBackgroundColor, setTicketStatusTextColor } from '@/screens/projects/ticketStatus';
+import { projectValidationSchema as cardSchema } from '@/screens/projects/validation/projectValidationSchema';
 
 async function firstErrors(schema: typeof cardSchema | typeof creationSchema, values: object) {
   try {

@@ -11,7 +11,7 @@ import { APP_SETTINGS_OPTIONS, COLORS } from '@/constants';
 import { useAppSettings } from '@/context/AppSettingsContext';
 import { ROUTES } from '@/navigation/routes';
 
-import type { TicketSummary } from '../types';
+import type { TicketSummary } from '@/screens/projects/types';
 import { ViewMoreComponent } from './cardButtons';
 import { ProjectInfo } from './ProjectInfo';
 import { styles } from './styles';

@@ -5,7 +5,7 @@ import { Divider } from '@/components';
 import { COLORS, PRIVILEGED_EDITABLE_PROPERTIES, TICKET_STATUS_OBJECT, USER_PERMISSIONS } from '@/constants';
 import { PermissionsWrapper } from '@/utils/PermissionsWrapper';
 
-import type { ProjectAccessRecord } from '../types';
+import type { ProjectAccessRecord } from '@/screens/projects/types';
 import { EditModeButtonRow, GradientButton, ModifyButton, ProjectInfoRow } from './cardButtons';
 import { GradientView } from './GradientView';
 import { styles } from './styles';

@@ -7,7 +7,7 @@ import { COLORS } from '@/constants';
 
 import { GradientView } from './GradientView';
 import { styles } from './styles';
-import { setTicketStatusBackgroundColor, setTicketStatusTextColor } from '../ticketStatus';
+import { setTicketStatusBackgroundColor, setTicketStatusTextColor } from '@/screens/projects/ticketStatus';
 import { statusRowCountText } from './ticketFigures';
 
 export interface ModifyButtonProps {

@@ -1,6 +1,6 @@
 import { TICKET_STATUS } from '@/constants/appConstants';
 
-import type { TicketSummary } from '../types';
+import type { TicketSummary } from '@/screens/projects/types';
 
 export interface TicketFigures {
   backlog: number;

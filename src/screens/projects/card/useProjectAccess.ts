@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
-import { GET_PROJECT_MEMBERS } from '../queries';
-import type { ProjectAccessRecord } from '../types';
+import { GET_PROJECT_MEMBERS } from '@/screens/projects/queries';
+import type { ProjectAccessRecord } from '@/screens/projects/types';
 
 interface MembersData {
   campaigns?: ProjectAccessRecord[] | null;

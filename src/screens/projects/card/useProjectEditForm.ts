@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { projectValidationSchema, type ProjectEditValues } from '../validation/projectValidationSchema';
-import { typedValuesResolver } from '../validation/typedValuesResolver';
+import { projectValidationSchema, type ProjectEditValues } from '@/screens/projects/validation/projectValidationSchema';
+import { typedValuesResolver } from '@/screens/projects/validation/typedValuesResolver';
 
 const resolver = typedValuesResolver<ProjectEditValues>(projectValidationSchema);
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Dropdown, DropdownSelection } from '@/components';
 
-import { toOptions } from '../recordsLookup';
+import { toOptions } from '@/screens/projects/recordsLookup';
 import { FETCH_USER_GROUP_ORGS, FETCH_USER_GROUPS } from './queries';
 import type { AccessValue } from './projectForm';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-export { GET_RECORDS as FETCH_RECORDS } from '../recordsLookup';
+export { GET_RECORDS as FETCH_RECORDS } from '@/screens/projects/recordsLookup';
 
 export const FETCH_PROJECTS = gql`
   query getProjects(

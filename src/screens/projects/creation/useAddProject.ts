@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 
 import { useUserInfo } from '@/context/useUserInfo';
 
-import { RECORDS_LOOKUP_VARIABLES, toOptions } from '../recordsLookup';
-import { typedValuesResolver } from '../validation/typedValuesResolver';
+import { RECORDS_LOOKUP_VARIABLES, toOptions } from '@/screens/projects/recordsLookup';
+import { typedValuesResolver } from '@/screens/projects/validation/typedValuesResolver';
 import { CREATE_PROJECT } from './createProjectMutation';
 import { createProjectVariables, initialProjectValues, projectValidationSchema, type ProjectFormValues } from './projectForm';
 import { FETCH_PROJECTS, FETCH_PROJECTS_VARIABLES, FETCH_RECORDS } from './queries';

@@ -5,10 +5,10 @@ import { FlatList, Keyboard, Pressable, Text, View } from 'react-native';
 import { PaginationLoadingIndicator, Skeleton } from '@/components';
 import { ROUTES } from '@/navigation/routes';
 
-import { ExpandableProjectCard } from '../card/ExpandableProjectCard';
-import { ROW_HEIGHT } from '../card/styles';
-import type { UpdateProject } from '../card/useProjectEditForm';
-import type { ProjectRecord } from '../types';
+import { ExpandableProjectCard } from '@/screens/projects/card/ExpandableProjectCard';
+import { ROW_HEIGHT } from '@/screens/projects/card/styles';
+import type { UpdateProject } from '@/screens/projects/card/useProjectEditForm';
+import type { ProjectRecord } from '@/screens/projects/types';
 import { formatListDate } from './formatListDate';
 import { styles } from './styles';
 

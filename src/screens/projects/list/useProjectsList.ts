@@ -3,8 +3,8 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { DELETE_PROJECT, GET_PROJECT_TASKS, GET_PROJECTS, UPDATE_PROJECT } from '../queries';
-import type { ProjectRecord, TicketSummary } from '../types';
+import { DELETE_PROJECT, GET_PROJECT_TASKS, GET_PROJECTS, UPDATE_PROJECT } from '@/screens/projects/queries';
+import type { ProjectRecord, TicketSummary } from '@/screens/projects/types';
 import { PAGE_SIZE, projectListVariables } from './projectListVariables';
 
 interface ProjectsData {

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-export { GET_RECORDS } from '../recordsLookup';
+export { GET_RECORDS } from '@/screens/projects/recordsLookup';
 
 export const GET_TASK = gql`
   query fetchTask($ticket_id: uuid!) {

@@ -1,4 +1,4 @@
-import type { TicketUserInfo } from '../types';
+import type { TicketUserInfo } from '@/screens/projects/types';
 
 export interface TicketTypeRecord {
   id: string;

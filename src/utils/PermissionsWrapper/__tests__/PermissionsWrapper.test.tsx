@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useUserInfo } from '../../../context/useUserInfo';
-import { PermissionsWrapper } from '../PermissionsWrapper';
-import { getHighestPermissions, settingPermissions } from '../resolvers';
+import { useUserInfo } from '@/context/useUserInfo';
+import { PermissionsWrapper } from '@/utils/PermissionsWrapper/PermissionsWrapper';
+import { getHighestPermissions, settingPermissions } from '@/utils/PermissionsWrapper/resolvers';
 
 jest.mock('../../../context/useUserInfo', () => ({ useUserInfo: jest.fn() }));
 const mockUseUserInfo = useUserInfo as jest.Mock;

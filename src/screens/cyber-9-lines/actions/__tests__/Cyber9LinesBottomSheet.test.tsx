@@ -3,11 +3,11 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { CLOSE_NINELINE, GET_NINELINE } from '../../queries';
-import type { NinelineRecord } from '../../types';
-import { CYBER_9_LINE_ACTION_TYPES } from '../actionTypes';
-import { Cyber9LinesActionsProvider, useCyber9LineActions } from '../Cyber9LinesActionsProvider';
-import { Cyber9LinesBottomSheet } from '../Cyber9LinesBottomSheet';
+import { CLOSE_NINELINE, GET_NINELINE } from '@/screens/cyber-9-lines/queries';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
+import { CYBER_9_LINE_ACTION_TYPES } from '@/screens/cyber-9-lines/actions/actionTypes';
+import { Cyber9LinesActionsProvider, useCyber9LineActions } from '@/screens/cyber-9-lines/actions/Cyber9LinesActionsProvider';
+import { Cyber9LinesBottomSheet } from '@/screens/cyber-9-lines/actions/Cyber9LinesBottomSheet';
 
 jest.mock('../../../../context/WorkSpaceContext', () => ({
   useWorkSpace: () => ({ environmentVariables: { REST_ACCESS_POINT: 'https://corvane.test/api' } }),

@@ -1,6 +1,6 @@
-import { CYBER_9_LINE_ACTION_TYPES as T } from '../actionTypes';
-import { initialCyber9LineActionState } from '../initialActionState';
-import { nineLineActionReducer, type Cyber9LineAction } from '../nineLineActionReducer';
+import { CYBER_9_LINE_ACTION_TYPES as T } from '@/screens/cyber-9-lines/actions/actionTypes';
+import { initialCyber9LineActionState } from '@/screens/cyber-9-lines/actions/initialActionState';
+import { nineLineActionReducer, type Cyber9LineAction } from '@/screens/cyber-9-lines/actions/nineLineActionReducer';
 
 describe('nineLineActionReducer', () => {
   test.each([

@@ -1,5 +1,5 @@
-import UtilityModal from '../../../../components/UtilityModal';
-import type { Cyber9LineFeedbackState } from '../../feedback';
+import UtilityModal from '@/components/UtilityModal';
+import type { Cyber9LineFeedbackState } from '@/screens/cyber-9-lines/feedback';
 
 export interface Cyber9LineFeedbackModalProps {
   feedback: Cyber9LineFeedbackState;

@@ -3,21 +3,21 @@ import dayjs from 'dayjs';
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
-import Button from '../../../../components/Button';
-import CollapsibleSection from '../../../../components/CollapsibleSection';
-import DatesManagement from '../../../../components/DatesManagement';
-import Dropdown from '../../../../components/Dropdown';
-import type { SectionEntry } from '../../../../components/DropdownItemContainer';
-import DropdownSelection from '../../../../components/DropdownSelection';
-import Input from '../../../../components/Input';
-import SectionDropdown from '../../../../components/SectionDropdown';
-import SwitchComponent from '../../../../components/SwitchComponent';
-import TextStacker from '../../../../components/TextStacker';
-import { headerTopSpace, isAndroid, isIos } from '../../../../constants/appConstants';
-import { COLORS } from '../../../../constants/theme';
+import Button from '@/components/Button';
+import CollapsibleSection from '@/components/CollapsibleSection';
+import DatesManagement from '@/components/DatesManagement';
+import Dropdown from '@/components/Dropdown';
+import type { SectionEntry } from '@/components/DropdownItemContainer';
+import DropdownSelection from '@/components/DropdownSelection';
+import Input from '@/components/Input';
+import SectionDropdown from '@/components/SectionDropdown';
+import SwitchComponent from '@/components/SwitchComponent';
+import TextStacker from '@/components/TextStacker';
+import { headerTopSpace, isAndroid, isIos } from '@/constants/appConstants';
+import { COLORS } from '@/constants/theme';
 import { INPUT_LIMITS } from '@/constants/inputLimits';
-import { useExercise } from '../../../../context/ExerciseContext';
-import { useCyber9LineForm } from '../../hooks/useCyber9LineForm';
+import { useExercise } from '@/context/ExerciseContext';
+import { useCyber9LineForm } from '@/screens/cyber-9-lines/hooks/useCyber9LineForm';
 import {
   mappedRelsTo,
   mappedSectorsData,
@@ -27,12 +27,12 @@ import {
   threatVectors,
   tlps,
   type LabelledValue,
-} from '../../tables';
-import type { IocOption, NinelineRecord, SectorEntry } from '../../types';
-import { Cyber9LineFeedbackModal } from '../Cyber9LineFeedbackModal';
-import { Cyber9LineIOC } from '../Cyber9LineIOC';
-import { FollowUp } from '../FollowUp';
-import { ThreatVector } from '../ThreatVector';
+} from '@/screens/cyber-9-lines/tables';
+import type { IocOption, NinelineRecord, SectorEntry } from '@/screens/cyber-9-lines/types';
+import { Cyber9LineFeedbackModal } from '@/screens/cyber-9-lines/components/Cyber9LineFeedbackModal';
+import { Cyber9LineIOC } from '@/screens/cyber-9-lines/components/Cyber9LineIOC';
+import { FollowUp } from '@/screens/cyber-9-lines/components/FollowUp';
+import { ThreatVector } from '@/screens/cyber-9-lines/components/ThreatVector';
 import { styles } from './styles';
 import { ANNOUNCED, focusInTextField, HIDDEN_FROM_READERS, toggleOnSpace } from '@/utils/accessibility';
 

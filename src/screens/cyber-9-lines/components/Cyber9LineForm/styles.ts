@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE } from '../../../../constants/theme';
+import { COLORS, FONT_SIZE } from '@/constants/theme';
 
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.shadowBlack },

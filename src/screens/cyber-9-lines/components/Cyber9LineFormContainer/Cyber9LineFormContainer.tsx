@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import Button from '../../../../components/Button';
-import { COLORS } from '../../../../constants/theme';
-import { Cyber9LineForm } from '../Cyber9LineForm';
+import Button from '@/components/Button';
+import { COLORS } from '@/constants/theme';
+import { Cyber9LineForm } from '@/screens/cyber-9-lines/components/Cyber9LineForm';
 import { styles } from './styles';
 
 export interface Cyber9LineFormContainerProps {

@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Keyboard, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import DatesManagement from '../../../../components/DatesManagement';
-import Dropdown from '../../../../components/Dropdown';
-import Input from '../../../../components/Input';
-import { COLORS } from '../../../../constants/theme';
+import DatesManagement from '@/components/DatesManagement';
+import Dropdown from '@/components/Dropdown';
+import Input from '@/components/Input';
+import { COLORS } from '@/constants/theme';
 import { INPUT_LIMITS } from '@/constants/inputLimits';
-import type { LabelledValue } from '../../tables';
-import type { IocOption, ObservableEntry } from '../../types';
-import type { IocFormValues } from '../../validation';
-import { IOCSelection } from '../IOCSelection';
+import type { LabelledValue } from '@/screens/cyber-9-lines/tables';
+import type { IocOption, ObservableEntry } from '@/screens/cyber-9-lines/types';
+import type { IocFormValues } from '@/screens/cyber-9-lines/validation';
+import { IOCSelection } from '@/screens/cyber-9-lines/components/IOCSelection';
 import { styles } from './styles';
 import { useIocForm } from './useIocForm';
 

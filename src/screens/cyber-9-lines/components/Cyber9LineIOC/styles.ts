@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE } from '../../../../constants/theme';
+import { COLORS, FONT_SIZE } from '@/constants/theme';
 
 export const styles = StyleSheet.create({
   title: { color: COLORS.inactiveGrey, fontSize: FONT_SIZE.md, marginBottom: 8 },

@@ -1,6 +1,6 @@
 import { useForm, useWatch } from 'react-hook-form';
 
-import { blankAwareResolver, iocValidationSchema, type IocFormValues } from '../../validation';
+import { blankAwareResolver, iocValidationSchema, type IocFormValues } from '@/screens/cyber-9-lines/validation';
 
 export type IocField = keyof IocFormValues;
 

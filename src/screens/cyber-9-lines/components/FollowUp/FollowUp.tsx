@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import SwitchComponent from '../../../../components/SwitchComponent';
-import type { FollowUpField } from '../../types';
+import SwitchComponent from '@/components/SwitchComponent';
+import type { FollowUpField } from '@/screens/cyber-9-lines/types';
 import { styles } from './styles';
 
 export interface FollowUpProps {

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../constants/theme';
-import type { IocOption, ObservableEntry } from '../../types';
+import { COLORS } from '@/constants/theme';
+import type { IocOption, ObservableEntry } from '@/screens/cyber-9-lines/types';
 import { styles } from './styles';
 
 export interface IOCSelectionProps {

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { COLORS } from '../../../../constants/theme';
-import type { ThreatVector as ThreatVectorRow } from '../../tables';
-import type { ThreatVectorValue } from '../../types';
+import { COLORS } from '@/constants/theme';
+import type { ThreatVector as ThreatVectorRow } from '@/screens/cyber-9-lines/tables';
+import type { ThreatVectorValue } from '@/screens/cyber-9-lines/types';
 import { PANEL_OFFSET, styles } from './styles';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 

@@ -2,10 +2,10 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Cyber9LinesActionsProvider } from '../../actions';
-import { listRecord } from '../../list/testSupport/listRecord';
-import { GET_NINELINE } from '../../queries';
-import { Cyber9LineView } from '../Cyber9LineView';
+import { Cyber9LinesActionsProvider } from '@/screens/cyber-9-lines/actions';
+import { listRecord } from '@/screens/cyber-9-lines/list/testSupport/listRecord';
+import { GET_NINELINE } from '@/screens/cyber-9-lines/queries';
+import { Cyber9LineView } from '@/screens/cyber-9-lines/detail/Cyber9LineView';
 
 const ID = listRecord(1).id;
 jest.mock('@react-navigation/native', () => ({

@@ -1,10 +1,10 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { onMergeLocalWithIncoming } from '../../../../graphql/onMergeLocalWithIncoming';
-import { listRecord } from '../../list/testSupport/listRecord';
-import { GET_USER_NINELINES } from '../../queries';
-import { displayCorvaneFormatDate } from '../detailDates';
-import { patchCachedNinelineList } from '../patchCachedNinelineList';
+import { onMergeLocalWithIncoming } from '@/graphql/onMergeLocalWithIncoming';
+import { listRecord } from '@/screens/cyber-9-lines/list/testSupport/listRecord';
+import { GET_USER_NINELINES } from '@/screens/cyber-9-lines/queries';
+import { displayCorvaneFormatDate } from '@/screens/cyber-9-lines/detail/detailDates';
+import { patchCachedNinelineList } from '@/screens/cyber-9-lines/detail/patchCachedNinelineList';
 
 describe('displayCorvaneFormatDate', () => {
   test.each([

@@ -3,10 +3,10 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { onMergeLocalWithIncoming } from '../../../../graphql/onMergeLocalWithIncoming';
-import { GET_USER_NINELINES } from '../../queries';
-import { Cyber9Lines } from '../Cyber9Lines';
-import { listRecord as record } from '../testSupport/listRecord';
+import { onMergeLocalWithIncoming } from '@/graphql/onMergeLocalWithIncoming';
+import { GET_USER_NINELINES } from '@/screens/cyber-9-lines/queries';
+import { Cyber9Lines } from '@/screens/cyber-9-lines/list/Cyber9Lines';
+import { listRecord as record } from '@/screens/cyber-9-lines/list/testSupport/listRecord';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,5 @@
-import { filterCyberNineLinesReducer, initialNinelineFilterState, type NinelineFilterAction } from '../filterCyberNineLinesReducer';
-import { buildNinelineListVariables } from '../listVariables';
+import { filterCyberNineLinesReducer, initialNinelineFilterState, type NinelineFilterAction } from '@/screens/cyber-9-lines/list/filterCyberNineLinesReducer';
+import { buildNinelineListVariables } from '@/screens/cyber-9-lines/list/listVariables';
 
 describe('filterCyberNineLinesReducer', () => {
   test('a filter action replaces the filters record; search and refresh keep it', () => {

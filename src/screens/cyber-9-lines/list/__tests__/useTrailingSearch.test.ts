@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useTrailingSearch } from '../useTrailingSearch';
+import { useTrailingSearch } from '@/screens/cyber-9-lines/list/useTrailingSearch';
 
 describe('the search wait', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -2,8 +2,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Cyber9LinePermissionsModal } from '../Cyber9LinePermissionsModal';
-import { GET_NINELINE_PERMISSIONS, GET_USER_GROUPS, GET_USER_GROUP_ORGS, UPDATE_NINELINE_PERMISSIONS } from '../queries';
+import { Cyber9LinePermissionsModal } from '@/screens/cyber-9-lines/permissions/Cyber9LinePermissionsModal';
+import { GET_NINELINE_PERMISSIONS, GET_USER_GROUPS, GET_USER_GROUP_ORGS, UPDATE_NINELINE_PERMISSIONS } from '@/screens/cyber-9-lines/permissions/queries';
 
 const ID = '11111111-2222-4333-8444-555555555555';
 const group = (id: string, name: string) => ({ __typename: 'Group', id, name });

@@ -1,4 +1,4 @@
-import { getExtraOptions, grantedSelections, mapGroupsForDropdown, type NinelineGrants } from '../permissionOptions';
+import { getExtraOptions, grantedSelections, mapGroupsForDropdown, type NinelineGrants } from '@/screens/cyber-9-lines/permissions/permissionOptions';
 
 const own = [
   { id: 'g-own-1', name: 'Incident Responders' },

@@ -1,7 +1,7 @@
 import JSZip from 'jszip';
 
-import { packCyber9LineReport } from '../packReport';
-import { fullNineline, sparseNineline } from '../testSupport/reportFixtures';
+import { packCyber9LineReport } from '@/screens/cyber-9-lines/reportDocument/packReport';
+import { fullNineline, sparseNineline } from '@/screens/cyber-9-lines/reportDocument/testSupport/reportFixtures';
 
 interface ParsedParagraph {
   text: string;

@@ -1,5 +1,5 @@
-import { DOCX_MIME_TYPE, generateCyber9LineReport } from '../generateCyber9LineReport';
-import { sparseNineline } from '../testSupport/reportFixtures';
+import { DOCX_MIME_TYPE, generateCyber9LineReport } from '@/screens/cyber-9-lines/reportDocument/generateCyber9LineReport';
+import { sparseNineline } from '@/screens/cyber-9-lines/reportDocument/testSupport/reportFixtures';
 
 const mockExport = jest.fn();
 jest.mock('../loadReportPacker', () => ({ loadReportPacker: async () => jest.requireActual('../packReport') }));

@@ -1,5 +1,5 @@
-import { reportFileName } from '../reportFileName';
-import { formatDateString, mapSectors, stringLengthProtect } from '../reportText';
+import { reportFileName } from '@/screens/cyber-9-lines/reportDocument/reportFileName';
+import { formatDateString, mapSectors, stringLengthProtect } from '@/screens/cyber-9-lines/reportDocument/reportText';
 
 describe('mapSectors', () => {
   test.each([

@@ -1,5 +1,5 @@
-import { cyber9LineInitialValues } from '../../cyber9LineInitialValues';
-import type { Cyber9LineFormValues } from '../../types';
+import { cyber9LineInitialValues } from '@/screens/cyber-9-lines/cyber9LineInitialValues';
+import type { Cyber9LineFormValues } from '@/screens/cyber-9-lines/types';
 import { checkValues, createCyberNineValidationSchema } from '..';
 
 const valid = (): Cyber9LineFormValues => ({

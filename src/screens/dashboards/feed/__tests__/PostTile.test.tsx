@@ -5,10 +5,10 @@ import { Image } from 'react-native';
 import { UserPostProvider, useUserPost, type UserPostContextValue } from '@/context/UserPostContext';
 import { fitPicture, PICTURE_FAILED_TEXT } from '@/utils/postPictures';
 
-import { buildPostData } from '../feedModel';
-import { PostTile } from '../PostTile';
-import { aliasPost, postEvent, VIEWER } from '../testSupport/fixtures';
-import type { TimelineEvent } from '../types';
+import { buildPostData } from '@/screens/dashboards/feed/feedModel';
+import { PostTile } from '@/screens/dashboards/feed/PostTile';
+import { aliasPost, postEvent, VIEWER } from '@/screens/dashboards/feed/testSupport/fixtures';
+import type { TimelineEvent } from '@/screens/dashboards/feed/types';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

@@ -9,9 +9,9 @@ import {
   isPostCreator,
   isShownEvent,
   UNAVAILABLE_POST_TEXT,
-} from '../feedModel';
-import type { TimelineEvent } from '../types';
-import { aliasPost, postEvent, VIEWER } from '../testSupport/fixtures';
+} from '@/screens/dashboards/feed/feedModel';
+import type { TimelineEvent } from '@/screens/dashboards/feed/types';
+import { aliasPost, postEvent, VIEWER } from '@/screens/dashboards/feed/testSupport/fixtures';
 
 const event = (parent_type: string, content_text = ''): TimelineEvent => ({ id: 'e', parent_type, metadata: { content_text } });
 

@@ -3,11 +3,11 @@ import { Image, Linking } from 'react-native';
 
 import { UserPostProvider } from '@/context/UserPostContext';
 
-import { FeedItem } from '../items/FeedItem';
-import { IncidentItem } from '../items/IncidentItem';
-import { IncidentsBanner } from '../items/IncidentsBanner';
-import { NinelineItem } from '../items/NinelineItem';
-import type { TimelineEvent } from '../types';
+import { FeedItem } from '@/screens/dashboards/feed/items/FeedItem';
+import { IncidentItem } from '@/screens/dashboards/feed/items/IncidentItem';
+import { IncidentsBanner } from '@/screens/dashboards/feed/items/IncidentsBanner';
+import { NinelineItem } from '@/screens/dashboards/feed/items/NinelineItem';
+import type { TimelineEvent } from '@/screens/dashboards/feed/types';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

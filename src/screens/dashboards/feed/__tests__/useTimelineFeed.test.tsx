@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { UserPostProvider, useUserPost } from '@/context/UserPostContext';
 
-import { useTimelineFeed } from '../useTimelineFeed';
+import { useTimelineFeed } from '@/screens/dashboards/feed/useTimelineFeed';
 
 const mockFocus = { focused: true, blur: undefined as undefined | (() => void) };
 jest.mock('@react-navigation/native', () => ({

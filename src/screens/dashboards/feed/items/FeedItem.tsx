@@ -8,8 +8,8 @@ import type { ModalSettings } from '@/components/UtilityModal/types';
 import { formatDate, ICONS } from '@/constants';
 import { useUserPost } from '@/context/UserPostContext';
 
-import { styles } from '../styles';
-import type { TimelineEvent } from '../types';
+import { styles } from '@/screens/dashboards/feed/styles';
+import type { TimelineEvent } from '@/screens/dashboards/feed/types';
 import { openArticleLink } from './articleLink';
 
 function FeedItemView({ feed }: { feed: TimelineEvent }) {

@@ -7,8 +7,8 @@ import { Pressable, Text, View } from 'react-native';
 import { COLORS, formatDate } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
 
-import { styles } from '../styles';
-import type { TimelineEvent } from '../types';
+import { styles } from '@/screens/dashboards/feed/styles';
+import type { TimelineEvent } from '@/screens/dashboards/feed/types';
 import { IncidentVideo } from './IncidentVideo';
 
 interface Props {

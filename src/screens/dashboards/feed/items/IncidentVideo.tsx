@@ -1,7 +1,7 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
-import { styles } from '../styles';
+import { styles } from '@/screens/dashboards/feed/styles';
 
 // The incident's video, with the platform's controls, starting one second in.
 export function IncidentVideo({ uri }: { uri: string }) {

@@ -4,8 +4,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { formatDate, getSeverityColor, getTLPColor } from '@/constants';
 
-import { styles } from '../styles';
-import type { TimelineEvent, TimelineMetadata } from '../types';
+import { styles } from '@/screens/dashboards/feed/styles';
+import type { TimelineEvent, TimelineMetadata } from '@/screens/dashboards/feed/types';
 
 const PIN = require('../../../../assets/nineline_pin_80.png') as number;
 

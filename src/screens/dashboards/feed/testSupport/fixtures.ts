@@ -1,4 +1,4 @@
-import type { TimelineEvent } from '../types';
+import type { TimelineEvent } from '@/screens/dashboards/feed/types';
 
 export const VIEWER = { id: 'u-1', role: 'user', alias: null as string | null, name: 'Uma User' };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AlphabetListView, type AlphabetListViewHandle } from '../AlphabetListView';
-import { LETTERS_LIST } from '../constants';
-import { LetterToast } from '../LetterToast';
+import { AlphabetListView, type AlphabetListViewHandle } from '@/screens/help/glossary/AlphabetListView';
+import { LETTERS_LIST } from '@/screens/help/glossary/constants';
+import { LetterToast } from '@/screens/help/glossary/LetterToast';
 
 // 540 high for 27 letters: 20 a cell; the strip's top is at page position 100.
 const PAGE_Y = 100;

@@ -1,10 +1,10 @@
 // The committed asset and the full-size generator keep the record form and order the screen needs.
 import { compareTerms, convertGlossary } from '../../../../../scripts/glossary/convert';
 import { FULL_SIZE, makeFullSizeGlossary } from '../../../../../scripts/glossary/fullSize';
-import glossary from '../../../../assets/glossary-export.json';
-import { LETTERS_LIST } from '../constants';
-import { getFormattedTermsListData, getLetterIndexToFirstTermIndex, letterOfTerm } from '../termsList';
-import type { GlossaryExport } from '../types';
+import glossary from '@/assets/glossary-export.json';
+import { LETTERS_LIST } from '@/screens/help/glossary/constants';
+import { getFormattedTermsListData, getLetterIndexToFirstTermIndex, letterOfTerm } from '@/screens/help/glossary/termsList';
+import type { GlossaryExport } from '@/screens/help/glossary/types';
 
 const asset = glossary as unknown as GlossaryExport;
 

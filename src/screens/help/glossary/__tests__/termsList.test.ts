@@ -1,6 +1,6 @@
-import { LETTERS_LIST } from '../constants';
-import { getFormattedTermsListData, getLetterIndexToFirstTermIndex, letterOfTerm } from '../termsList';
-import type { GlossaryExport, GlossaryTerm } from '../types';
+import { LETTERS_LIST } from '@/screens/help/glossary/constants';
+import { getFormattedTermsListData, getLetterIndexToFirstTermIndex, letterOfTerm } from '@/screens/help/glossary/termsList';
+import type { GlossaryExport, GlossaryTerm } from '@/screens/help/glossary/types';
 
 const entry = (term: string, extra: Partial<GlossaryTerm> = {}): GlossaryTerm => ({
   term,

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 
-import { LETTERS_LIST } from '../constants';
-import type { GlossaryExport, TermsListItem } from '../types';
-import { useGlossary } from '../useGlossary';
+import { LETTERS_LIST } from '@/screens/help/glossary/constants';
+import type { GlossaryExport, TermsListItem } from '@/screens/help/glossary/types';
+import { useGlossary } from '@/screens/help/glossary/useGlossary';
 
 // 60 "a" terms, then "b" terms; nothing for "c" and no digits or signs.
 const mockFixture: GlossaryExport = {

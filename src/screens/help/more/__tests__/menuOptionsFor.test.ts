@@ -1,4 +1,4 @@
-import { menuOptionsFor } from '../menuOptionsFor';
+import { menuOptionsFor } from '@/screens/help/more/menuOptionsFor';
 
 const SIX = [
   ['Glossary', 'Glossary'],

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Attachment } from '../Attachment';
-import { pickPictures } from '../pickPictures';
-import type { AttachmentEntry } from '../types';
+import { Attachment } from '@/screens/help/support/Attachment';
+import { pickPictures } from '@/screens/help/support/pickPictures';
+import type { AttachmentEntry } from '@/screens/help/support/types';
 
 jest.mock('../pickPictures', () => ({ pickPictures: jest.fn() }));
 const pick = pickPictures as jest.Mock;

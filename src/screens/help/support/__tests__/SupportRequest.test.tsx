@@ -3,9 +3,9 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { currentCorvaneUser } from '@/graphql/reactiveVariables';
-import { CREATE_TICKET } from '../queries';
-import { sendSignedOutTicket } from '../sendSignedOutTicket';
-import { SupportRequest } from '../SupportRequest';
+import { CREATE_TICKET } from '@/screens/help/support/queries';
+import { sendSignedOutTicket } from '@/screens/help/support/sendSignedOutTicket';
+import { SupportRequest } from '@/screens/help/support/SupportRequest';
 
 jest.mock('../sendSignedOutTicket', () => ({ sendSignedOutTicket: jest.fn() }));
 jest.mock('@/context/WorkSpaceContext', () => ({ useWorkSpace: () => ({ workspace: 'Corvane' }) }));

@@ -1,8 +1,8 @@
-import { admitAttachments, MAX_ATTACHMENT_BYTES } from '../attachmentLimits';
-import { getImageMimeType } from '../getImageMimeType';
-import { mobileTicketValidationSchema } from '../mobileTicketValidationSchema';
-import { buildTicketVariables } from '../ticketVariables';
-import type { SupportFormValues } from '../types';
+import { admitAttachments, MAX_ATTACHMENT_BYTES } from '@/screens/help/support/attachmentLimits';
+import { getImageMimeType } from '@/screens/help/support/getImageMimeType';
+import { mobileTicketValidationSchema } from '@/screens/help/support/mobileTicketValidationSchema';
+import { buildTicketVariables } from '@/screens/help/support/ticketVariables';
+import type { SupportFormValues } from '@/screens/help/support/types';
 
 const VALID: SupportFormValues = {
   email: 'ann@example.org',

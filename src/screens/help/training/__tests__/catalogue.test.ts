@@ -9,8 +9,8 @@ import {
   getRansomwareDocs,
   getRansomwareWebinars,
   type TrainingCatalogue,
-} from '../catalogue';
-import { tabsOf } from '../tabSets';
+} from '@/screens/help/training/catalogue';
+import { tabsOf } from '@/screens/help/training/tabSets';
 
 const address = (key: string) => `https://media.test/${encodeURIComponent(key)}`;
 const catalogueOf = (videos: string[], images: string[], documents: string[]): TrainingCatalogue => ({

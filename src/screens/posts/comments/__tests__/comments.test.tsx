@@ -6,9 +6,9 @@ import type { TextInput } from 'react-native';
 
 import { UserPostProvider, useUserPost, type PostComment, type UserPostContextValue } from '@/context/UserPostContext';
 
-import { USER_POST_COMMENT_CREATE, USER_POST_COMMENT_UPDATE, USER_POST_COMMENTS } from '../../queries';
-import { canOpenCommentAuthor, canOpenCommentMenu, commentDisplayName } from '../commentRules';
-import { UserPostBottomSheet } from '../UserPostBottomSheet';
+import { USER_POST_COMMENT_CREATE, USER_POST_COMMENT_UPDATE, USER_POST_COMMENTS } from '@/screens/posts/queries';
+import { canOpenCommentAuthor, canOpenCommentMenu, commentDisplayName } from '@/screens/posts/comments/commentRules';
+import { UserPostBottomSheet } from '@/screens/posts/comments/UserPostBottomSheet';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/context/useUserInfo', () => ({ useUserInfo: () => ({ user: { id: 'u1', name: 'Uma User', role: 'user' } }) }));

@@ -5,8 +5,8 @@ import { Image } from 'react-native';
 
 import { UserPostProvider, type PostDetails } from '@/context/UserPostContext';
 
-import { FETCH_USER_PROFILE, USER_POST_COMMENTS } from '../../queries';
-import { UserPost } from '../UserPost';
+import { FETCH_USER_PROFILE, USER_POST_COMMENTS } from '@/screens/posts/queries';
+import { UserPost } from '@/screens/posts/detail/UserPost';
 
 const mockRoute: { params: { postDetails: PostDetails; isCurrentUser: boolean } } = { params: { postDetails: {}, isCurrentUser: false } };
 const mockUser: { current: Record<string, unknown> } = { current: {} };

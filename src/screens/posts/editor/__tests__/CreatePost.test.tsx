@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { UserPostProvider } from '@/context/UserPostContext';
 
-import { USER_POST_CREATE, USER_POST_UPDATE } from '../../queries';
-import { CreatePost } from '../CreatePost';
-import { isSubmitDisabled, startValues } from '../usePostEditor';
+import { USER_POST_CREATE, USER_POST_UPDATE } from '@/screens/posts/queries';
+import { CreatePost } from '@/screens/posts/editor/CreatePost';
+import { isSubmitDisabled, startValues } from '@/screens/posts/editor/usePostEditor';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn(), getState: jest.fn() };
 const mockRoute: { params?: object } = {};

@@ -1,4 +1,4 @@
-import { byteLimit, checkPicture, getFileType, NOT_ACCEPTED_TEXT, readUploadLimit, sizeExceededText, UNREADABLE_LIMIT_TEXT, uploadFileName } from '../uploadRules';
+import { byteLimit, checkPicture, getFileType, NOT_ACCEPTED_TEXT, readUploadLimit, sizeExceededText, UNREADABLE_LIMIT_TEXT, uploadFileName } from '@/screens/posts/editor/uploadRules';
 
 const MB = 1_048_576;
 

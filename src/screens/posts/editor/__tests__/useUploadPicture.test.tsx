@@ -3,8 +3,8 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GET_MAX_UPLOAD_SIZE } from '../../queries';
-import { useUploadPicture } from '../useUploadPicture';
+import { GET_MAX_UPLOAD_SIZE } from '@/screens/posts/queries';
+import { useUploadPicture } from '@/screens/posts/editor/useUploadPicture';
 
 const mockSend = jest.fn();
 jest.mock('@/graphql/uploadForm', () => ({

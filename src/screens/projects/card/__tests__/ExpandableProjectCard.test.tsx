@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ProjectAccessRecord } from '../../types';
-import { ExpandableProjectCard, type ExpandableProjectCardProps } from '../ExpandableProjectCard';
+import type { ProjectAccessRecord } from '@/screens/projects/types';
+import { ExpandableProjectCard, type ExpandableProjectCardProps } from '@/screens/projects/card/ExpandableProjectCard';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Projects } from '../Projects';
+import { Projects } from '@/screens/projects/list/Projects';
 
 const mockSetParams = jest.fn();
 let mockParams: { projectId?: string | null } = {};

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ProjectRecord } from '../../types';
-import { ProjectsList } from '../ProjectsList';
+import type { ProjectRecord } from '@/screens/projects/types';
+import { ProjectsList } from '@/screens/projects/list/ProjectsList';
 
 jest.mock('@react-navigation/native', () => ({ useFocusEffect: () => {} }));
 // The card itself is tested on its own; here it shows whether it is open and toggles on press.

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { onMergeLocalWithIncoming } from '@/graphql/onMergeLocalWithIncoming';
 
-import { useProjectsList } from '../useProjectsList';
+import { useProjectsList } from '@/screens/projects/list/useProjectsList';
 
 interface Sent {
   operationName: string;

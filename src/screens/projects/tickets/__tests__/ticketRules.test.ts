@@ -1,10 +1,10 @@
 import { TASK_TYPE_ID } from '@/constants/appConstants';
 
-import { createTicketVariables, editTicketValues, newTicketValues, recordLinkChanges, updateTaskVariables, type TicketFormValues } from '../form/ticketForm';
-import { searchTicketList, sortTickets, ticketCountText, type ListTicket } from '../list/ticketListRules';
-import { getTotalAssignees, handleChangeAssignee, shownTicketCode } from '../ticketRules';
-import type { TicketRecord } from '../types';
-import { ticketValidationSchema } from '../ticketValidationSchema';
+import { createTicketVariables, editTicketValues, newTicketValues, recordLinkChanges, updateTaskVariables, type TicketFormValues } from '@/screens/projects/tickets/form/ticketForm';
+import { searchTicketList, sortTickets, ticketCountText, type ListTicket } from '@/screens/projects/tickets/list/ticketListRules';
+import { getTotalAssignees, handleChangeAssignee, shownTicketCode } from '@/screens/projects/tickets/ticketRules';
+import type { TicketRecord } from '@/screens/projects/tickets/types';
+import { ticketValidationSchema } from '@/screens/projects/tickets/ticketValidationSchema';
 
 async function errorsOf(values: object) {
   try {

@@ -12,16 +12,16 @@ import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS, isIos, TICKET_STATUS_OBJECT } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
 
-import { backTo, type BackNavigation } from '../../backTo';
-import { RECORDS_LOOKUP_VARIABLES, toOptions } from '../../recordsLookup';
-import { displayTicketStatusText, setTicketStatusBackgroundColor, setTicketStatusTextColor } from '../../ticketStatus';
-import { createTicketVariables, isChangeRequest, newTicketValues, type TicketFormValues } from '../form/ticketForm';
-import { ImplementedSwitch } from '../form/ImplementedSwitch';
-import { TicketFields } from '../form/TicketFields';
-import { useTicketLookups } from '../form/useTicketLookups';
-import { GET_RECORDS } from '../queries';
-import { ticketScreenStyles as styles } from '../screen/ticketScreenStyles';
-import { ticketValidationSchema } from '../ticketValidationSchema';
+import { backTo, type BackNavigation } from '@/screens/projects/backTo';
+import { RECORDS_LOOKUP_VARIABLES, toOptions } from '@/screens/projects/recordsLookup';
+import { displayTicketStatusText, setTicketStatusBackgroundColor, setTicketStatusTextColor } from '@/screens/projects/ticketStatus';
+import { createTicketVariables, isChangeRequest, newTicketValues, type TicketFormValues } from '@/screens/projects/tickets/form/ticketForm';
+import { ImplementedSwitch } from '@/screens/projects/tickets/form/ImplementedSwitch';
+import { TicketFields } from '@/screens/projects/tickets/form/TicketFields';
+import { useTicketLookups } from '@/screens/projects/tickets/form/useTicketLookups';
+import { GET_RECORDS } from '@/screens/projects/tickets/queries';
+import { ticketScreenStyles as styles } from '@/screens/projects/tickets/screen/ticketScreenStyles';
+import { ticketValidationSchema } from '@/screens/projects/tickets/ticketValidationSchema';
 import { ADD_TASK } from './addTaskMutation';
 
 const STATUS_CHOICES = TICKET_STATUS_OBJECT.map((entry) => ({ label: entry.label, value: entry.value }));

@@ -6,11 +6,11 @@ import { View } from 'react-native';
 import { Loading, RequestError } from '@/components';
 import { TICKET_STATUS } from '@/constants/appConstants';
 
-import { HeaderActionEditButton } from '../screen/HeaderActionEditButton';
-import { SelectStatus } from '../screen/SelectStatus';
-import { ticketScreenStyles as styles } from '../screen/ticketScreenStyles';
-import { ticketValidationSchema } from '../ticketValidationSchema';
-import type { Choice, TicketRecord } from '../types';
+import { HeaderActionEditButton } from '@/screens/projects/tickets/screen/HeaderActionEditButton';
+import { SelectStatus } from '@/screens/projects/tickets/screen/SelectStatus';
+import { ticketScreenStyles as styles } from '@/screens/projects/tickets/screen/ticketScreenStyles';
+import { ticketValidationSchema } from '@/screens/projects/tickets/ticketValidationSchema';
+import type { Choice, TicketRecord } from '@/screens/projects/tickets/types';
 import { editTicketValues, isChangeRequest, type TicketFormValues } from './ticketForm';
 import { ImplementedSwitch } from './ImplementedSwitch';
 import { TicketFields } from './TicketFields';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { SwitchComponent } from '@/components';
 
-import { ticketScreenStyles as styles } from '../screen/ticketScreenStyles';
+import { ticketScreenStyles as styles } from '@/screens/projects/tickets/screen/ticketScreenStyles';
 
 /** For the blue team: marks a change request completed when saved. */
 export function ImplementedSwitch({ value, onChange }: { value: boolean; onChange: (on: boolean) => void }) {

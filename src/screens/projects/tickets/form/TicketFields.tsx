@@ -5,9 +5,9 @@ import { Text, TextInput, View } from 'react-native';
 import { AssociatedData, DatesManagement, Dropdown, DropdownSelection, Select } from '@/components';
 import { COLORS } from '@/constants';
 
-import { ticketScreenStyles as styles } from '../screen/ticketScreenStyles';
-import { handleChangeAssignee } from '../ticketRules';
-import type { Choice, ChoiceValue } from '../types';
+import { ticketScreenStyles as styles } from '@/screens/projects/tickets/screen/ticketScreenStyles';
+import { handleChangeAssignee } from '@/screens/projects/tickets/ticketRules';
+import type { Choice, ChoiceValue } from '@/screens/projects/tickets/types';
 import { isChangeRequest, type TicketFormValues } from './ticketForm';
 import type { useTicketLookups } from './useTicketLookups';
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-export { GET_CURRENT_EXERCISE_ID, GET_TICKET_TYPES } from '../queries';
+export { GET_CURRENT_EXERCISE_ID, GET_TICKET_TYPES } from '@/screens/projects/tickets/queries';
 
 export const GET_ASSIGNABLE_TEAMS = gql`
   query assignableTeams($exercise_id: uuid!) {

@@ -1,7 +1,7 @@
 import { TASK_TYPE_ID, TICKET_STATUS } from '@/constants/appConstants';
 
-import { listChanges } from '../ticketRules';
-import type { ChoiceValue, TicketRecord } from '../types';
+import { listChanges } from '@/screens/projects/tickets/ticketRules';
+import type { ChoiceValue, TicketRecord } from '@/screens/projects/tickets/types';
 
 export interface TicketFormValues {
   name: string;

@@ -1,9 +1,9 @@
 import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { GET_PROJECT_USERS } from '../creation/queries';
-import { byLabel, choicesOf } from '../ticketRules';
-import type { TicketTypeRecord } from '../types';
+import { GET_PROJECT_USERS } from '@/screens/projects/tickets/creation/queries';
+import { byLabel, choicesOf } from '@/screens/projects/tickets/ticketRules';
+import type { TicketTypeRecord } from '@/screens/projects/tickets/types';
 import {
   GET_ASSIGNABLE_GROUPS,
   GET_ASSIGNABLE_TEAMS,

@@ -7,9 +7,9 @@ import { RequestError, ScreenHeader, SearchHeader, Skeleton, TaskItem } from '@/
 import { COLORS, FONT_SIZE } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
 
-import { backTo, type BackNavigation } from '../../backTo';
-import { getTotalAssignees, shownTicketCode } from '../ticketRules';
-import type { TicketTypeRecord } from '../types';
+import { backTo, type BackNavigation } from '@/screens/projects/backTo';
+import { getTotalAssignees, shownTicketCode } from '@/screens/projects/tickets/ticketRules';
+import type { TicketTypeRecord } from '@/screens/projects/tickets/types';
 import { GET_TASKS, GET_TICKET_TYPES } from './queries';
 import { searchTicketList, sortTickets, TICKET_SORT_OPTIONS, ticketCountText, type ListTicket } from './ticketListRules';
 

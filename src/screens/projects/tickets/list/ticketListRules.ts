@@ -1,7 +1,7 @@
 import { SORT_PARAMS, SOURCE } from '@/constants';
 import { handleSort } from '@/utils/handleSort';
 
-import type { TicketSummary } from '../../types';
+import type { TicketSummary } from '@/screens/projects/types';
 
 export type ListTicket = TicketSummary & {
   code?: string | number | null;

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Select } from '@/components';
 import { TICKET_STATUS_OBJECT } from '@/constants';
 
-import { displayTicketStatusText, setTicketStatusBackgroundColor, setTicketStatusTextColor } from '../../ticketStatus';
+import { displayTicketStatusText, setTicketStatusBackgroundColor, setTicketStatusTextColor } from '@/screens/projects/ticketStatus';
 import { ticketScreenStyles as styles } from './ticketScreenStyles';
 
 const STATUS_CHOICES = TICKET_STATUS_OBJECT.map((entry) => ({ label: entry.label, value: entry.value }));

@@ -5,9 +5,9 @@ import { AssociatedData, DatesManagement } from '@/components';
 import { PRIVILEGED_EDITABLE_PROPERTIES, USER_PERMISSIONS } from '@/constants';
 import { PermissionsWrapper } from '@/utils/PermissionsWrapper';
 
-import { isChangeRequest } from '../form/ticketForm';
-import { shownTicketCode } from '../ticketRules';
-import type { Choice, TicketRecord, TicketTypeRecord } from '../types';
+import { isChangeRequest } from '@/screens/projects/tickets/form/ticketForm';
+import { shownTicketCode } from '@/screens/projects/tickets/ticketRules';
+import type { Choice, TicketRecord, TicketTypeRecord } from '@/screens/projects/tickets/types';
 import { HeaderActionEditButton } from './HeaderActionEditButton';
 import { SelectStatus } from './SelectStatus';
 import { ticketScreenStyles as styles } from './ticketScreenStyles';

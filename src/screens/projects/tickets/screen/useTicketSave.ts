@@ -1,10 +1,10 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { recordLinkChanges, updateTaskVariables, type TicketFormValues } from '../form/ticketForm';
-import { ADD_ASSOCIATED_RECORDS, DELETE_ASSOCIATED_RECORDS, UPDATE_TASK } from '../mutations';
-import { GET_ASSOCIATED_RECORDS, GET_TASK } from '../queries';
-import type { TicketRecord } from '../types';
+import { recordLinkChanges, updateTaskVariables, type TicketFormValues } from '@/screens/projects/tickets/form/ticketForm';
+import { ADD_ASSOCIATED_RECORDS, DELETE_ASSOCIATED_RECORDS, UPDATE_TASK } from '@/screens/projects/tickets/mutations';
+import { GET_ASSOCIATED_RECORDS, GET_TASK } from '@/screens/projects/tickets/queries';
+import type { TicketRecord } from '@/screens/projects/tickets/types';
 
 export const UPDATE_FAILED = 'Something went wrong when updating this task!';
 export const LINKS_FAILED = 'The task was saved, but its associated records could not be changed!';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { currentCorvaneUser } from '../../../../../graphql/reactiveVariables';
-import type { NinelineRecord } from '../../../types';
-import { Cyber9LineForm } from '../Cyber9LineForm';
-import { testClient, type SentOperation } from '../../../testing/testClient';
+import { currentCorvaneUser } from '@/graphql/reactiveVariables';
+import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
+import { Cyber9LineForm } from '@/screens/cyber-9-lines/components/Cyber9LineForm/Cyber9LineForm';
+import { testClient, type SentOperation } from '@/screens/cyber-9-lines/testing/testClient';
 
 jest.mock('../../../../../platform/DatePickerModal', () => {
   const { View } = jest.requireActual('react-native');

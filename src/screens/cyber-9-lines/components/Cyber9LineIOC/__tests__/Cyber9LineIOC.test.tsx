@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { observablesTypes } from '../../../tables';
-import type { ObservableEntry } from '../../../types';
-import { isIocData } from '../../Cyber9LineForm';
-import { Cyber9LineIOC, type AddedObservable } from '../Cyber9LineIOC';
+import { observablesTypes } from '@/screens/cyber-9-lines/tables';
+import type { ObservableEntry } from '@/screens/cyber-9-lines/types';
+import { isIocData } from '@/screens/cyber-9-lines/components/Cyber9LineForm';
+import { Cyber9LineIOC, type AddedObservable } from '@/screens/cyber-9-lines/components/Cyber9LineIOC/Cyber9LineIOC';
 
 jest.mock('../../../../../platform/DatePickerModal', () => {
   const { View } = jest.requireActual('react-native');

@@ -3,9 +3,9 @@ import { useForm } from 'react-hook-form';
 
 import { TASK_TYPE_ID } from '@/constants/appConstants';
 
-import { newTicketValues, type TicketFormValues } from '../ticketForm';
-import { TicketFields } from '../TicketFields';
-import type { useTicketLookups } from '../useTicketLookups';
+import { newTicketValues, type TicketFormValues } from '@/screens/projects/tickets/form/ticketForm';
+import { TicketFields } from '@/screens/projects/tickets/form/TicketFields';
+import type { useTicketLookups } from '@/screens/projects/tickets/form/useTicketLookups';
 
 const lookups = (patch: Partial<ReturnType<typeof useTicketLookups>> = {}): ReturnType<typeof useTicketLookups> => ({
   types: [

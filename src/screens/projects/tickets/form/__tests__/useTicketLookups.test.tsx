@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
-import { useTicketLookups } from '../useTicketLookups';
+import { useTicketLookups } from '@/screens/projects/tickets/form/useTicketLookups';
 
 interface Held {
   name: string;

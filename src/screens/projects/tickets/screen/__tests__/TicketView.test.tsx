@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { TASK_TYPE_ID } from '@/constants/appConstants';
 
-import type { TicketRecord } from '../../types';
-import { TicketView } from '../TicketView';
+import type { TicketRecord } from '@/screens/projects/tickets/types';
+import { TicketView } from '@/screens/projects/tickets/screen/TicketView';
 
 let mockUser: Record<string, unknown> = {};
 jest.mock('@/context/useUserInfo', () => ({ useUserInfo: () => ({ user: mockUser }) }));

@@ -6,9 +6,9 @@ import { Observable } from 'rxjs';
 
 import { TASK_TYPE_ID } from '@/constants/appConstants';
 
-import { editTicketValues } from '../../form/ticketForm';
-import type { TicketRecord } from '../../types';
-import { BOTH_FAILED, LINKS_FAILED, UPDATE_FAILED, useTicketSave } from '../useTicketSave';
+import { editTicketValues } from '@/screens/projects/tickets/form/ticketForm';
+import type { TicketRecord } from '@/screens/projects/tickets/types';
+import { BOTH_FAILED, LINKS_FAILED, UPDATE_FAILED, useTicketSave } from '@/screens/projects/tickets/screen/useTicketSave';
 
 type Answer = (name: string, variables: Record<string, unknown>) => object | Error;
 

@@ -41,9 +41,8 @@ export const UserPost: Screen = PlaceholderScreen;
 export const IncidentView: Screen = PlaceholderScreen;
 
 // Profiles, community and settings
-export const Profile: Screen = PlaceholderScreen;
+export { Profile, ProfileView } from '../screens/profiles';
 export const EditProfilePage: Screen = PlaceholderScreen;
-export const ProfileView: Screen = PlaceholderScreen;
 export const Community: Screen = PlaceholderScreen;
 export const CommunityOrganizationView: Screen = PlaceholderScreen;
 export const CommunityGroupView: Screen = PlaceholderScreen;

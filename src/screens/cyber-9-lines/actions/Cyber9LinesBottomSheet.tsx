@@ -1,9 +1,9 @@
+import { BottomSheet } from '../../../components/BottomSheet';
 import { UtilityModal } from '../../../components/UtilityModal';
 import { Cyber9LineFeedbackModal } from '../components/Cyber9LineFeedbackModal';
 import { CYBER_9_LINE_FEEDBACK_TYPES } from '../feedback';
 import { Cyber9LinePermissionsModal } from '../permissions';
 import { CYBER_9_LINE_ACTION_TYPES as T, type Cyber9LineActionOptions } from './actionTypes';
-import { BottomSheetPanel } from './BottomSheetPanel';
 import { Cyber9LineActionButton } from './Cyber9LineActionButton';
 import { SubmitWarningMessage } from './SubmitWarningMessage';
 import { useCyber9LineActionHandlers } from './useCyber9LineActionHandlers';
@@ -24,7 +24,12 @@ export function Cyber9LinesBottomSheet({ showBottomSheet, onHandleBottomSheet, o
 
   return (
     <>
-      <BottomSheetPanel isOpen={showBottomSheet} onClose={() => onHandleBottomSheet(false)}>
+      <BottomSheet
+        isOpen={showBottomSheet}
+        onClose={() => onHandleBottomSheet(false)}
+        testID="cyber-9-line-actions-sheet"
+        closeLabel="Close actions"
+      >
         {entries.map(([name, entry]) =>
           entry ? (
             <Cyber9LineActionButton
@@ -40,7 +45,7 @@ export function Cyber9LinesBottomSheet({ showBottomSheet, onHandleBottomSheet, o
             />
           ) : null,
         )}
-      </BottomSheetPanel>
+      </BottomSheet>
       <UtilityModal
         title="⚠️ Submission Confirmation ⚠️"
         message={() => <SubmitWarningMessage nineline={nineline} />}

@@ -3,23 +3,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '../../../constants';
 
 export const styles = StyleSheet.create({
-  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  sheetBackdrop: { ...StyleSheet.absoluteFill },
-  sheet: {
-    backgroundColor: COLORS.primaryGrey,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
-  sheetHandle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: COLORS.mediumGrey,
-    marginVertical: 10,
-  },
   actionRow: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 12, paddingHorizontal: 8 },
   actionRowPressed: { backgroundColor: COLORS.inactiveGrey },
   actionIcon: { width: 32, marginRight: 12, alignItems: 'center' },

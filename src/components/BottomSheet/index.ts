@@ -1,0 +1,2 @@
+export { BottomSheet, default } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';

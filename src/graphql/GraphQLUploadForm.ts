@@ -3,6 +3,10 @@
 // GraphQL client and is authenticated by the workspace's cookies alone.
 import { uploadFile, type UploadFilePart } from '@/platform/uploadFile';
 
+import { uploadMapText, uploadOperationsText } from './uploadFormText';
+
+export { uploadMapText, uploadOperationsText } from './uploadFormText';
+
 export interface GraphQLUploadFile extends UploadFilePart {
   size?: number;
   userId?: string;
@@ -17,17 +21,6 @@ export interface GraphQLUploadRequest {
 
 /** The answer's JSON, or null when it is not JSON. */
 export type GraphQLUploadAnswer = { data?: Record<string, unknown> | null; errors?: unknown } | null;
-
-// JSON, in the spacing the server has always received: `{ "query": …, "variables": { "k": … } }`.
-export function uploadOperationsText(query: string, variables: Record<string, unknown>): string {
-  const members = Object.entries(variables).map(([key, value]) => `${JSON.stringify(key)}: ${JSON.stringify(value ?? null)}`);
-  const variablesText = members.length ? `{ ${members.join(', ')} }` : '{}';
-  return `{ "query": ${JSON.stringify(query)}, "variables": ${variablesText} }`;
-}
-
-export function uploadMapText(hasFile: boolean): string {
-  return hasFile ? JSON.stringify({ 0: ['variables.file'] }) : '{}';
-}
 
 export async function buildGraphQLUploadForm(request: GraphQLUploadRequest): Promise<FormData> {
   const form = new FormData();

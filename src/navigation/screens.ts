@@ -41,8 +41,7 @@ export const UserPost: Screen = PlaceholderScreen;
 export const IncidentView: Screen = PlaceholderScreen;
 
 // Profiles, community and settings
-export { Profile, ProfileView } from '../screens/profiles';
-export const EditProfilePage: Screen = PlaceholderScreen;
+export { Profile, ProfileView, EditProfilePage } from '../screens/profiles';
 export const Community: Screen = PlaceholderScreen;
 export const CommunityOrganizationView: Screen = PlaceholderScreen;
 export const CommunityGroupView: Screen = PlaceholderScreen;

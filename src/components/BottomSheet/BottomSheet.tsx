@@ -16,10 +16,12 @@ export interface BottomSheetProps {
   heightShare?: number;
   testID?: string;
   closeLabel?: string;
+  /** What the sheet offers, as its accessible name. */
+  label?: string;
   children?: ReactNode;
 }
 
-export function BottomSheet({ isOpen, onClose, heightShare = 0.5, testID, closeLabel = 'Close', children }: BottomSheetProps) {
+export function BottomSheet({ isOpen, onClose, heightShare = 0.5, testID, closeLabel = 'Close', label = 'Choices', children }: BottomSheetProps) {
   const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
@@ -35,7 +37,14 @@ export function BottomSheet({ isOpen, onClose, heightShare = 0.5, testID, closeL
   );
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // Named for assistive technology (the browser build reads this as aria-label).
+      {...({ 'aria-label': label } as object)}
+    >
       <View style={styles.sheetRoot}>
         <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} />
         <Animated.View

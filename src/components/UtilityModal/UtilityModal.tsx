@@ -125,6 +125,8 @@ export function UtilityModal(props: ModalSettings) {
   return (
     <Modal
       testID="modal"
+      // The dialog is named by its title (the browser build reads this as aria-label).
+      {...({ 'aria-label': props.title || 'Alert' } as object)}
       visible
       transparent
       animationType="none"

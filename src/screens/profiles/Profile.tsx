@@ -121,7 +121,7 @@ export function Profile({ isProfileView = false, userData }: ProfileProps) {
         errorMessage={failed[0]?.error?.message}
         onPress={() => failed.forEach((query) => void query.refetch().catch(() => {}))}
       />
-      <Spacer />
+      <Spacer size={20} />
       <ProfileInfo
         logout={() => void logout()}
         userData={isProfileView ? userData : undefined}

@@ -29,6 +29,7 @@ export function Cyber9LinesBottomSheet({ showBottomSheet, onHandleBottomSheet, o
         onClose={() => onHandleBottomSheet(false)}
         testID="cyber-9-line-actions-sheet"
         closeLabel="Close actions"
+        label="Cyber 9-Line actions"
       >
         {entries.map(([name, entry]) =>
           entry ? (

@@ -19,6 +19,8 @@ const devserver = {
   testEnvironment: 'node',
   roots: ['<rootDir>/devserver'],
   testMatch: ['**/__tests__/**/*.test.ts'],
+  // otplib's base32 and HMAC helpers ship as ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!(@scure|@noble)/)'],
   // Plain TypeScript for Node: babel-preset-expo would rewrite process.env for the app bundle.
   transform: {
     '\\.[jt]sx?$': [

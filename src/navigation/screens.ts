@@ -42,11 +42,11 @@ export const IncidentView: Screen = PlaceholderScreen;
 
 // Profiles, community and settings
 export { Profile, ProfileView, EditProfilePage } from '../screens/profiles';
+export { AdminSettings } from '../screens/settings';
 export const Community: Screen = PlaceholderScreen;
 export const CommunityOrganizationView: Screen = PlaceholderScreen;
 export const CommunityGroupView: Screen = PlaceholderScreen;
 export const ExecutiveSearch: Screen = PlaceholderScreen;
-export const AdminSettings: Screen = PlaceholderScreen;
 
 // Help, support and reference
 export const More: Screen = PlaceholderScreen;

@@ -61,3 +61,21 @@ export const DELETE_2FA = gql`
     delete2FA(id: $id)
   }
 `;
+
+export const GET_USERS = gql`
+  query users {
+    users {
+      id
+      name
+      username
+    }
+  }
+`;
+
+export const UPDATE_2FA_TOKEN = gql`
+  mutation convert2FATokenToCounterBased($username: String!, $counter: Int!, $expiration: timestamp!) {
+    convert2FATokenToCounterBased(username: $username, counter: $counter, expiration: $expiration) {
+      message
+    }
+  }
+`;

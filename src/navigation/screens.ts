@@ -43,7 +43,7 @@ export const IncidentView: Screen = PlaceholderScreen;
 // Profiles, community and settings
 export { Profile, ProfileView, EditProfilePage } from '../screens/profiles';
 export { AdminSettings } from '../screens/settings';
-export const Community: Screen = PlaceholderScreen;
+export { Community } from '../screens/community';
 export const CommunityOrganizationView: Screen = PlaceholderScreen;
 export const CommunityGroupView: Screen = PlaceholderScreen;
 export const ExecutiveSearch: Screen = PlaceholderScreen;

@@ -61,9 +61,9 @@ export function Tabs({
 
   return (
     <View style={styles.container}>
-      <View style={customStyles?.tabsHeaderContainer ?? styles.tabsHeaderContainer}>
+      <View style={customStyles?.tabsHeaderContainer ?? styles.tabsHeaderContainer} accessibilityRole={isNavbar ? undefined : 'tablist'}>
         {isNavbar ? (
-          <View style={customStyles?.navbarContainer}>
+          <View style={customStyles?.navbarContainer} accessibilityRole="tablist">
             {showUserBadge && user && <ProfileBadge user={user} navigationStack={navigationStack} />}
             {header.map((tab) => (
               <View key={tab.index} style={customStyles?.tabsItemsContainer}>

@@ -43,3 +43,19 @@ test('organisations show with their members and industry', async ({ page }) => {
   await expect(page.getByText('Energy', { exact: true })).toBeVisible();
   await expectAccessible(page, 'community organisations');
 });
+
+test('people search lists matching members 500 ms after typing and opens a profile', async ({ page }) => {
+  await signInAs(page, 'executive');
+  await page.goto('/');
+  await page.getByText('Search', { exact: true }).last().click();
+  await expect(page.getByText("Search Someone's Name!")).toBeVisible();
+  await expectAccessible(page, 'people search, empty');
+  const searched = page.waitForRequest((r) => r.postData()?.includes('searchByQuery') ?? false);
+  await page.getByTestId('executive-search-input').fill('Ulla');
+  expect((await searched).postDataJSON().variables).toEqual({ query: 'Ulla' });
+  await expect(page.getByText('People', { exact: false })).toBeVisible();
+  await expect(page.getByText('Ulla Second')).toBeVisible();
+  await expectAccessible(page, 'people search, results');
+  await page.getByText('Ulla Second').click();
+  await expect(page.getByText('Groups (1)', { exact: true })).toBeVisible();
+});

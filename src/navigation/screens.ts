@@ -43,10 +43,9 @@ export const IncidentView: Screen = PlaceholderScreen;
 // Profiles, community and settings
 export { Profile, ProfileView, EditProfilePage } from '../screens/profiles';
 export { AdminSettings } from '../screens/settings';
-export { Community } from '../screens/community';
+export { Community, ExecutiveSearch } from '../screens/community';
 export const CommunityOrganizationView: Screen = PlaceholderScreen;
 export const CommunityGroupView: Screen = PlaceholderScreen;
-export const ExecutiveSearch: Screen = PlaceholderScreen;
 
 // Help, support and reference
 export const More: Screen = PlaceholderScreen;

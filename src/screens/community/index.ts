@@ -1,1 +1,2 @@
 export { Community } from './Community';
+export { ExecutiveSearch } from './ExecutiveSearch';

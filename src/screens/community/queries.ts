@@ -24,3 +24,22 @@ export const ALL_ORGANIZATIONS = gql`
     }
   }
 `;
+
+export const SEARCH_BY_QUERY = gql`
+  query searchByQuery($query: String!) {
+    global_search(query: $query) {
+      usersByQuery {
+        users {
+          id
+          name
+          position_rank
+          avatar_file_id
+        }
+        paginationInfo {
+          totalCount
+          offset
+        }
+      }
+    }
+  }
+`;

@@ -36,7 +36,7 @@ export function EditProfilePage() {
 
   return (
     <View style={styles.screen}>
-      <Spacer />
+      <Spacer size={20} />
       <ProfileInfo logout={() => void logout()} />
       <View style={{ flex: 1 }}>
         <View style={editStyles.tabRow} accessibilityRole="tablist">

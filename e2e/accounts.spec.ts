@@ -230,12 +230,7 @@ test('log out to the signed-out message, then back to Login', async ({ page }) =
   await signInAs(page, 'lead');
   await page.goto(`/${encodeURIComponent('My Profile')}`);
   const logout = page.getByText('LOGOUT', { exact: true });
-  const hasLogout = await logout
-    .first()
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!hasLogout, 'the profile screen offers no LOGOUT yet');
+  await expect(logout.first()).toBeVisible();
   await logout.first().click();
   await expect(page.getByText('Thank you for', { exact: false })).toBeVisible();
   await expectAccessible(page, 'signed out');

@@ -21,6 +21,9 @@ const LINK_TARGETS: Record<string, LinkTarget> = {
     screen: ROUTES.CYBER_9_LINE_VIEW,
     params: ['ninelineId', 'commentId'],
   },
+  // Every member's Dashboard tab holds the profile screens.
+  [ROUTES.MY_PROFILE]: { name: ROUTES.DASHBOARD_TAB, screen: ROUTES.MY_PROFILE, params: [] },
+  [ROUTES.VIEW_SPECIFIC_PROFILE]: { name: ROUTES.DASHBOARD_TAB, screen: ROUTES.VIEW_SPECIFIC_PROFILE, params: ['userId', 'username'] },
 };
 
 export interface ParsedLink {
@@ -30,9 +33,18 @@ export interface ParsedLink {
   queryParams?: Record<string, unknown> | null;
 }
 
+// Route names hold blanks ("My Profile"), which a web address carries encoded.
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 /** The route name a link carries: its path, or for the app's own scheme "corvane-mobile://Name" its host. */
 export function getLinkRouteName({ scheme, hostname, path }: ParsedLink): string {
-  const trimmed = (path ?? '').replace(/^\/+|\/+$/g, '');
+  const trimmed = decodedPath((path ?? '').replace(/^\/+|\/+$/g, ''));
   if (trimmed) return trimmed;
   const isWebAddress = scheme === 'http' || scheme === 'https';
   return !isWebAddress && hostname ? hostname : '';

@@ -56,14 +56,17 @@ const maps = lazyArea(() => import('@/screens/maps'));
 export const IncidentView = maps.screen('IncidentView');
 
 // Profiles, community and settings
-export const Profile: Screen = PlaceholderScreen;
-export const EditProfilePage: Screen = PlaceholderScreen;
-export const ProfileView: Screen = PlaceholderScreen;
-export const Community: Screen = PlaceholderScreen;
+const profiles = lazyArea(() => import('@/screens/profiles'));
+export const Profile = profiles.screen('Profile');
+export const ProfileView = profiles.screen('ProfileView');
+export const EditProfilePage = profiles.screen('EditProfilePage');
+const settings = lazyArea(() => import('@/screens/settings'));
+export const AdminSettings = settings.screen('AdminSettings');
+const community = lazyArea(() => import('@/screens/community'));
+export const Community = community.screen('Community');
+export const ExecutiveSearch = community.screen('ExecutiveSearch');
 export const CommunityOrganizationView: Screen = PlaceholderScreen;
 export const CommunityGroupView: Screen = PlaceholderScreen;
-export const ExecutiveSearch: Screen = PlaceholderScreen;
-export const AdminSettings: Screen = PlaceholderScreen;
 
 // Help, support and reference
 const help = lazyArea(() => import('@/screens/help'));

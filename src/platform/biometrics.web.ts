@@ -6,4 +6,7 @@ export const biometrics = {
   isEnrolled: async () => false,
   authenticate: async () => false,
   keepsCredentials: false,
+  hasHardware: async () => false,
+  supportedKindCount: async () => 0,
+  openSystemSettings: async () => undefined,
 } satisfies BiometricsLayer;

@@ -28,3 +28,14 @@ test('users: enabled only, by name', async () => {
   expect(names).toEqual([...names].sort((a: string, b: string) => a.localeCompare(b)));
   expect(users.map((u: { username: string }) => u.username)).not.toContain('disabled');
 });
+
+test.each([
+  ['the enabled members, for any member', 'user', 'where: { is_enabled: { _eq: true } }', null],
+  ['every account, disabled ones too, for "god" alone', 'user', '', 'FORBIDDEN'],
+  ['every account as "god"', 'god', '', null],
+])('users: %s', async (_name, username, where, refusal) => {
+  const login = (await control(server, 'POST', 'session', { username })).body.token as string;
+  const { body } = await gql(server, `query { users${where ? `(${where})` : ''} { username } }`, undefined, login);
+  if (refusal) expect(body.errors[0].extensions.code).toBe(refusal);
+  else expect(body.data.users.map((u: { username: string }) => u.username)).toContain('lead');
+});

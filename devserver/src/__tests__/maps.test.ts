@@ -82,6 +82,21 @@ describe('the maps', () => {
     expect(missing).toBeNull();
   });
 
+  // One root field serves the map and the community directory; the directory's fields are the executives'.
+  test.each([
+    ['user', 'FORBIDDEN'],
+    ['executive', null],
+    ['god', null],
+  ])("organisations' directory fields as %s", async (username, refusal) => {
+    const token = await tokenOf(username);
+    const map = (await gql(server, ORGS, {}, token)).body;
+    expect(map.errors).toBeUndefined();
+    expect(map.data.all_organizations.length).toBeGreaterThan(0);
+    const directory = (await gql(server, 'query { all_organizations { id member_count organization_industry { industry_name } } }', {}, token)).body;
+    if (refusal) expect(directory.errors[0].extensions.code).toBe(refusal);
+    else expect(directory.data.all_organizations.some((o: { member_count: number }) => o.member_count > 0)).toBe(true);
+  });
+
   test('every map query needs a signed-in member', async () => {
     for (const query of [ORGS, INCIDENTS]) {
       const answer = await gql(server, query, {});

@@ -21,6 +21,8 @@ describe('getLinkRouteName', () => {
     ['the app scheme with the name as path', { scheme: 'corvane-mobile', hostname: null, path: '/ResetPassword/' }, 'ResetPassword'],
     ['a web address without a path', { scheme: 'http', hostname: '127.0.0.1', path: null }, ''],
     ['an empty path', { scheme: 'corvane-mobile', hostname: null, path: '' }, ''],
+    ['a web path with an encoded blank', { scheme: 'http', hostname: '127.0.0.1', path: 'My%20Profile' }, 'My Profile'],
+    ['a web path that is not valid encoding', { scheme: 'http', hostname: '127.0.0.1', path: 'My%2' }, 'My%2'],
   ])('%s', (_, link, expected) => {
     expect(getLinkRouteName(link)).toBe(expected);
   });

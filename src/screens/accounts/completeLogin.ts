@@ -17,16 +17,17 @@ export function toUserRecord(answer: MobileLoginAnswer) {
 const sameMember = (a: string, b: string) => removeWhiteSpacesFromString(a).toLowerCase() === removeWhiteSpacesFromString(b).toLowerCase();
 
 /**
- * Keeps the workspace's biometric entry current. An entry that names another member is replaced,
- * so that one member's password is never paired with another's user name.
+ * Keeps the workspace's biometric entry current, but a password is kept only while biometric
+ * log-in is on for this member: an entry that is off, or that names another member, keeps none.
  */
 export async function rememberPassword(workspace: string | undefined, username: string, password: string): Promise<void> {
   try {
     const entry = await getBiometricCredentialsForWorkspace(workspace);
-    if (entry?.username && !sameMember(entry.username, username)) {
-      await setBiometricCredentialsForWorkspace(workspace, { username: undefined, password });
-    } else {
+    if (!entry) return;
+    if (entry.isActive && entry.username && sameMember(entry.username, username)) {
       await setBiometricCredentialsForWorkspace(workspace, { password });
+    } else if (entry.username !== undefined || entry.password !== undefined) {
+      await setBiometricCredentialsForWorkspace(workspace, { username: undefined, password: undefined });
     }
   } catch (error) {
     console.log('error updating biometricCredentials', error);

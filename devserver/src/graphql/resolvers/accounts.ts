@@ -26,6 +26,7 @@ import {
 import { clearFailedLogins, isThrottled, recordFailedLogin, THROTTLED_MESSAGE } from '../../loginThrottle';
 import { createSession, endSessionsOf } from '../../sessions';
 import type { Resolvers } from '../context';
+import { type ProfileUpdateArgs, updatePreferences, updateProfile } from '../profileUpdate';
 
 const DAY = 86_400_000;
 const TOKEN_COOKIE_SECONDS = 7 * 24 * 3600;
@@ -79,9 +80,17 @@ const resolvers: Resolvers = {
       return { ...record, token: session.token, refreshToken: session.refreshToken };
     },
 
-    update_user: (_root, args: { username: string; current_password: string; new_password: string }, ctx) => {
-      if (!ctx.user) throw refuse('You must be signed in to change a password', 'UNAUTHENTICATED');
-      const user = findUserByUsername(args.username);
+    // Told apart by the arguments: a password change names the passwords, the preferences update
+    // its preferences, anything else is a profile update.
+    update_user: (_root, args: ProfileUpdateArgs & { current_password?: string | null; new_password?: string | null }, ctx) => {
+      if (!ctx.user) throw refuse('You must be signed in to change your account', 'UNAUTHENTICATED');
+      if (args.current_password == null && args.new_password == null) {
+        const own = findUserByUsername(args.username ?? '');
+        if (!own || own.id !== ctx.user.id) throw refuse('You can only change your own account', 'FORBIDDEN');
+        return args.preferences !== undefined ? updatePreferences(own, args.preferences) : updateProfile(own, args);
+      }
+      if (!args.current_password || !args.new_password) throw refuse('Both the current and the new password are required');
+      const user = findUserByUsername(args.username ?? '');
       if (!user || user.id !== ctx.user.id) throw refuse('You can only change your own password', 'FORBIDDEN');
       if (!verifyPassword(user, args.current_password)) throw refuse('The current password is not correct');
       const problem = passwordProblem(args.new_password);

@@ -2,7 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import { SEED_ROOM_IDS } from '../../matrix/seed';
-import { GROUP_IDS, groups, organizations } from '../../seed/users';
+import { GROUP_IDS, groups } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
 
 const GROUP_ROOMS: Record<string, string> = {
@@ -19,10 +19,6 @@ const resolvers: Resolvers = {
     groups: (_root, _args, ctx) => {
       signedIn(ctx);
       return groups.all().map((group) => ({ id: group.id, name: group.name, room_id: GROUP_ROOMS[group.id] ?? null }));
-    },
-    organizations: (_root, _args, ctx) => {
-      signedIn(ctx);
-      return organizations.all().map((organization) => ({ id: organization.id, room_id: null }));
     },
   },
 };

@@ -82,13 +82,6 @@ const resolvers: Resolvers = {
       signedIn(ctx);
       return uploadLimit.value;
     },
-    user_profile: (_root, args: { user_id?: string; include_disabled?: boolean }, ctx) => {
-      signedIn(ctx);
-      const user = args.user_id ? findUserById(args.user_id) : undefined;
-      if (!user || (!user.is_enabled && !args.include_disabled)) throw refuse('User not found', 'NOT_FOUND');
-      const org = findOrganization(user.organization);
-      return { id: user.id, name: user.name, username: user.username, organizationByOrganizationId: org ? { id: org.id, name: org.name } : null };
-    },
   },
   Mutation: {
     user_post_create: (_root, args: Record<string, unknown>, ctx) => {

@@ -62,7 +62,6 @@ test('a valid password: every write in order, signIn last', async () => {
     'kv devicePushToken=push-1',
     'secure refreshToken',
     'kv user=json',
-    `secure ${BIOMETRIC_CREDENTIALS_KEY}`,
     'dispatch PASSWORD_IS_VALID',
     'kv isPasswordExpired=false',
     'signIn',
@@ -73,7 +72,8 @@ test('a valid password: every write in order, signIn last', async () => {
   expect(stored).not.toHaveProperty('refreshToken');
   expect(stored).not.toHaveProperty('__typename');
   expect(stored.location).toEqual(answer.location);
-  expect(biometricEntry()).toEqual({ password: ' Pass word ' });
+  // Biometric log-in is off (no entry): the password is not kept.
+  expect(biometricEntry()).toBeUndefined();
 });
 
 test('an expired password: flagged after the dispatch, no signIn', async () => {
@@ -97,7 +97,8 @@ test('no push token and no refresh token leave the stored ones as they were', as
 
 test.each([
   ['the same member keeps the entry active with the new password', 'LEAD', { username: 'LEAD', password: ' Pass word ' }],
-  ['another member replaces the entry instead of pairing names', 'user2', { password: ' Pass word ' }],
+  ['another member empties the entry instead of pairing names', 'user2', {}],
+  ['an entry that is off loses the password it held', undefined, {}],
 ])('%s', async (_name, storedName, entry) => {
   secureValues.set(BIOMETRIC_CREDENTIALS_KEY, JSON.stringify({ Corvane: { username: storedName, password: 'old' } }));
   await run().done;

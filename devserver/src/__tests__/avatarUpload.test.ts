@@ -1,0 +1,65 @@
+// The avatar's multipart request as the app builds it, against the stand-in with the cookie
+// session only (no bearer header).
+import { uploadMapText, uploadOperationsText } from '../../../src/graphql/uploadFormText';
+import { findUserByUsername } from '../seed/users';
+import type { DevServer } from '../server';
+import { resetStore } from '../store';
+import { control, startTestServer } from './helpers';
+
+const UPLOAD = 'mutation($userId: uuid,$file: Upload!) { avatarUpload(userId:$userId, file:$file) { fileid },}';
+const DELETE = 'mutation($userId: uuid) { avatarUpload(userId:$userId) { fileid },}';
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+let server: DevServer;
+let cookie: string;
+let userId: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  resetStore();
+  const session = (await control(server, 'POST', 'session', { username: 'lead' })).body;
+  cookie = `token=${session.token}; refresh_token=${session.refreshToken}`;
+  userId = session.user.id;
+});
+
+async function post(query: string, variables: Record<string, unknown>, file?: Buffer, headers: Record<string, string> = { cookie }) {
+  const form = new FormData();
+  form.append('operations', uploadOperationsText(query, variables));
+  form.append('map', uploadMapText(Boolean(file)));
+  if (file) form.append('0', new Blob([new Uint8Array(file)], { type: 'image/png' }), 'lead-mobile-1700000000000');
+  const response = await fetch(`${server.url}/api/graphql`, { method: 'POST', headers: { 'Apollo-Require-Preflight': 'true', ...headers }, body: form });
+  return { status: response.status, body: await response.json() };
+}
+
+describe('the avatar upload form', () => {
+  test('operations, map and part "0" store the picture, served to the same session', async () => {
+    const { body } = await post(UPLOAD, { userId }, PNG);
+    const fileid = body.data.avatarUpload.fileid;
+    expect(fileid).toEqual(expect.any(String));
+    expect(findUserByUsername('lead')!.avatar_file_id).toBe(fileid);
+    const served = await fetch(`${server.url}/api/avatarimage/${fileid}/?size=lg`, { headers: { cookie } });
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
+  });
+
+  test('the delete form (empty map, no file) clears the picture', async () => {
+    await post(UPLOAD, { userId }, PNG);
+    const { body } = await post(DELETE, { userId });
+    expect(body.data.avatarUpload).toEqual({ fileid: null });
+    expect(findUserByUsername('lead')!.avatar_file_id).toBeNull();
+  });
+
+  test("another member's picture is refused", async () => {
+    const { body } = await post(UPLOAD, { userId: findUserByUsername('user2')!.id }, PNG);
+    expect(body.errors[0].extensions.code).toBe('FORBIDDEN');
+    expect(findUserByUsername('user2')!.avatar_file_id).toBeNull();
+  });
+
+  test('a request without the session cookie stores nothing', async () => {
+    const { status } = await post(UPLOAD, { userId }, PNG, {});
+    expect(status).toBe(401);
+    expect(findUserByUsername('lead')!.avatar_file_id).toBeNull();
+  });
+});

@@ -1,0 +1,182 @@
+// The profile screens against the stand-in: own and another member's profile, the direct
+// message, the Edit Profile sections, the avatar upload and the account's deletion.
+import type { Page } from '@playwright/test';
+
+import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
+
+const PASSWORD = 'Corvane-Test-1!';
+const NEW_PASSWORD = 'Fresh-Start-42!';
+// The smallest PNG: one transparent pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openOwnProfile(page: Page, username = 'lead') {
+  await signInAs(page, username);
+  await page.goto(`/${encodeURIComponent('My Profile')}`);
+  await expect(page.getByText('Username:', { exact: true })).toBeVisible();
+}
+
+async function openEditProfile(page: Page, username = 'lead') {
+  await openOwnProfile(page, username);
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByText('Profile Picture', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('details-name')).toBeVisible();
+}
+
+async function closeNotice(page: Page, message: string, button = 'Ok') {
+  await expect(page.getByText(message)).toBeVisible();
+  await page.getByTestId('utility-modal-cancel-button').filter({ hasText: button }).click();
+  await expect(page.getByText(message)).toBeHidden();
+}
+
+async function logInThroughTheForm(page: Page, username: string, password: string) {
+  await page.getByPlaceholder('Enter Username...').fill(username);
+  await page.getByPlaceholder('Enter Password...').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+test.describe('profile screens', () => {
+  test('own profile shows the member, its groups and both Edit Profile tabs', async ({ page }) => {
+    await openOwnProfile(page);
+    await expect(page.getByText('LOGOUT', { exact: true })).toBeVisible();
+    await expect(page.getByText('Role:', { exact: true })).toBeVisible();
+    await expect(page.getByText('Incident Responders')).toBeVisible();
+    await expectAccessible(page, 'own profile');
+    await page.getByTestId('profile-settings').click();
+    await expect(page.getByTestId('preferences-tab')).toBeAttached();
+    await page.getByTestId('profileButton').click();
+    await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'edit profile tab');
+  });
+
+  test("another member's profile, and a direct message from it", async ({ page }) => {
+    await signInAs(page, 'lead');
+    await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);
+    await expect(page.getByText('Ulla Second').first()).toBeVisible();
+    await expect(page.getByText('Groups (1)', { exact: true })).toBeVisible();
+    await expect(page.getByText('Username:', { exact: true })).toBeHidden();
+    await expect(page.getByText('LOGOUT', { exact: true })).toBeHidden();
+    const dm = page.getByTestId('dm-button');
+    await expect(dm).toBeEnabled({ timeout: 20_000 });
+    await expectAccessible(page, "another member's profile");
+    const created = page.waitForResponse((r) => r.url().includes('/createRoom') && r.status() === 200);
+    await dm.click();
+    await created;
+    // The conversation opens in the Chat tab.
+    await expect(page.getByRole('tab', { name: /Chat/, selected: true })).toBeVisible();
+  });
+
+  test('a disabled member reads DISABLED and offers no direct message', async ({ page }) => {
+    await signInAs(page, 'lead');
+    await page.goto(`/${encodeURIComponent('View Profile Details')}?username=disabled`);
+    await expect(page.getByText('DISABLED', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('dm-button')).toHaveCount(0);
+    await expectAccessible(page, 'disabled member');
+  });
+
+  test('own user name as the link opens the own profile', async ({ page }) => {
+    await signInAs(page, 'lead');
+    await page.goto(`/${encodeURIComponent('View Profile Details')}?username=lead`);
+    await expect(page.getByText('LOGOUT', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('Edit Profile', () => {
+  test('details, alias and interests are saved and shown at once', async ({ page }) => {
+    await openEditProfile(page);
+    await page.getByTestId('details-name').fill('Leona Lead');
+    // The seed's phone is in another shape than the rule's: the member types it again.
+    await page.getByTestId('details-phone').fill('5550100003');
+    await page.getByTestId('save-details').click();
+    await closeNotice(page, 'Your profile has been updated!');
+
+    await page.getByTestId('alias-input').fill('ab');
+    await page.getByTestId('alias-input').blur();
+    await expect(page.getByText('Must be at least 5 characters')).toBeVisible();
+    await expectAccessible(page, 'alias refused');
+    await page.getByTestId('alias-input').fill('quiet-fox');
+    await page.getByTestId('update-alias').click();
+    await closeNotice(page, 'Alias updated successfully!');
+
+    await page.getByText('Select Interests').click();
+    await page.getByText('Cloud Security', { exact: true }).click();
+    await page.mouse.click(5, 5);
+    await page.getByTestId('save-interests').click();
+    await closeNotice(page, 'Interests updated successfully!');
+
+    await page.getByTestId('screen-header-back').last().click();
+    await expect(page.getByText('Leona Lead').first()).toBeVisible();
+    await expect(page.getByText('(555) 010-0003', { exact: true })).toBeVisible();
+    await expect(page.getByText('quiet-fox', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('custom-chip-Cloud Security')).toBeVisible();
+    await expectAccessible(page, 'profile after edits');
+  });
+
+  test('a changed password logs in, the old one no longer does', async ({ page }) => {
+    await openEditProfile(page);
+    await page.getByTestId('password-currentPassword').fill(PASSWORD);
+    await page.getByTestId('password-newPassword').fill(NEW_PASSWORD);
+    await page.getByTestId('password-confirmPassword').fill(NEW_PASSWORD);
+    await page.getByTestId('update-password').click();
+    await closeNotice(page, 'Password updated successfully!');
+    await expect(page.getByTestId('password-newPassword')).toHaveValue('');
+    await page.getByTestId('logout-button').last().click();
+    await page.getByTestId('return-to-login').click();
+    await logInThroughTheForm(page, 'lead', PASSWORD);
+    await expect(page.getByText('Invalid username or password')).toBeVisible();
+    await logInThroughTheForm(page, 'lead', NEW_PASSWORD);
+    await expect(page.getByText('More', { exact: true }).last()).toBeVisible();
+  });
+
+  test('a wrong old password is refused with the server message', async ({ page }) => {
+    await openEditProfile(page);
+    await page.getByTestId('password-currentPassword').fill('Not-The-Password-1');
+    await page.getByTestId('password-newPassword').fill(NEW_PASSWORD);
+    await page.getByTestId('password-confirmPassword').fill(NEW_PASSWORD);
+    await page.getByTestId('update-password').click();
+    await expect(page.getByText('The current password is not correct')).toBeVisible();
+    await expectAccessible(page, 'password refused');
+  });
+
+  test('a picture is uploaded through the sheet, shown, and deleted', async ({ page }) => {
+    await openEditProfile(page);
+    await page.getByTestId('avatar-upload').click();
+    await expect(page.getByText('Choose From Photo Library')).toBeVisible();
+    await expect(page.getByText('Delete Profile Photo')).toBeHidden();
+    await expectAccessible(page, 'avatar sheet');
+    const chooser = page.waitForEvent('filechooser');
+    const uploaded = page.waitForResponse((r) => r.url() === `${BASE_URL}/api/graphql` && r.request().method() === 'POST');
+    await page.getByText('Choose From Photo Library').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    expect(await (await uploaded).json()).toEqual({ data: { avatarUpload: { fileid: expect.any(String) } } });
+    await expect(page.getByText('Choose From Photo Library')).toBeHidden();
+    const stored = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? '{}').avatar_file_id as string | null);
+    await expect.poll(stored).toBeTruthy();
+    // The stand-in serves the very bytes picked, to the cookie session.
+    const served = await page.request.get(`${BASE_URL}/api/avatarimage/${await stored()}/?size=lg`);
+    expect(Buffer.from(await served.body())).toEqual(PNG);
+    await expect(page.locator('[href*="/avatarimage/"]').first()).toBeAttached();
+    await expectAccessible(page, 'profile tab with a picture');
+
+    await page.getByTestId('avatar-upload').click();
+    await page.getByText('Delete Profile Photo').click();
+    await expect.poll(stored).toBeNull();
+  });
+
+  test('the account is deleted after the password prompt, and cannot log in again', async ({ page }) => {
+    await openEditProfile(page, 'user2');
+    await page.getByTestId('delete-account').click();
+    await expect(page.getByText('Warning', { exact: true })).toBeVisible();
+    await page.getByTestId('utility-modal-action-button').click();
+    await expect(page.getByText('Password Required')).toBeVisible();
+    await expectAccessible(page, 'deletion prompt');
+    await page.getByTestId('utility-modal-input').fill(PASSWORD);
+    await page.getByTestId('utility-modal-action-button').click();
+    await expect(page.getByText('Thank you for', { exact: false })).toBeVisible();
+    await page.getByTestId('return-to-login').click();
+    await logInThroughTheForm(page, 'user2', PASSWORD);
+    await expect(page.getByText('This account is not active')).toBeVisible();
+  });
+});

@@ -1,0 +1,2 @@
+export { Community } from './Community';
+export { ExecutiveSearch } from './ExecutiveSearch';

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE } from '@/constants';
+
+export const communityStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 12, gap: 8 },
+  card: { backgroundColor: COLORS.shadowBlack, borderRadius: 8, padding: 12, height: 64, overflow: 'hidden' },
+  tallCard: { height: 84 },
+  cardTitle: { color: COLORS.white, fontWeight: 'bold', fontSize: FONT_SIZE.md },
+  cardLine: { color: COLORS.lightGrey, fontSize: FONT_SIZE.sm },
+  pageFailure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 12 },
+  pageFailureText: { color: COLORS.white },
+});

@@ -1,0 +1,81 @@
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
+
+import type { ModalSettings } from '@/types/modalSettings';
+
+import { BiometricSetting } from '../BiometricSetting';
+
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: { isEnrolled: jest.fn(), supportedKindCount: jest.fn(async () => 1), openSystemSettings: jest.fn(async () => undefined) },
+}));
+const mockStore = { set: jest.fn(), get: jest.fn() };
+jest.mock('@/screens/accounts/useBiometricCredentials', () => ({
+  useBiometricCredentials: () => ({
+    setBiometricCredentialsForCurrentWorkspace: mockStore.set,
+    getBiometricCredentialsForCurrentWorkspace: mockStore.get,
+  }),
+}));
+const mockLogin = jest.fn();
+jest.mock('@apollo/client/react', () => ({ useMutation: () => [mockLogin] }));
+
+const { biometrics } = jest.requireMock('@/platform/biometrics') as { biometrics: { isEnrolled: jest.Mock } };
+
+function setup(toggle = false) {
+  const modal: { settings: ModalSettings } = { settings: {} };
+  const props = {
+    setModalVisible: jest.fn(),
+    setModalSettings: jest.fn((settings: ModalSettings) => (modal.settings = settings)),
+    biometricsToggleValue: toggle,
+    setBiometricsToggleValue: jest.fn(),
+    userInfo: { username: 'lead' },
+  };
+  const view = render(<BiometricSetting {...props} />);
+  fireEvent(view.getByTestId('biometric-auth-switch'), 'valueChange', !toggle);
+  return { props, modal };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the biometric setting', () => {
+  test('not enrolled: explains and offers the settings, changes nothing', async () => {
+    biometrics.isEnrolled.mockResolvedValue(false);
+    const { props, modal } = setup();
+    await waitFor(() => expect(modal.settings.title).toBe('Enable Biometrics'));
+    expect(modal.settings.actionButtonTitle).toBe('Settings');
+    expect(mockStore.set).not.toHaveBeenCalled();
+    expect(props.setBiometricsToggleValue).not.toHaveBeenCalled();
+  });
+
+  test('enrolled, off: a password the server refuses stores nothing', async () => {
+    biometrics.isEnrolled.mockResolvedValue(true);
+    mockLogin.mockRejectedValue(new Error('Invalid username or password'));
+    const { props, modal } = setup();
+    await waitFor(() => expect(modal.settings.title).toBe('Attention'));
+    modal.settings.onActionPress!({ inputValue: 'wrong', inputRequired: true });
+    await waitFor(() => expect(modal.settings.message).toBe('Incorrect Password'));
+    expect(mockStore.set).not.toHaveBeenCalled();
+    expect(props.setBiometricsToggleValue).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['stored', { username: 'lead', password: 'Right-Pass-1!', isActive: true }, 'Success', true],
+    ['not stored', undefined, 'Error', false],
+  ])('enrolled, off: a password the server accepts, credential %s', async (_name, readBack, title, switchedOn) => {
+    biometrics.isEnrolled.mockResolvedValue(true);
+    mockLogin.mockResolvedValue({ data: {} });
+    mockStore.get.mockResolvedValue(readBack);
+    const { props, modal } = setup();
+    await waitFor(() => expect(modal.settings.title).toBe('Attention'));
+    modal.settings.onActionPress!({ inputValue: 'Right-Pass-1!', inputRequired: true });
+    await waitFor(() => expect(modal.settings.title).toBe(title));
+    expect(mockLogin).toHaveBeenCalledWith({ variables: { userName: 'lead', password: 'Right-Pass-1!', pushToken: '' } });
+    expect(mockStore.set).toHaveBeenCalledWith({ username: 'lead', password: 'Right-Pass-1!' });
+    expect(props.setBiometricsToggleValue).toHaveBeenCalledTimes(switchedOn ? 1 : 0);
+  });
+
+  test('enrolled, on: turning off deletes the stored password too', async () => {
+    biometrics.isEnrolled.mockResolvedValue(true);
+    const { props } = setup(true);
+    await waitFor(() => expect(props.setBiometricsToggleValue).toHaveBeenCalledWith(false));
+    expect(mockStore.set).toHaveBeenCalledWith({ username: undefined, password: undefined });
+  });
+});

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS, FONT_SIZE } from '@/constants';
+
+export const adminStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  body: { padding: 16, gap: 12 },
+  text: { color: COLORS.white, fontSize: FONT_SIZE.sm, padding: 16 },
+  field: { gap: 4 },
+  title: { color: COLORS.white, fontSize: FONT_SIZE.md },
+  titleError: { color: COLORS.warningRed },
+  dropdown: { backgroundColor: COLORS.black, borderWidth: 1, borderColor: COLORS.primaryGrey },
+});

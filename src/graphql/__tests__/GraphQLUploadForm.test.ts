@@ -1,4 +1,4 @@
-import { buildGraphQLUploadForm, sendGraphQLUploadForm, uploadFileName, uploadOperationsText } from '../GraphQLUploadForm';
+import { buildGraphQLUploadForm, sendGraphQLUploadForm, uploadFileName, uploadOperationsText } from '@/graphql/GraphQLUploadForm';
 
 jest.mock('@/platform/uploadFile', () => ({
   uploadFile: {

@@ -3,7 +3,7 @@
 import { currentCorvaneUser } from '@/graphql/reactiveVariables';
 import { keyValues, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
 
-import { endSession } from '../endSession';
+import { endSession } from '@/context/session/endSession';
 
 jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('@/platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));

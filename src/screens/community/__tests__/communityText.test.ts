@@ -1,4 +1,4 @@
-import { groupLine, membersText, nextPageOffset } from '../communityText';
+import { groupLine, membersText, nextPageOffset } from '@/screens/community/communityText';
 
 describe('card texts', () => {
   test.each([

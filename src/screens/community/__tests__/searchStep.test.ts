@@ -1,4 +1,4 @@
-import { createDebounce, isNewQuery, SEARCH_DELAY_MS } from '../searchStep';
+import { createDebounce, isNewQuery, SEARCH_DELAY_MS } from '@/screens/community/searchStep';
 
 describe('the people search step', () => {
   beforeEach(() => jest.useFakeTimers());

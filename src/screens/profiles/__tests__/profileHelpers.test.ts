@@ -1,7 +1,7 @@
-import { getFileType, isMaximumSizeExeeded, readUploadLimit, sizeNotice } from '../edit/avatarLimits';
-import { mappedInterest, mappedInterestValue, toggleInterest, withoutInterest } from '../edit/interests';
-import { profileUpdateVariables, startingValues, storedRecordAfterSave } from '../edit/profileDetails';
-import { aboutRows, locationText } from '../profileText';
+import { getFileType, isMaximumSizeExeeded, readUploadLimit, sizeNotice } from '@/screens/profiles/edit/avatarLimits';
+import { mappedInterest, mappedInterestValue, toggleInterest, withoutInterest } from '@/screens/profiles/edit/interests';
+import { profileUpdateVariables, startingValues, storedRecordAfterSave } from '@/screens/profiles/edit/profileDetails';
+import { aboutRows, locationText } from '@/screens/profiles/profileText';
 
 describe('the About rows', () => {
   const record = {

@@ -9,7 +9,7 @@ import { useUserInfo } from '@/context';
 import { ControlledInput } from '@/screens/accounts/ControlledInput';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { UPDATE_USER_ALIAS } from '../queries';
+import { UPDATE_USER_ALIAS } from '@/screens/profiles/queries';
 import { aliasValidationSchema } from './aliasValidationSchema';
 import { type ModalHost, showFailure, showSuccess } from './notices';
 import { SectionButton } from './SectionButton';

@@ -13,7 +13,7 @@ import type { ModalSettings } from '@/types/modalSettings';
 import { openCamera, pickImage } from '@/utils/pictureCapture';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { AVATAR_DELETE_QUERY, AVATAR_UPLOAD_QUERY, GET_MAX_UPLOAD_SIZE } from '../queries';
+import { AVATAR_DELETE_QUERY, AVATAR_UPLOAD_QUERY, GET_MAX_UPLOAD_SIZE } from '@/screens/profiles/queries';
 import { DEFAULT_LIMIT_MB, getFileType, isMaximumSizeExeeded, readUploadLimit, sizeNotice } from './avatarLimits';
 import { editStyles } from './styles';
 

@@ -5,7 +5,7 @@ import { Divider } from '@/components';
 import { COLORS } from '@/constants';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { PERM_DISABLE_SELF } from '../queries';
+import { PERM_DISABLE_SELF } from '@/screens/profiles/queries';
 import { type ModalHost, showNotice } from './notices';
 import { SectionButton } from './SectionButton';
 

@@ -10,8 +10,8 @@ import { useLogout } from '@/context/session';
 import { PROFILE_TABS } from '@/navigation/routes/routeNames';
 import { PreferencesTab } from '@/screens/settings/PreferencesTab';
 
-import { ProfileInfo } from '../ProfileInfo';
-import { styles } from '../styles';
+import { ProfileInfo } from '@/screens/profiles/ProfileInfo';
+import { styles } from '@/screens/profiles/styles';
 import { ProfileTab } from './ProfileTab';
 import { editStyles } from './styles';
 

@@ -8,7 +8,7 @@ import type { CurrentUser } from '@/context';
 import { ROUTES } from '@/navigation/routes';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { GET_USER_INTERESTS, UPDATE_USER_PROFILE } from '../queries';
+import { GET_USER_INTERESTS, UPDATE_USER_PROFILE } from '@/screens/profiles/queries';
 import { type InterestItem, type InterestRow, mappedInterest, mappedInterestValue, toggleInterest, withoutInterest } from './interests';
 import { type ModalHost, showFailure, showSuccess } from './notices';
 import { SectionButton } from './SectionButton';

@@ -9,7 +9,7 @@ import { useWorkSpace, type CurrentUser } from '@/context';
 import { ControlledInput } from '@/screens/accounts/ControlledInput';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { UPDATE_PASSWORD } from '../queries';
+import { UPDATE_PASSWORD } from '@/screens/profiles/queries';
 import { type ModalHost, showFailure, showSuccess } from './notices';
 import { passwordValidationSchema } from './passwordValidationSchema';
 import { renewBiometricPassword } from './renewBiometricPassword';

@@ -12,7 +12,7 @@ import { ROUTES } from '@/navigation/routes';
 import { ControlledInput } from '@/screens/accounts/ControlledInput';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { FETCH_COUNTRIES, FETCH_ORGS, FETCH_ROLES, FETCH_STATES, ORGANIZATION_INDUSTRIES, UPDATE_USER_PROFILE } from '../queries';
+import { FETCH_COUNTRIES, FETCH_ORGS, FETCH_ROLES, FETCH_STATES, ORGANIZATION_INDUSTRIES, UPDATE_USER_PROFILE } from '@/screens/profiles/queries';
 import { type ModalHost, showFailure, showSuccess } from './notices';
 import { type DetailsValues, profileUpdateVariables, startingValues, storedRecordAfterSave } from './profileDetails';
 import { SectionButton } from './SectionButton';

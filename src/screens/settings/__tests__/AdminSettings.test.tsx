@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
-import { AdminSettings } from '../AdminSettings';
+import { AdminSettings } from '@/screens/settings/AdminSettings';
 
 const mockUser: { current: Record<string, unknown> } = { current: {} };
 jest.mock('@/context', () => ({ useUserInfo: () => ({ user: mockUser.current }) }));

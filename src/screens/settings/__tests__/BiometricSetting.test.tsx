@@ -2,7 +2,7 @@ import { fireEvent, render, waitFor } from '@testing-library/react-native';
 
 import type { ModalSettings } from '@/types/modalSettings';
 
-import { BiometricSetting } from '../BiometricSetting';
+import { BiometricSetting } from '@/screens/settings/BiometricSetting';
 
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { isEnrolled: jest.fn(), supportedKindCount: jest.fn(async () => 1), openSystemSettings: jest.fn(async () => undefined) },

@@ -1,4 +1,4 @@
-import { COUNTER, counterBasedTwoFaValidationSchema, counterTokenVariables, EXPIRATION_TIMES, userChoices } from '../adminChoices';
+import { COUNTER, counterBasedTwoFaValidationSchema, counterTokenVariables, EXPIRATION_TIMES, userChoices } from '@/screens/settings/adminChoices';
 
 describe('the counter-based token', () => {
   test.each([

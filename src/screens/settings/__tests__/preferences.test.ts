@@ -1,4 +1,4 @@
-import { changedTypes, readPreferences } from '../preferences';
+import { changedTypes, readPreferences } from '@/screens/settings/preferences';
 
 describe('e-mail notification types', () => {
   test.each([

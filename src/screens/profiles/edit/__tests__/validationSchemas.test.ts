@@ -1,8 +1,8 @@
 import type { AnyObjectSchema } from 'yup';
 
-import { aliasValidationSchema } from '../aliasValidationSchema';
-import { passwordValidationSchema } from '../passwordValidationSchema';
-import { userValidationSchema } from '../userValidationSchema';
+import { aliasValidationSchema } from '@/screens/profiles/edit/aliasValidationSchema';
+import { passwordValidationSchema } from '@/screens/profiles/edit/passwordValidationSchema';
+import { userValidationSchema } from '@/screens/profiles/edit/userValidationSchema';
 
 async function messageOf(schema: AnyObjectSchema, values: Record<string, unknown>, field: string): Promise<string | null> {
   try {

@@ -239,6 +239,7 @@ describe('stopping', () => {
 
   test.each([
     ['before the log-in answer', async () => undefined],
+    ['while the token is being stored', async () => until(() => homeServer.tokens.size > 0, 'the log-in answer')],
   ])('a sign-out %s leaves no client and no token', async (_name, moment) => {
     await signInAs('user');
     const login = chatClient().loginToChat(env);
@@ -253,7 +254,6 @@ describe('stopping', () => {
 
   test.each([
     ['before the log-in answer', async () => undefined],
-    ['while the token is being stored', async () => until(() => homeServer.tokens.size > 0, 'the log-in answer')],
     ['after the first sync', async () => until(() => chatRooms().length > 0, 'the first sync')],
   ])('ending the chat session %s leaves no token valid at the home server', async (_name, moment) => {
     await signInAs('user');

@@ -157,6 +157,11 @@ export function sendText(res: ServerResponse, status: number, text: string, cont
 }
 
 /** True for requests from this machine (127.0.0.0/8, ::1, IPv4-mapped loopback). */
+/** The address the request reached, for answers that carry absolute addresses of this server. */
+export function requestOrigin(req: IncomingMessage): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
 export function isLoopback(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');

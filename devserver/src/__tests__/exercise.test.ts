@@ -39,6 +39,15 @@ describe('exercise documents', () => {
     expect((await gql(server, BLUE_TEAM, undefined, token)).body.data.blue_team_check).toBe(blue);
   });
 
+  test('the logo is a full address of a picture this server serves', async () => {
+    setExerciseState({ is_exercise: true });
+    const query = 'query ExerciseInfoPublic { current_exercise_public { logo_filename title } }';
+    const { logo_filename } = (await gql(server, query, undefined, await tokenOf('user'))).body.data.current_exercise_public;
+    expect(logo_filename).toBe(`${server.url}/api/exercise/logo/tidewater.png`);
+    const picture = await fetch(logo_filename);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   test('nobody signed in is on no team', async () => {
     setExerciseState({ is_exercise: true });
     expect((await gql(server, BLUE_TEAM)).body.data.blue_team_check).toBe(false);

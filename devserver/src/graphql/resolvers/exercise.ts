@@ -1,3 +1,4 @@
+import { requestOrigin } from '../../http';
 import { getExerciseState } from '../../seed/exercise';
 import type { Resolvers } from '../context';
 
@@ -7,7 +8,12 @@ const resolvers: Resolvers = {
       const { is_exercise, display_exercise_dashboard } = getExerciseState();
       return { is_exercise, display_exercise_dashboard };
     },
-    current_exercise_public: () => getExerciseState().current,
+    // The logo goes out as a full address, as a workspace's server gives it.
+    current_exercise_public: (_root, _args, ctx) => {
+      const current = getExerciseState().current;
+      if (!current?.logo_filename.startsWith('/')) return current;
+      return { ...current, logo_filename: `${requestOrigin(ctx.req)}${current.logo_filename}` };
+    },
     blue_team_check: (_root, _args, ctx) => {
       const { is_exercise, blueTeam } = getExerciseState();
       return Boolean(ctx.user && is_exercise && blueTeam.includes(ctx.user.id));

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { requestOrigin } from '../../http';
 import { LIMITS, tooLong } from '../../limits';
 import { addSupportTicket, type FileAttachmentInput, trainingCatalogue } from '../../seed/help';
 import type { GraphQLContext, Resolvers } from '../context';
@@ -8,10 +9,7 @@ const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(me
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-function originOf(ctx: GraphQLContext): string {
-  const host = String(ctx.req.headers.host ?? '127.0.0.1');
-  return `http://${host}`;
-}
+const originOf = (ctx: GraphQLContext) => requestOrigin(ctx.req);
 
 function checkAttachments(list: (FileAttachmentInput | null)[] | null | undefined) {
   const attachments = (list ?? []).filter((entry): entry is FileAttachmentInput => entry != null);

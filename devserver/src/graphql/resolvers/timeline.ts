@@ -1,6 +1,8 @@
 // The timeline: posts (live rows) merged with the read-only kinds, newest first, for members.
 import { GraphQLError } from 'graphql';
 
+import { requestOrigin } from '../../http';
+
 import { aliases, authorRecord, incidents, postComments, posts, staticEvents, type CommentRow, type PostRow } from '../../seed/timeline';
 import type { SeedUser } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
@@ -83,9 +85,7 @@ const KINDS_BY_FILTER: Record<string, string[] | null> = {
   conventional: ['ninelines', 'incidents', 'incident_updates'],
 };
 
-function origin(ctx: GraphQLContext): string {
-  return `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
-}
+const origin = (ctx: GraphQLContext) => requestOrigin(ctx.req);
 
 const resolvers: Resolvers = {
   Query: {

@@ -79,6 +79,19 @@ for (const size of SIZES) {
       await shoot(page, 'nineline-filters');
     });
 
+    test('a 9-Line card keeps its view button inside its edge', async ({ page }) => {
+      await signInAs(page, 'user');
+      await page.goto('/');
+      await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+      const card = page.getByTestId('cyber-9-line-card').first();
+      await expect(card).toBeVisible();
+      const cardBox = (await card.boundingBox())!;
+      const buttonBox = (await card.getByTestId('view-cyber-9-line').boundingBox())!;
+      expect(buttonBox.x).toBeGreaterThanOrEqual(cardBox.x);
+      expect(buttonBox.x + buttonBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+      await shoot(page, 'nineline-list');
+    });
+
     test('the detail screen scrolls as a whole and shows every line, comment badges whole', async ({ page }) => {
       const { token, user } = await signInAs(page, 'user');
       const nineline = await longNineline(token, user.id);
@@ -111,6 +124,16 @@ for (const size of SIZES) {
       }
       await shoot(page, 'nineline-detail-comment');
       await expectAccessible(page, '9-Line detail with a comment');
+
+      // At the end of the scroll the composer sits whole above the tab bar.
+      const send = page.getByTestId('sendButton');
+      await send.scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 5000);
+      const sendBox = await send.boundingBox();
+      const tabBar = await page.getByRole('tablist').last().boundingBox();
+      expect(sendBox!.x + sendBox!.width).toBeLessThanOrEqual(size.width);
+      expect(sendBox!.y + sendBox!.height).toBeLessThanOrEqual(tabBar!.y);
+      await shoot(page, 'nineline-detail-composer');
     });
 
     test('the log-in footer never covers the form, errors shown or not', async ({ page }) => {

@@ -14,6 +14,8 @@ export const styles = StyleSheet.create({
     fontWeight: FONT_WEIGHT.medium,
     fontSize: FONT_SIZE.md,
     marginRight: '3%',
+    // The rule gives way on narrow screens, the title never wraps.
+    flexShrink: 0,
   },
   line: {
     width: '97%',

@@ -76,6 +76,7 @@ function Cyber9LineCardView({ nineline, index, onView9Line, onMenuPress }: Cyber
           />
         </View>
         <Button mode="contained" color={COLORS.elementsGrey} textColor={COLORS.white} onPress={() => onView9Line(nineline)}
+          style={styles.viewButton}
           testID="view-cyber-9-line"
           accessibilityLabel={`View Cyber 9-Line ${nineline.serial_code ?? ''}`.trim()}
         >

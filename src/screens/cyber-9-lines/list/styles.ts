@@ -53,7 +53,9 @@ export const styles = StyleSheet.create({
   cardLabel: { color: COLORS.mediumGrey },
   cardValue: { color: COLORS.white, fontWeight: FONT_WEIGHT.semiBold },
   cardDivider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.white },
-  cardBottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Wraps on narrow phones so the button stays inside the card.
+  cardBottomRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', rowGap: 10 },
+  viewButton: { marginLeft: 'auto' },
   badges: { width: 150, flexDirection: 'row', justifyContent: 'space-between' },
   badgeDisc: {
     width: 40,

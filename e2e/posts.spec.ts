@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, multipartPart, recordUploads, signInAs, test } from './support';
 
 function crc32(bytes: Buffer): number {
   let c = 0xffffffff;
@@ -59,18 +59,27 @@ const tile = (page: Page, title: string) => page.getByTestId('post-tile').filter
 
 test('a member writes a post with a picture, edits it, comments on it and deletes it', async ({ page, pageProblems }) => {
   test.setTimeout(90_000);
-  const uploads: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/api/graphql') && (request.headers()['content-type'] ?? '').startsWith('multipart/form-data')) uploads.push(request.headers()['apollo-require-preflight'] ?? '');
-  });
+  const uploads = await recordUploads(page);
   await openEditor(page);
   await expect(page.getByTestId('submit-post-button')).toBeDisabled();
   await expectAccessible(page, 'empty post editor');
   await page.getByTestId('post-title-input').fill('Pump house camera');
   await page.getByTestId('post-message-input').fill('The new camera at the pump house.\nIt records the gate.');
-  await pickPicture(page, { name: 'pump.png', mimeType: 'image/png', buffer: png(640, 320) });
+  const picture = png(640, 320);
+  await pickPicture(page, { name: 'pump.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByTestId('post-thumbnail')).toBeVisible();
-  expect(uploads).toEqual(['true']);
+  expect(uploads.map(({ headers }) => [headers['apollo-require-preflight'], headers.authorization])).toEqual([['true', undefined]]);
+  // "operations" in the upload form's spacing, then "map" and the picture, byte for byte.
+  const body = uploads[0].text;
+  const operations = /name="operations"\r\n\r\n(.*?)\r\n--B/s.exec(body)?.[1] ?? '';
+  expect(operations).toMatch(/^\{ "query": ".*", "variables": \{\} \}$/s);
+  expect(JSON.parse(operations).query).toContain('userPostMediaUpload(file: $file)');
+  expect(body).toBe(
+    multipartPart('operations', operations) +
+      multipartPart('map', '{"0":["variables.file"]}') +
+      multipartPart('0', picture.toString('latin1'), { filename: 'user-mobile-T', type: 'image/png' }) +
+      '--B--\r\n',
+  );
   await expectAccessible(page, 'post editor with a picture');
   await page.getByTestId('submit-post-button').click();
 

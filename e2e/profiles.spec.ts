@@ -2,7 +2,7 @@
 // message, the Edit Profile sections, the avatar upload and the account's deletion.
 import type { Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, multipartPart, recordUploads, signInAs, test } from './support';
 
 const PASSWORD = 'Corvane-Test-1!';
 const NEW_PASSWORD = 'Fresh-Start-42!';
@@ -142,6 +142,7 @@ test.describe('Edit Profile', () => {
 
   test('a picture is uploaded through the sheet, shown, and deleted', async ({ page }) => {
     await openEditProfile(page);
+    const sent = await recordUploads(page);
     await page.getByTestId('avatar-upload').click();
     await expect(page.getByText('Choose From Photo Library')).toBeVisible();
     await expect(page.getByText('Delete Profile Photo')).toBeHidden();
@@ -150,7 +151,19 @@ test.describe('Edit Profile', () => {
     const uploaded = page.waitForResponse((r) => r.url() === `${BASE_URL}/api/graphql` && r.request().method() === 'POST');
     await page.getByText('Choose From Photo Library').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-    expect(await (await uploaded).json()).toEqual({ data: { avatarUpload: { fileid: expect.any(String) } } });
+    const response = await uploaded;
+    expect(await response.json()).toEqual({ data: { avatarUpload: { fileid: expect.any(String) } } });
+    // The body the server has always received, byte for byte; the cookies, no bearer.
+    const userId = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? '{}').id as string);
+    const operations = `{ "query": "mutation($userId: uuid,$file: Upload!) { avatarUpload(userId:$userId, file:$file) { fileid },}", "variables": { "userId": "${userId}" } }`;
+    expect(sent.map((upload) => upload.text)).toEqual([
+      multipartPart('operations', operations) +
+        multipartPart('map', '{"0":["variables.file"]}') +
+        multipartPart('0', PNG.toString('latin1'), { filename: 'lead-mobile-T', type: 'image/png' }) +
+        '--B--\r\n',
+    ]);
+    const { headers } = sent[0];
+    expect([headers['apollo-require-preflight'], headers.authorization, headers.cookie]).toEqual(['true', undefined, expect.stringContaining('token=')]);
     await expect(page.getByText('Choose From Photo Library')).toBeHidden();
     const stored = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? '{}').avatar_file_id as string | null);
     await expect.poll(stored).toBeTruthy();
@@ -163,6 +176,11 @@ test.describe('Edit Profile', () => {
     await page.getByTestId('avatar-upload').click();
     await page.getByText('Delete Profile Photo').click();
     await expect.poll(stored).toBeNull();
+    expect(sent[1].text).toBe(
+      multipartPart('operations', `{ "query": "mutation($userId: uuid) { avatarUpload(userId:$userId) { fileid },}", "variables": { "userId": "${userId}" } }`) +
+        multipartPart('map', '{}') +
+        '--B--\r\n',
+    );
   });
 
   test('the account is deleted after the password prompt, and cannot log in again', async ({ page }) => {

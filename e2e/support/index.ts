@@ -2,3 +2,4 @@ export { BASE_URL, clearFaults, type Fault, mintSession, type MintedSession, res
 export { expect, test } from './fixtures';
 export { signInAs } from './session';
 export { accessibilityViolations, expectAccessible, KNOWN_CONTRAST_PAIRS } from './axe';
+export { multipartPart, recordUploads, type SentUpload } from './multipart';

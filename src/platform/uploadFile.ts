@@ -1,25 +1,30 @@
-// A picked file's size and its place in a multipart body. On the phone the form-data part is the
-// file's location, which the network layer streams.
-import { getInfoAsync } from 'expo-file-system/legacy';
+// A picked file as an upload needs it: its size, where its extension is read, and its content
+// for the form data. On a phone the content is the file's location, which the network layer
+// streams.
+import type { ImagePickerAsset } from 'expo-image-picker';
 
-export interface UploadFilePart {
-  uri: string;
-  type: string;
-  name: string;
+import type { UploadFileContent } from '@/graphql/GraphQLUploadForm';
+
+import { fileSizeOf } from './fileSize';
+
+export type UploadAsset = Pick<ImagePickerAsset, 'uri' | 'fileName' | 'fileSize' | 'file'>;
+
+export interface UploadSource {
+  /** The file's location, or on the web its picked name (a blob address has no extension). */
+  address: string;
+  size: number;
+  content: UploadFileContent;
 }
 
 export interface UploadFileLayer {
-  /** The file's size in bytes; 0 when the platform cannot tell. */
-  sizeOf(uri: string): Promise<number>;
-  append(form: FormData, field: string, file: UploadFilePart): Promise<void>;
+  /** Throws when the file's size cannot be read. */
+  readUploadFile(asset: UploadAsset): Promise<UploadSource>;
 }
 
 export const uploadFile = {
-  sizeOf: async (uri) => {
-    const info = await getInfoAsync(uri, { size: true } as never);
-    return info.exists && typeof info.size === 'number' ? info.size : 0;
-  },
-  append: async (form, field, file) => {
-    form.append(field, file as unknown as Blob);
+  readUploadFile: async (asset) => {
+    const size = typeof asset.fileSize === 'number' ? asset.fileSize : fileSizeOf(asset.uri);
+    if (size === undefined) throw new Error('The size of the picked file could not be read');
+    return { address: asset.uri, size, content: { uri: asset.uri } };
   },
 } satisfies UploadFileLayer;

@@ -1,15 +1,10 @@
-// In the browser a picked file is a blob: or data: address; the part carries its bytes.
+// In the browser a picked file comes with its bytes (or a blob: address to read them from); its
+// own name carries the extension, and the bytes themselves are the form-data part.
 import type { UploadFileLayer } from './uploadFile';
 
-async function blobOf(uri: string): Promise<Blob> {
-  const response = await fetch(uri);
-  return response.blob();
-}
-
 export const uploadFile = {
-  sizeOf: async (uri) => (await blobOf(uri)).size,
-  append: async (form, field, file) => {
-    const blob = await blobOf(file.uri);
-    form.append(field, new File([blob], file.name, { type: file.type }));
+  readUploadFile: async (asset) => {
+    const blob: Blob = asset.file ?? (await (await fetch(asset.uri)).blob());
+    return { address: asset.fileName ?? asset.uri, size: typeof asset.fileSize === 'number' ? asset.fileSize : blob.size, content: blob };
   },
 } satisfies UploadFileLayer;

@@ -1,6 +1,6 @@
 // The avatar's multipart request as the app builds it, against the stand-in with the cookie
 // session only (no bearer header).
-import { uploadMapText, uploadOperationsText } from '../../../src/graphql/uploadFormText';
+import { buildGraphQLUploadForm, sendGraphQLUploadForm, UploadFailedError } from '../../../src/graphql/GraphQLUploadForm';
 import { findUserByUsername } from '../seed/users';
 import type { DevServer } from '../server';
 import { resetStore } from '../store';
@@ -26,10 +26,11 @@ beforeEach(async () => {
 });
 
 async function post(query: string, variables: Record<string, unknown>, file?: Buffer, headers: Record<string, string> = { cookie }) {
-  const form = new FormData();
-  form.append('operations', uploadOperationsText(query, variables));
-  form.append('map', uploadMapText(Boolean(file)));
-  if (file) form.append('0', new Blob([new Uint8Array(file)], { type: 'image/png' }), 'lead-mobile-1700000000000');
+  const form = buildGraphQLUploadForm({
+    query,
+    variables,
+    file: file && { content: new Blob([new Uint8Array(file)]), name: 'lead-mobile-1700000000000', type: 'image/png' },
+  });
   const response = await fetch(`${server.url}/api/graphql`, { method: 'POST', headers: { 'Apollo-Require-Preflight': 'true', ...headers }, body: form });
   return { status: response.status, body: await response.json() };
 }
@@ -57,9 +58,11 @@ describe('the avatar upload form', () => {
     expect(findUserByUsername('user2')!.avatar_file_id).toBeNull();
   });
 
-  test('a request without the session cookie stores nothing', async () => {
+  test('a request without the session cookie stores nothing, and the sender reports the failure', async () => {
     const { status } = await post(UPLOAD, { userId }, PNG, {});
     expect(status).toBe(401);
+    const file = { content: new Blob([new Uint8Array(PNG)]), name: 'lead-mobile-1700000000000', type: 'image/png' };
+    await expect(sendGraphQLUploadForm(`${server.url}/api`, { query: UPLOAD, variables: { userId }, file })).rejects.toBeInstanceOf(UploadFailedError);
     expect(findUserByUsername('lead')!.avatar_file_id).toBeNull();
   });
 });

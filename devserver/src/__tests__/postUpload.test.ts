@@ -1,5 +1,5 @@
 // The multipart picture upload, built by the app's own form builder, against the stand-in.
-import { buildGraphQLUploadForm, sendGraphQLUpload, UploadFailedError } from '../../../src/graphql/uploadForm';
+import { buildGraphQLUploadForm, sendGraphQLUploadForm, UploadFailedError, type GraphQLUploadFile } from '../../../src/graphql/GraphQLUploadForm';
 import { generatedPng } from '../seed/pictures';
 import type { DevServer } from '../server';
 import { control, startTestServer } from './helpers';
@@ -14,9 +14,8 @@ beforeEach(() => control(server, 'POST', 'reset'));
 const QUERY = 'mutation ($file: Upload!) { userPostMediaUpload(file: $file) { fileid filename mimetype url } }';
 const tokenOf = async (username: string): Promise<string> => (await control(server, 'POST', 'session', { username })).body.token;
 
-function form(content: Buffer, type = 'image/png', name = 'user-mobile-1767225600000') {
-  return buildGraphQLUploadForm({ query: QUERY, files: [{ path: 'variables.file', part: new Blob([new Uint8Array(content)], { type }), name }] });
-}
+const picture = (content: Buffer, type = 'image/png', name = 'user-mobile-1767225600000'): GraphQLUploadFile => ({ content: new Blob([new Uint8Array(content)]), name, type });
+const form = (content: Buffer, type?: string) => buildGraphQLUploadForm({ query: QUERY, file: picture(content, type) });
 
 // Node's fetch has no cookie jar: send the session cookie by hand, as the phone's cookie store does.
 async function upload(body: FormData | string, token?: string, contentType?: string) {
@@ -39,7 +38,7 @@ describe('the upload form', () => {
   });
 
   test('an id with quotes stays one JSON string', () => {
-    const body = buildGraphQLUploadForm({ query: QUERY, variables: { id: 'a"},"x":{"' }, files: [] });
+    const body = buildGraphQLUploadForm({ query: QUERY, variables: { id: 'a"},"x":{"' } });
     expect(JSON.parse(body.get('operations') as string).variables).toEqual({ id: 'a"},"x":{"' });
   });
 });
@@ -90,6 +89,6 @@ describe('the stand-in upload', () => {
 
   test('an HTTP error status is a failure of the sender', async () => {
     await control(server, 'POST', 'fault', { path: '/api/graphql', status: 403, times: 1 });
-    await expect(sendGraphQLUpload(`${server.url}/api`, form(generatedPng(2, 2)), false)).rejects.toBeInstanceOf(UploadFailedError);
+    await expect(sendGraphQLUploadForm(`${server.url}/api`, { query: QUERY, file: picture(generatedPng(2, 2)) })).rejects.toBeInstanceOf(UploadFailedError);
   });
 });

@@ -33,8 +33,10 @@ export function sizeExceededText(megabytes: number): string {
   return `Maximum file size exceeded. Please upload a file that is less than ${Math.min(MAX_MEGABYTES, megabytes)}MB.`;
 }
 
-export function uploadFileName(username: string, now: number): string {
-  return `${username}-mobile-${now}`;
+/** The text after the last "." of the picture's name or address, as written. */
+export function extensionOf(address: string): string {
+  const dot = address.lastIndexOf('.');
+  return dot === -1 ? '' : address.slice(dot + 1);
 }
 
 export type PictureCheck = { ok: true; type: string } | { ok: false; error: string; closeSheet: boolean };

@@ -3,17 +3,16 @@
 import { useQuery } from '@apollo/client/react';
 import type { ImagePickerSuccessResult } from '@/platform/imagePicker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import type { ModalSettings } from '@/components/UtilityModal/types';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import type { PostDetails } from '@/context/UserPostContext';
 import type { CurrentUser } from '@/context/userRecord';
-import { buildGraphQLUploadForm, sendGraphQLUpload } from '@/graphql/uploadForm';
-import { readPickedPicture } from '@/platform/pickedPicture';
+import { sendGraphQLUploadForm, uploadFileName, type GraphQLUploadAnswer } from '@/graphql/GraphQLUploadForm';
+import { uploadFile } from '@/platform/uploadFile';
 
 import { GET_MAX_UPLOAD_SIZE, POST_MEDIA_UPLOAD } from '@/screens/posts/queries';
-import { checkPicture, MAX_MEGABYTES, readUploadLimit, uploadFileName } from './uploadRules';
+import { checkPicture, extensionOf, MAX_MEGABYTES, readUploadLimit } from './uploadRules';
 
 export interface UploadPictureProps {
   handleCloseModalPress: () => void;
@@ -26,9 +25,7 @@ export interface UploadPictureProps {
   setCurrentPost: (post: PostDetails) => void;
 }
 
-interface UploadAnswer {
-  data?: { userPostMediaUpload?: { fileid?: string | null } | null } | null;
-}
+type UploadAnswer = { userPostMediaUpload?: { fileid?: string | null } | null } | null | undefined;
 
 export function useUploadPicture(props: UploadPictureProps) {
   const { handleCloseModalPress, setModalSettings, setModalVisible, user, setUserMediaUploadId, setFileErrorMessage, currentPost, setCurrentPost } = props;
@@ -57,26 +54,25 @@ export function useUploadPicture(props: UploadPictureProps) {
     if (!asset || running.current) return;
     running.current = true;
     try {
-      const picture = await readPickedPicture(asset);
-      const check = checkPicture(picture.extension, picture.size, limitMegabytes);
+      const picture = await uploadFile.readUploadFile(asset);
+      const check = checkPicture(extensionOf(picture.address), picture.size, limitMegabytes);
       if (!check.ok) {
         setFileErrorMessage(check.error);
         if (check.closeSheet) handleCloseModalPress();
         return;
       }
-      const name = uploadFileName(user?.username ?? '', Date.now());
-      const form = buildGraphQLUploadForm({ query: POST_MEDIA_UPLOAD, files: [{ path: 'variables.file', part: await picture.part(name, check.type), name }] });
+      const file = { content: picture.content, name: uploadFileName(user?.username), type: check.type };
       setUploading(true);
-      let answer: UploadAnswer;
+      let answer: GraphQLUploadAnswer;
       try {
-        answer = (await sendGraphQLUpload(environmentVariables.REST_ACCESS_POINT, form, Platform.OS !== 'web')) as UploadAnswer;
+        answer = await sendGraphQLUploadForm(environmentVariables.REST_ACCESS_POINT, { query: POST_MEDIA_UPLOAD, file });
       } catch (error) {
         console.log('Error uploading the post picture', error);
         handleCloseModalPress();
         showError('Something went wrong while uploading your picture.');
         return;
       }
-      const fileId = answer?.data?.userPostMediaUpload?.fileid;
+      const fileId = (answer?.data as UploadAnswer)?.userPostMediaUpload?.fileid;
       if (!fileId) {
         // An answer without the file (no data, or a refusal) is a failure, never a silent one.
         console.log('The picture upload answered without a file', answer);

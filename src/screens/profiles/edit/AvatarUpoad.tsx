@@ -6,9 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Loading } from '@/components';
 import { COLORS } from '@/constants';
 import { useWorkSpace, type CurrentUser } from '@/context';
-import { sendGraphQLUploadForm, uploadFileName } from '@/graphql/GraphQLUploadForm';
+import { sendGraphQLUploadForm, uploadFileName, type GraphQLUploadFile } from '@/graphql/GraphQLUploadForm';
 import type { ImagePickerSuccessResult } from '@/platform/imagePicker';
-import { uploadFile } from '@/platform/uploadFile';
+import { uploadFile, type UploadSource } from '@/platform/uploadFile';
 import type { ModalSettings } from '@/types/modalSettings';
 import { openCamera, pickImage } from '@/utils/pictureCapture';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -58,25 +58,35 @@ export default function AvatarUpoad({ handleCloseModalPress, user, setCurrentUse
       }
     });
 
-  const send = (query: string, file?: Parameters<typeof sendGraphQLUploadForm>[1]['file']) =>
+  const send = (query: string, file?: GraphQLUploadFile) =>
     sendGraphQLUploadForm(environmentVariables.REST_ACCESS_POINT, { query, variables: { userId: user?.id ?? '' }, file });
 
   const uploadImageFile = async (result: ImagePickerSuccessResult) => {
-    const uri = result.assets[0]?.uri ?? '';
+    const asset = result.assets[0];
+    if (!asset) return;
     if (limitMb === null) {
       handleCloseModalPress();
       notify('The workspace gave no readable upload limit, so the picture cannot be sent.');
       return;
     }
-    const size = await uploadFile.sizeOf(uri);
-    if (isMaximumSizeExeeded(size, limitMb)) {
+    let picture: UploadSource;
+    try {
+      picture = await uploadFile.readUploadFile(asset);
+    } catch (error) {
+      console.log('avatar picture unreadable', error instanceof Error ? error.message : error);
+      handleCloseModalPress();
+      notify('Unable to upload new avatar photo');
+      return;
+    }
+    if (isMaximumSizeExeeded(picture.size, limitMb)) {
       handleCloseModalPress();
       notify(sizeNotice(limitMb));
       return;
     }
     await run(async () => {
       try {
-        const answer = await send(AVATAR_UPLOAD_QUERY, { uri, type: getFileType(uri), name: uploadFileName(user?.username), size, userId: user?.id ?? '' });
+        const file = { content: picture.content, type: getFileType(picture.address), name: uploadFileName(user?.username) };
+        const answer = await send(AVATAR_UPLOAD_QUERY, file);
         const fileid = (answer?.data as AvatarAnswer)?.avatarUpload?.fileid;
         if (fileid) void setCurrentUser({ ...user, avatar_file_id: fileid });
         else notify('Unable to upload new avatar photo');

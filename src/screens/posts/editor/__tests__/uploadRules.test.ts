@@ -1,4 +1,4 @@
-import { byteLimit, checkPicture, getFileType, NOT_ACCEPTED_TEXT, readUploadLimit, sizeExceededText, UNREADABLE_LIMIT_TEXT, uploadFileName } from '@/screens/posts/editor/uploadRules';
+import { byteLimit, checkPicture, extensionOf, getFileType, NOT_ACCEPTED_TEXT, readUploadLimit, sizeExceededText, UNREADABLE_LIMIT_TEXT } from '@/screens/posts/editor/uploadRules';
 
 const MB = 1_048_576;
 
@@ -54,7 +54,11 @@ describe('the picture checks', () => {
     expect(sizeExceededText(1)).toBe('Maximum file size exceeded. Please upload a file that is less than 1MB.');
   });
 
-  test('the file name is the user name, "-mobile-" and the time, without extension', () => {
-    expect(uploadFileName('uma', 1767225600000)).toBe('uma-mobile-1767225600000');
+  test.each([
+    ['file:///pictures/pump.house.PNG', 'PNG'],
+    ['pump.jpeg', 'jpeg'],
+    ['blob:abc', ''],
+  ])('the extension of %j is %j, as written', (address, extension) => {
+    expect(extensionOf(address)).toBe(extension);
   });
 });

@@ -3,24 +3,24 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GET_MAX_UPLOAD_SIZE } from '@/screens/posts/queries';
+import { GET_MAX_UPLOAD_SIZE, POST_MEDIA_UPLOAD } from '@/screens/posts/queries';
 import { useUploadPicture } from '@/screens/posts/editor/useUploadPicture';
 
+// The real form and sender, over a fetch that answers what each test sets.
 const mockSend = jest.fn();
-jest.mock('@/graphql/uploadForm', () => ({
-  ...jest.requireActual('@/graphql/uploadForm'),
-  sendGraphQLUpload: (...args: unknown[]) => mockSend(...args),
-}));
-const mockPicture = { extension: 'png', size: 100 };
-const mockParts: { name: string; type: string }[] = [];
-jest.mock('@/platform/pickedPicture', () => ({
-  readPickedPicture: async () => ({
-    ...mockPicture,
-    part: async (name: string, type: string) => {
-      mockParts.push({ name, type });
-      return new Blob(['x'], { type });
-    },
-  }),
+const realFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = jest.fn(async (address: string, init: RequestInit) => {
+    const answer: unknown = await mockSend(address, init.body);
+    return { status: 200, text: async () => JSON.stringify(answer) } as unknown as Response;
+  }) as unknown as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+const mockPicture = { address: 'file:///p.png', size: 100 };
+jest.mock('@/platform/uploadFile', () => ({
+  uploadFile: { readUploadFile: async () => ({ ...mockPicture, content: new Blob(['x'], { type: 'image/png' }) }) },
 }));
 
 const limit = (value: string | null): MockedResponse => ({ request: { query: GET_MAX_UPLOAD_SIZE }, result: { data: { max_upload_size: value } } });
@@ -44,8 +44,7 @@ function setup(limitValue: string | null = '10') {
 
 beforeEach(() => {
   mockSend.mockReset();
-  mockParts.length = 0;
-  Object.assign(mockPicture, { extension: 'png', size: 100 });
+  Object.assign(mockPicture, { address: 'file:///p.png', size: 100 });
 });
 
 describe('the picture upload', () => {
@@ -53,20 +52,25 @@ describe('the picture upload', () => {
     mockSend.mockResolvedValue({ data: { userPostMediaUpload: { fileid: 'f-1' } } });
     const { props, hook } = setup();
     await act(async () => hook.result.current.uploadImageFile(picked));
-    const form = mockSend.mock.calls[0][1] as FormData;
+    const [address, form] = mockSend.mock.calls[0] as [string, FormData];
+    expect(address).toMatch(/\/graphql$/);
+    expect([...(form as unknown as { keys(): Iterable<string> }).keys()]).toEqual(['operations', 'map', '0']);
+    expect(JSON.parse(form.get('operations') as string)).toEqual({ query: POST_MEDIA_UPLOAD, variables: {} });
     expect(form.get('map')).toBe('{"0":["variables.file"]}');
-    expect(mockParts[0]).toEqual({ name: expect.stringMatching(/^uma-mobile-\d+$/), type: 'image/png' });
+    const file = form.get('0') as File;
+    expect([file.name, file.type]).toEqual([expect.stringMatching(/^uma-mobile-\d+$/), 'image/png']);
     expect(props.setUserMediaUploadId).toHaveBeenCalledWith('f-1');
     expect(props.setCurrentPost).toHaveBeenCalledWith({ id: 'post-1', file_id: 'f-1' });
     expect(props.setFileErrorMessage).toHaveBeenLastCalledWith(null);
   });
 
   test.each([
-    ['an answer without data', {}],
-    ['a refused upload', { data: { userPostMediaUpload: null }, errors: [{ message: 'no' }] }],
+    ['an answer without data', async () => ({})],
+    ['a refused upload', async () => ({ data: { userPostMediaUpload: null }, errors: [{ message: 'no' }] })],
+    ['no answer', async () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s is shown as a failure and attaches nothing', async (_name, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    mockSend.mockResolvedValue(answer);
+    mockSend.mockImplementation(answer);
     const { props, hook } = setup();
     await act(async () => hook.result.current.uploadImageFile(picked));
     expect(props.setModalSettings).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', cancelButtonText: 'Try again' }));
@@ -85,7 +89,7 @@ describe('the picture upload', () => {
   });
 
   test('a refused type keeps the sheet open and sends nothing', async () => {
-    Object.assign(mockPicture, { extension: 'PNG' });
+    Object.assign(mockPicture, { address: 'file:///p.PNG' });
     const { props, hook } = setup();
     await act(async () => hook.result.current.uploadImageFile(picked));
     expect(mockSend).not.toHaveBeenCalled();

@@ -222,6 +222,7 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
     });
     await client.startClient({ initialSyncLimit: INITIAL_SYNC_LIMIT });
     if (!current()) {
+      // Overtaken while it started: nothing of it may go on, nor may its token stay valid.
       stopClient(client);
       abandonChatToken(environmentVariables.SYNAPSE_ADDRESS, accessToken);
       return;

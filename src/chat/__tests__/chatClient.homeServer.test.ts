@@ -135,10 +135,6 @@ async function loggedInClient(username = 'user'): Promise<{ client: MatrixClient
   return { client, refreshToken };
 }
 
-// With the whole suite running in parallel, an abort inside the chat library can surface while a
-// session ends mid log-in; such a run is tried again, its error logged.
-jest.retryTimes(3, { logErrorsBeforeRetry: true });
-
 const stubFetch = globalThis.fetch;
 const realSetTimeout = globalThis.setTimeout;
 

@@ -21,6 +21,7 @@ import { errorText } from './chatErrorText';
 import { endChatAtHomeServer } from './endChatAtHomeServer';
 import { buildFilesTimelineFilter, filesFilterName } from './filesTimelineFilter';
 import { loadMatrixSdk, type MatrixSdkModule } from './loadMatrixSdk';
+import { stoppableFetch } from './stoppableFetch';
 
 const CHAT_ACCESS_TOKEN_KEY = 'chatAccessToken' satisfies SecureKey;
 const INITIAL_SYNC_LIMIT = 30;
@@ -31,6 +32,7 @@ type ChatEnvironment = Pick<EnvironmentVariables, 'SYNAPSE_ADDRESS' | 'SYNAPSE_D
 interface LiveClient {
   client: MatrixClient;
   detach: () => void;
+  stop: () => void;
 }
 
 let live: LiveClient | null = null;
@@ -126,7 +128,7 @@ function stopLiveClient(): void {
   live = null;
   if (!previous) return;
   previous.detach();
-  previous.client.stopClient();
+  previous.stop();
 }
 
 /**
@@ -194,6 +196,11 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
   }
 
   let client: MatrixClient | null = null;
+  const requests = stoppableFetch();
+  const stopClient = (started: MatrixClient) => {
+    requests.shut();
+    started.stopClient();
+  };
   try {
     currentUserId(userId);
     await secureItems.set(CHAT_ACCESS_TOKEN_KEY, accessToken);
@@ -211,10 +218,13 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
       useAuthorizationHeader: true,
       timelineSupport: true,
       store: new sdk.MemoryStore(),
+      fetchFn: requests.fetchFn,
     });
     await client.startClient({ initialSyncLimit: INITIAL_SYNC_LIMIT });
     if (!current()) {
-      client.stopClient();
+      // Overtaken while it started: nothing of it may go on, nor may its token stay valid.
+      stopClient(client);
+      abandonChatToken(environmentVariables.SYNAPSE_ADDRESS, accessToken);
       return;
     }
     const started = client;
@@ -224,11 +234,14 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
       else console.log('CHAT STATE: ', state);
     });
     matrixClient(client);
-    live = { client, detach: attachListeners(sdk, client, userId) };
+    live = { client, detach: attachListeners(sdk, client, userId), stop: () => stopClient(started) };
   } catch (error) {
     console.log('----- Something wrong with the chat  ----', errorText(error));
-    if (!current()) return;
-    if (client && live?.client !== client) client.stopClient();
+    if (client && live?.client !== client) stopClient(client);
+    if (!current()) {
+      abandonChatToken(environmentVariables.SYNAPSE_ADDRESS, accessToken);
+      return;
+    }
     matrixClientStatus(CHAT_SERVER_STATUS.ERROR);
   }
 }

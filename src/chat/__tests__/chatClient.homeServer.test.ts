@@ -19,6 +19,7 @@ import { endChatSession } from '@/context/session/endChatSession';
 import { chatClient, stopChatClient } from '@/chat/chatClient';
 import { getOrCreateDMConversationWithUser } from '@/chat/chatUtilities';
 import { createPusher, getCurrentPusher, muteRoom, unMuteRoom } from '@/chat/pushNotifications';
+import { memorySecureStore, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('../../platform/deviceName', () => ({ getDeviceName: () => 'Test Phone' }));
@@ -40,6 +41,85 @@ async function until<T>(check: () => T | undefined | null | false, what: string)
   }
 }
 
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+// A held moment: `reached` once the app has got there, and it stays there until `release`.
+interface Hold {
+  reached: Promise<void>;
+  release: () => void;
+}
+
+// Everything a test holds is let go by the after-each hook, and the log-ins it started are waited
+// for there, so that nothing of one test goes on running into the next.
+const releases: (() => void)[] = [];
+const logins: Promise<void>[] = [];
+
+function hold(): Hold & { arrive: () => Promise<void> } {
+  const reached = deferred();
+  const gate = deferred();
+  releases.push(gate.resolve);
+  return {
+    reached: reached.promise,
+    release: gate.resolve,
+    arrive: () => {
+      reached.resolve();
+      return gate.promise;
+    },
+  };
+}
+
+/** Holds the write of the chat token to the secure store. */
+function holdTokenWrite(): Hold {
+  const moment = hold();
+  memorySecureStore.setItem.mockImplementation(async (key: string, value: string) => {
+    if (key === 'chatAccessToken') await moment.arrive();
+    secureValues.set(key, value);
+  });
+  return moment;
+}
+
+// Every request to the stand-in passes here: a test can hold the first one to a path, and see
+// which requests were sent.
+type RequestHook = (address: string) => Promise<void> | void;
+let requestHooks: RequestHook[] = [];
+const pendingRequests = new Set<Promise<unknown>>();
+
+/** Holds the first request whose path starts with `path` before it reaches the stand-in. */
+function holdRequest(path: string): Hold {
+  const moment = hold();
+  let taken = false;
+  requestHooks.push((address) => {
+    if (taken || !new URL(address).pathname.startsWith(path)) return undefined;
+    taken = true;
+    return moment.arrive();
+  });
+  return moment;
+}
+
+/** The paths of the requests sent from now on. */
+function recordRequests(): string[] {
+  const paths: string[] = [];
+  requestHooks.push((address) => void paths.push(new URL(address).pathname));
+  return paths;
+}
+
+function startLogin(): Promise<void> {
+  const login = chatClient().loginToChat(env);
+  logins.push(login);
+  return login;
+}
+
 async function signInAs(username: string): Promise<{ refreshToken: string }> {
   const session = (await control(server, 'POST', 'session', { username })).body;
   await secureStore.setItem('refreshToken', session.refreshToken);
@@ -49,22 +129,29 @@ async function signInAs(username: string): Promise<{ refreshToken: string }> {
 
 async function loggedInClient(username = 'user'): Promise<{ client: MatrixClient; refreshToken: string }> {
   const { refreshToken } = await signInAs(username);
-  await chatClient().loginToChat(env);
+  await startLogin();
   const client = await until(() => matrixClient(), 'the live client');
   await until(() => ['PREPARED', 'SYNCING'].includes(matrixClientStatus()) && chatRooms().length > 0, 'the first sync');
   return { client, refreshToken };
 }
-
-// With the whole suite running in parallel, an abort inside the chat library can surface while a
-// session ends mid log-in; such a run is tried again, its error logged.
-jest.retryTimes(3, { logErrorsBeforeRetry: true });
 
 const stubFetch = globalThis.fetch;
 const realSetTimeout = globalThis.setTimeout;
 
 beforeAll(async () => {
   // The preset puts a stub in place of fetch; these tests talk to a real server over loopback.
-  globalThis.fetch = runInThisContext('fetch');
+  const loopbackFetch: typeof fetch = runInThisContext('fetch');
+  globalThis.fetch = (input, init) => {
+    const address = typeof input === 'object' && 'url' in input ? input.url : String(input);
+    const answer = (async () => {
+      for (const hook of [...requestHooks]) await hook(address);
+      return loopbackFetch(input, init);
+    })();
+    pendingRequests.add(answer);
+    const settled = () => void pendingRequests.delete(answer);
+    answer.then(settled, settled);
+    return answer;
+  };
   // The library arms a long local timeout per sync request and never disarms it: don't let
   // those hold the test process open.
   globalThis.setTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
@@ -85,6 +172,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   resetStore();
+  resetMemoryStores();
   await keyValueStore.clear();
   logged = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
@@ -94,15 +182,21 @@ beforeEach(async () => {
   }
 });
 
-afterEach(() => {
+afterEach(async () => {
+  for (const release of releases.splice(0)) release();
+  await Promise.all(logins.splice(0));
+  requestHooks = [];
   stopChatClient();
+  // What a test left under way (the end of an abandoned token, a stopped sync) ends here.
+  while (pendingRequests.size > 0) await Promise.allSettled([...pendingRequests]);
   jest.restoreAllMocks();
+  resetMemoryStores();
 });
 
 describe('log-in and first sync', () => {
   test('publishes the own user id, the rooms and the status, and stores the access token', async () => {
     const { refreshToken } = await signInAs('user');
-    const login = chatClient().loginToChat(env);
+    const login = startLogin();
     expect(matrixClientStatus()).toBe('LOADING');
     await login;
     const seeded = [SEED_ROOM_IDS.responders, SEED_ROOM_IDS.direct];
@@ -131,7 +225,7 @@ describe('log-in and first sync', () => {
   ])('%s ends in "ERROR" without a client, and a later log-in tries again', async (_name, spoil) => {
     await signInAs('user');
     await spoil();
-    await chatClient().loginToChat(env);
+    await startLogin();
     expect(matrixClientStatus()).toBe('ERROR');
     expect(matrixClient()).toBeNull();
     expect(await secureStore.getItem('chatAccessToken')).toBeNull();
@@ -241,14 +335,28 @@ describe('stopping', () => {
     expect(await secureStore.getItem('chatAccessToken')).toBeNull();
   });
 
+  const immediately = (): Hold => ({ reached: Promise.resolve(), release: () => undefined });
+  const afterFirstSync = (): Hold => ({
+    reached: until(() => chatRooms().length > 0, 'the first sync').then(() => undefined),
+    release: () => undefined,
+  });
+  const beforeLoginAnswer = () => holdRequest('/_matrix/client/v3/login');
+  const whileClientStarts = () => holdRequest('/_matrix/client/versions');
+  const whileFirstSyncIsPrepared = () => holdRequest('/_matrix/client/v3/pushrules/');
+
   test.each([
-    ['before the log-in answer', async () => undefined],
-    ['while the token is being stored', async () => until(() => homeServer.tokens.size > 0, 'the log-in answer')],
-  ])('a sign-out %s leaves no client and no token', async (_name, moment) => {
+    ['before the log-in request', immediately],
+    ['before the log-in answer', beforeLoginAnswer],
+    ['while the token is being stored', holdTokenWrite],
+    ['while the client starts', whileClientStarts],
+    ['while the first sync is prepared', whileFirstSyncIsPrepared],
+  ])('a sign-out %s leaves no client and no token', async (_name, holdMoment) => {
     await signInAs('user');
-    const login = chatClient().loginToChat(env);
-    await moment();
+    const moment = holdMoment();
+    const login = startLogin();
+    await moment.reached;
     stopChatClient();
+    moment.release();
     await login;
     await until(async () => true, 'a turn');
     expect(matrixClient()).toBeNull();
@@ -257,21 +365,54 @@ describe('stopping', () => {
   });
 
   test.each([
-    ['before the log-in answer', async () => undefined],
-    ['after the first sync', async () => until(() => chatRooms().length > 0, 'the first sync')],
-  ])('ending the chat session %s leaves no token valid at the home server', async (_name, moment) => {
+    ['before the log-in request', immediately],
+    ['before the log-in answer', beforeLoginAnswer],
+    ['while the token is being stored', holdTokenWrite],
+    ['while the client starts', whileClientStarts],
+    ['while the first sync is prepared', whileFirstSyncIsPrepared],
+    ['after the first sync', afterFirstSync],
+  ])('ending the chat session %s leaves no token valid at the home server', async (_name, holdMoment) => {
     await signInAs('user');
-    const login = chatClient().loginToChat(env);
-    await moment();
+    const moment = holdMoment();
+    const login = startLogin();
+    await moment.reached;
     await endChatSession(env);
+    moment.release();
     await login;
     await until(() => homeServer.tokens.size === 0, 'the home server to end the token');
     expect(await secureStore.getItem('chatAccessToken')).toBeNull();
   });
 
-  // Timed by the home server's token count, this moment races the library: in a full parallel run
-  // an abort inside the chat library surfaces during the stop. It needs a held token write instead.
-  test.todo('ending the chat session while the token is being stored leaves no token valid at the home server');
+  test('a client stopped while its first sync is prepared sends nothing more to the home server', async () => {
+    await signInAs('user');
+    const pushRules = whileFirstSyncIsPrepared();
+    await startLogin();
+    const client = matrixClient()!;
+    await pushRules.reached;
+    stopChatClient();
+    const sent = recordRequests();
+    pushRules.release();
+    // The library goes on with its start-up from the push rules: a request it sent now would
+    // carry the signal the stop aborted, and nobody would wait for its failure.
+    await until(() => client.pushRules, 'the push rules in the stopped client');
+    expect(sent).toEqual([]);
+  });
+
+  test('a log-in overtaken while its client starts ends its token at the home server', async () => {
+    await signInAs('user');
+    const starting = whileClientStarts();
+    const first = startLogin();
+    await starting.reached;
+    const firstToken = (await secureStore.getItem('chatAccessToken'))!;
+    const second = startLogin();
+    starting.release();
+    await Promise.all([first, second]);
+    await until(() => !homeServer.tokens.has(firstToken), 'the home server to end the first token');
+    const secondToken = await secureStore.getItem('chatAccessToken');
+    expect(secondToken).not.toBe(firstToken);
+    expect(matrixClient()?.getAccessToken()).toBe(secondToken);
+    expect(homeServer.tokens.has(secondToken!)).toBe(true);
+  });
 
   test('a second log-in stops the first client and stores the second token', async () => {
     const first = await loggedInClient();

@@ -1,7 +1,8 @@
 // The profile screens against the stand-in: own and another member's profile, the direct
 // message, the Edit Profile sections, the avatar upload and the account's deletion.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
+import { matrixAs, SERVER } from './chatSupport';
 import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
 
 const PASSWORD = 'Corvane-Test-1!';
@@ -11,6 +12,38 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
+
+interface Part {
+  name: string;
+  text?: string;
+  filename?: string;
+  contentType?: string;
+  bytes?: number[];
+}
+
+// Every multipart form the page posts, its parts in the order sent (read in the page: the browser
+// does not hand a body with files to the test).
+async function recordMultipartForms(page: Page) {
+  await page.addInitScript(() => {
+    const forms: unknown[] = [];
+    (window as unknown as { __forms: unknown[] }).__forms = forms;
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      if (init?.body instanceof FormData) {
+        const entries: [string, FormDataEntryValue][] = [];
+        init.body.forEach((value, name) => entries.push([name, value]));
+        const parts = [];
+        for (const [name, value] of entries) {
+          if (typeof value === 'string') parts.push({ name, text: value });
+          else parts.push({ name, filename: value.name, contentType: value.type, bytes: [...new Uint8Array(await value.arrayBuffer())] });
+        }
+        forms.push(parts);
+      }
+      return send(input, init);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __forms: Part[][] }).__forms);
+}
 
 async function openOwnProfile(page: Page, username = 'lead') {
   await signInAs(page, username);
@@ -51,7 +84,7 @@ test.describe('profile screens', () => {
     await expectAccessible(page, 'edit profile tab');
   });
 
-  test("another member's profile, and a direct message from it", async ({ page }) => {
+  test("another member's profile, and a direct message sent from it", async ({ page }) => {
     await signInAs(page, 'lead');
     await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);
     await expect(page.getByText('Ulla Second').first()).toBeVisible();
@@ -63,9 +96,33 @@ test.describe('profile screens', () => {
     await expectAccessible(page, "another member's profile");
     const created = page.waitForResponse((r) => r.url().includes('/createRoom') && r.status() === 200);
     await dm.click();
-    await created;
-    // The conversation opens in the Chat tab.
+    const roomId = ((await (await created).json()) as { room_id: string }).room_id;
+    // The conversation opens in the Chat tab, and a message sent there reaches the other member.
     await expect(page.getByRole('tab', { name: /Chat/, selected: true })).toBeVisible();
+    await expect(page.getByTestId('chat-conversation')).toBeVisible();
+    await expectAccessible(page, 'direct conversation from a profile');
+    await page.getByTestId('message-input-field').fill('Hello from the profile');
+    await page.getByTestId('sendButton').click();
+    await expect(page.getByTestId('chat-messages').getByText('Hello from the profile')).toBeVisible();
+    const ulla = await matrixAs('user2');
+    await ulla.call('POST', `/join/${encodeURIComponent(roomId)}`, {});
+    const history = (await ulla.call('GET', `/rooms/${encodeURIComponent(roomId)}/messages?dir=b&limit=10`)) as { chunk: { sender: string; content: { body?: string } }[] };
+    expect(history.chunk.filter((event) => event.content.body === 'Hello from the profile').map((event) => event.sender)).toEqual([`@lead:${SERVER}`]);
+  });
+
+  test('a direct message to a member already talked to opens that room, no second one', async ({ page }) => {
+    await signInAs(page, 'user');
+    let creations = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/createRoom')) creations += 1;
+    });
+    await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);
+    const dm = page.getByTestId('dm-button');
+    await expect(dm).toBeEnabled({ timeout: 20_000 });
+    await dm.click();
+    await expect(page.getByTestId('chat-conversation')).toBeVisible();
+    await expect(page.getByTestId('chat-messages').getByText('Yes, looking at it now.')).toBeVisible();
+    expect(creations).toBe(0);
   });
 
   test('a disabled member reads DISABLED and offers no direct message', async ({ page }) => {
@@ -141,16 +198,35 @@ test.describe('Edit Profile', () => {
   });
 
   test('a picture is uploaded through the sheet, shown, and deleted', async ({ page }) => {
-    await openEditProfile(page);
+    const session = await signInAs(page, 'lead');
+    const forms = await recordMultipartForms(page);
+    await page.goto(`/${encodeURIComponent('My Profile')}`);
+    await page.getByTestId('profile-edit').click();
+    await expect(page.getByText('Profile Picture', { exact: true })).toBeVisible();
     await page.getByTestId('avatar-upload').click();
     await expect(page.getByText('Choose From Photo Library')).toBeVisible();
     await expect(page.getByText('Delete Profile Photo')).toBeHidden();
     await expectAccessible(page, 'avatar sheet');
     const chooser = page.waitForEvent('filechooser');
-    const uploaded = page.waitForResponse((r) => r.url() === `${BASE_URL}/api/graphql` && r.request().method() === 'POST');
+    const isUpload = (r: { url: () => string; request: () => Request }) => r.url() === `${BASE_URL}/api/graphql` && r.request().method() === 'POST';
+    const uploaded = page.waitForResponse(isUpload);
     await page.getByText('Choose From Photo Library').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-    expect(await (await uploaded).json()).toEqual({ data: { avatarUpload: { fileid: expect.any(String) } } });
+    const upload = await uploaded;
+    expect(await upload.json()).toEqual({ data: { avatarUpload: { fileid: expect.any(String) } } });
+    // The form as the server reads it: "operations", "map", then the picture as part "0".
+    const [parts] = await forms();
+    expect(parts.map((part) => part.name)).toEqual(['operations', 'map', '0']);
+    expect(parts[0].text).toBe(
+      `{ "query": "mutation($userId: uuid,$file: Upload!) { avatarUpload(userId:$userId, file:$file) { fileid },}", "variables": { "userId": "${session.user.id}" } }`,
+    );
+    expect(parts[1].text).toBe('{"0":["variables.file"]}');
+    expect(parts[2].filename).toMatch(/^lead-mobile-\d{13}$/);
+    expect(parts[2].contentType).toMatch(/^image\/(png|jpeg)$/);
+    expect(Buffer.from(parts[2].bytes!)).toEqual(PNG);
+    expect(upload.request().headers()['apollo-require-preflight']).toBe('true');
+    expect(upload.request().headers().authorization).toBeUndefined();
+
     await expect(page.getByText('Choose From Photo Library')).toBeHidden();
     const stored = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? '{}').avatar_file_id as string | null);
     await expect.poll(stored).toBeTruthy();
@@ -161,8 +237,20 @@ test.describe('Edit Profile', () => {
     await expectAccessible(page, 'profile tab with a picture');
 
     await page.getByTestId('avatar-upload').click();
+    const deleted = page.waitForResponse(isUpload);
     await page.getByText('Delete Profile Photo').click();
+    await deleted;
+    const deletion = (await forms())[1];
+    expect(deletion).toEqual([
+      { name: 'operations', text: `{ "query": "mutation($userId: uuid) { avatarUpload(userId:$userId) { fileid },}", "variables": { "userId": "${session.user.id}" } }` },
+      { name: 'map', text: '{}' },
+    ]);
     await expect.poll(stored).toBeNull();
+    // The badge falls back to the initials, here and on the profile.
+    await expect(page.locator('[href*="/avatarimage/"]')).toHaveCount(0);
+    await page.getByTestId('screen-header-back').last().click();
+    await expect(page.getByText('Username:', { exact: true })).toBeVisible();
+    await expect(page.locator('[href*="/avatarimage/"]')).toHaveCount(0);
   });
 
   test('the account is deleted after the password prompt, and cannot log in again', async ({ page }) => {

@@ -3,7 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { matrixAs, SERVER } from './chatSupport';
-import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, setFault, signInAs, test } from './support';
 
 const PASSWORD = 'Corvane-Test-1!';
 const NEW_PASSWORD = 'Fresh-Start-42!';
@@ -169,6 +169,27 @@ test.describe('Edit Profile', () => {
     await expect(page.getByText('quiet-fox', { exact: true })).toBeVisible();
     await expect(page.getByTestId('custom-chip-Cloud Security')).toBeVisible();
     await expectAccessible(page, 'profile after edits');
+  });
+
+  test('a second press while a save runs sends nothing more', async ({ page }) => {
+    await openEditProfile(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      for (const name of ['updateUserProfile', 'updateUserAlias']) if (body.includes(`"operationName":"${name}"`)) sent.push(name);
+    });
+    await setFault({ operation: 'update_user', delayMs: 1500, times: 1 });
+    await page.getByTestId('details-name').fill('Leona Lead');
+    await page.getByTestId('details-phone').fill('5550100003');
+    await page.getByTestId('save-details').click();
+    await page.getByTestId('save-details').click();
+    await closeNotice(page, 'Your profile has been updated!');
+    await setFault({ operation: 'update_user_alias', delayMs: 1500, times: 1 });
+    await page.getByTestId('alias-input').fill('quiet-fox');
+    await page.getByTestId('update-alias').click();
+    await page.getByTestId('update-alias').click();
+    await closeNotice(page, 'Alias updated successfully!');
+    expect(sent).toEqual(['updateUserProfile', 'updateUserAlias']);
   });
 
   test('a changed password logs in, the old one no longer does', async ({ page }) => {

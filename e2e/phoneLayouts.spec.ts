@@ -158,5 +158,19 @@ for (const size of SIZES) {
       await goBack.click();
       await expect(page.getByTestId('reset-username')).toBeVisible();
     });
+
+    test("another member's profile: the picture below the header, section titles on one line", async ({ page }) => {
+      await signInAs(page, 'lead');
+      await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);
+      const title = page.getByText('Groups (1)', { exact: true });
+      await expect(title).toBeVisible();
+      const header = await page.getByTestId('screen-header-back').last().boundingBox();
+      const circle = await page.locator('svg circle').first().boundingBox();
+      expect(circle!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
+      // One line: no taller than the "About" title beside a short word.
+      const about = await page.getByText('About', { exact: true }).boundingBox();
+      expect((await title.boundingBox())!.height).toBeLessThanOrEqual(about!.height + 1);
+      await shoot(page, 'profile-other');
+    });
   });
 }

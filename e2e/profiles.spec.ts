@@ -1,8 +1,9 @@
 // The profile screens against the stand-in: own and another member's profile, the direct
 // message, the Edit Profile sections, the avatar upload and the account's deletion.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, multipartPart, recordUploads, signInAs, test } from './support';
+import { matrixAs, SERVER } from './chatSupport';
+import { BASE_URL, expect, expectAccessible, multipartPart, recordUploads, setFault, signInAs, test } from './support';
 
 const PASSWORD = 'Corvane-Test-1!';
 const NEW_PASSWORD = 'Fresh-Start-42!';
@@ -51,7 +52,7 @@ test.describe('profile screens', () => {
     await expectAccessible(page, 'edit profile tab');
   });
 
-  test("another member's profile, and a direct message from it", async ({ page }) => {
+  test("another member's profile, and a direct message sent from it", async ({ page }) => {
     await signInAs(page, 'lead');
     await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);
     await expect(page.getByText('Ulla Second').first()).toBeVisible();
@@ -63,9 +64,33 @@ test.describe('profile screens', () => {
     await expectAccessible(page, "another member's profile");
     const created = page.waitForResponse((r) => r.url().includes('/createRoom') && r.status() === 200);
     await dm.click();
-    await created;
-    // The conversation opens in the Chat tab.
+    const roomId = ((await (await created).json()) as { room_id: string }).room_id;
+    // The conversation opens in the Chat tab, and a message sent there reaches the other member.
     await expect(page.getByRole('tab', { name: /Chat/, selected: true })).toBeVisible();
+    await expect(page.getByTestId('chat-conversation')).toBeVisible();
+    await expectAccessible(page, 'direct conversation from a profile');
+    await page.getByTestId('message-input-field').fill('Hello from the profile');
+    await page.getByTestId('sendButton').click();
+    await expect(page.getByTestId('chat-messages').getByText('Hello from the profile')).toBeVisible();
+    const ulla = await matrixAs('user2');
+    await ulla.call('POST', `/join/${encodeURIComponent(roomId)}`, {});
+    const history = (await ulla.call('GET', `/rooms/${encodeURIComponent(roomId)}/messages?dir=b&limit=10`)) as { chunk: { sender: string; content: { body?: string } }[] };
+    expect(history.chunk.filter((event) => event.content.body === 'Hello from the profile').map((event) => event.sender)).toEqual([`@lead:${SERVER}`]);
+  });
+
+  test('a direct message to a member already talked to opens that room, no second one', async ({ page }) => {
+    await signInAs(page, 'user');
+    let creations = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/createRoom')) creations += 1;
+    });
+    await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);
+    const dm = page.getByTestId('dm-button');
+    await expect(dm).toBeEnabled({ timeout: 20_000 });
+    await dm.click();
+    await expect(page.getByTestId('chat-conversation')).toBeVisible();
+    await expect(page.getByTestId('chat-messages').getByText('Yes, looking at it now.')).toBeVisible();
+    expect(creations).toBe(0);
   });
 
   test('a disabled member reads DISABLED and offers no direct message', async ({ page }) => {
@@ -114,6 +139,27 @@ test.describe('Edit Profile', () => {
     await expectAccessible(page, 'profile after edits');
   });
 
+  test('a second press while a save runs sends nothing more', async ({ page }) => {
+    await openEditProfile(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      for (const name of ['updateUserProfile', 'updateUserAlias']) if (body.includes(`"operationName":"${name}"`)) sent.push(name);
+    });
+    await setFault({ operation: 'update_user', delayMs: 1500, times: 1 });
+    await page.getByTestId('details-name').fill('Leona Lead');
+    await page.getByTestId('details-phone').fill('5550100003');
+    await page.getByTestId('save-details').click();
+    await page.getByTestId('save-details').click();
+    await closeNotice(page, 'Your profile has been updated!');
+    await setFault({ operation: 'update_user_alias', delayMs: 1500, times: 1 });
+    await page.getByTestId('alias-input').fill('quiet-fox');
+    await page.getByTestId('update-alias').click();
+    await page.getByTestId('update-alias').click();
+    await closeNotice(page, 'Alias updated successfully!');
+    expect(sent).toEqual(['updateUserProfile', 'updateUserAlias']);
+  });
+
   test('a changed password logs in, the old one no longer does', async ({ page }) => {
     await openEditProfile(page);
     await page.getByTestId('password-currentPassword').fill(PASSWORD);
@@ -148,7 +194,8 @@ test.describe('Edit Profile', () => {
     await expect(page.getByText('Delete Profile Photo')).toBeHidden();
     await expectAccessible(page, 'avatar sheet');
     const chooser = page.waitForEvent('filechooser');
-    const uploaded = page.waitForResponse((r) => r.url() === `${BASE_URL}/api/graphql` && r.request().method() === 'POST');
+    const isUpload = (r: { url: () => string; request: () => Request }) => r.url() === `${BASE_URL}/api/graphql` && r.request().method() === 'POST';
+    const uploaded = page.waitForResponse(isUpload);
     await page.getByText('Choose From Photo Library').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
     const response = await uploaded;
@@ -174,13 +221,20 @@ test.describe('Edit Profile', () => {
     await expectAccessible(page, 'profile tab with a picture');
 
     await page.getByTestId('avatar-upload').click();
+    const deleted = page.waitForResponse(isUpload);
     await page.getByText('Delete Profile Photo').click();
+    await deleted;
     await expect.poll(stored).toBeNull();
     expect(sent[1].text).toBe(
       multipartPart('operations', `{ "query": "mutation($userId: uuid) { avatarUpload(userId:$userId) { fileid },}", "variables": { "userId": "${userId}" } }`) +
         multipartPart('map', '{}') +
         '--B--\r\n',
     );
+    // The badge falls back to the initials, here and on the profile.
+    await expect(page.locator('[href*="/avatarimage/"]')).toHaveCount(0);
+    await page.getByTestId('screen-header-back').last().click();
+    await expect(page.getByText('Username:', { exact: true })).toBeVisible();
+    await expect(page.locator('[href*="/avatarimage/"]')).toHaveCount(0);
   });
 
   test('the account is deleted after the password prompt, and cannot log in again', async ({ page }) => {

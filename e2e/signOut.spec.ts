@@ -79,3 +79,35 @@ test.describe('the session ends', () => {
     await expect(page.getByText('More', { exact: true }).last()).toBeVisible();
   });
 });
+
+test.describe('the member ends the session', () => {
+  async function openOwnProfile(page: Page) {
+    await page.getByRole('tab', { name: /More/ }).click();
+    await page.getByTestId('more-option-Profile').click();
+    await expect(page.getByText('Username:', { exact: true })).toBeVisible();
+  }
+
+  async function backToLogin(page: Page) {
+    await expect(page.getByText('Thank you for', { exact: false })).toBeVisible();
+    await page.getByTestId('return-to-login').click();
+  }
+
+  test('with LOGOUT on the profile', async ({ page }) => {
+    const chatToken = await logInThroughTheForm(page, 'lead');
+    await openOwnProfile(page);
+    await page.getByTestId('logout-button').click();
+    await backToLogin(page);
+    await expectNothingOfTheMember(page, chatToken);
+  });
+
+  test('by deleting the account', async ({ page }) => {
+    const chatToken = await logInThroughTheForm(page, 'user2');
+    await openOwnProfile(page);
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('delete-account').click();
+    await page.getByTestId('utility-modal-input').fill(PASSWORD);
+    await page.getByTestId('utility-modal-action-button').click();
+    await backToLogin(page);
+    await expectNothingOfTheMember(page, chatToken);
+  });
+});

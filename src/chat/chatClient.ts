@@ -100,6 +100,9 @@ function attachListeners(sdk: MatrixSdkModule, client: MatrixClient, userId: str
     chatRooms([...client.getRooms()]);
     matrixClient(client);
   };
+  // A brand-new room's first events arrive before the library stores the room: publish it again
+  // once it is stored, or a room just created waits for some later event to be listed.
+  const onRoom = onTimeline;
   const onPresence = () => {
     matrixClient(client);
     publishUsers(client);
@@ -113,11 +116,13 @@ function attachListeners(sdk: MatrixSdkModule, client: MatrixClient, userId: str
   };
   client.on(ClientEvent.Sync, onSync);
   client.on(RoomEvent.Timeline, onTimeline);
+  client.on(ClientEvent.Room, onRoom);
   client.on(UserEvent.Presence, onPresence);
   client.on(RoomMemberEvent.Membership, onMembership);
   return () => {
     client.removeListener(ClientEvent.Sync, onSync);
     client.removeListener(RoomEvent.Timeline, onTimeline);
+    client.removeListener(ClientEvent.Room, onRoom);
     client.removeListener(UserEvent.Presence, onPresence);
     client.removeListener(RoomMemberEvent.Membership, onMembership);
   };

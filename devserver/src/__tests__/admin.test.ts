@@ -24,6 +24,7 @@ describe('administration at the stand-in', () => {
     const { body } = await gql(server, CONVERT, { username: 'lead', counter: 15, expiration }, token);
     expect(body.data.convert2FATokenToCounterBased.message).toEqual(expect.any(String));
     expect(counterTokens.get(USER_IDS.lead)).toEqual({ counter: 15, expiresAt: expiration });
+    expect((await control(server, 'GET', 'admin/counter-tokens')).body).toEqual({ tokens: { lead: { counter: 15, expiresAt: expiration } } });
   });
 
   test.each(['spectator', 'user', 'lead', 'manager', 'admin', 'executive'])('%s is refused both', async (username) => {

@@ -286,6 +286,8 @@ describe('direct chats', () => {
     expect(membershipOf(created, lead)).toBe('invite');
     expect([...created.state.values()].find((e) => e.type === 'm.room.name')?.content.name).toBe('Leo Lead, Uma User');
     await until(() => client.getRoom(first)?.getInvitedAndJoinedMemberCount() === 2, 'the new room in the client');
+    // Published with the room list at once: the conversation opened on it waits for nothing else.
+    await until(() => chatRooms().some((room) => room.roomId === first), 'the new room in the room list');
     await expect(getOrCreateDMConversationWithUser(client, lead, 'Leo Lead')).resolves.toBe(first);
 
     await client.invite(first, `@user2:${DOMAIN}`);

@@ -14,8 +14,10 @@ export const styles = StyleSheet.create({
     fontWeight: FONT_WEIGHT.medium,
     fontSize: FONT_SIZE.md,
     marginRight: '3%',
-    // The rule gives way on narrow screens, the title never wraps.
+    // The rule gives way, not the title: on the web text shrinks in a row, and "Groups (1)"
+    // would break over two lines.
     flexShrink: 0,
+    maxWidth: '90%',
   },
   line: {
     width: '97%',

@@ -17,11 +17,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The profile picture's drawing has its circle in the top-left part of a larger square:
+  // anchored there, the circle fills the box instead of rising above it under the header.
   profileIconBox: {
     width: 105,
     height: 85,
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
   },
   texts: { justifyContent: 'flex-start' },
   profileTexts: { justifyContent: 'center' },

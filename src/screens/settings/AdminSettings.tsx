@@ -103,7 +103,7 @@ export function AdminSettings() {
       <RequestError error={usersQuery.error} errorMessage={usersQuery.error?.message} onPress={() => void usersQuery.refetch().catch(() => {})} />
       <ScrollView contentContainerStyle={adminStyles.body}>
         <Divider title="Counter Based 2FA" />
-        <Text style={adminStyles.text}>
+        <Text style={adminStyles.description}>
           Convert a user&apos;s two factor authentication code into a counter based token that expires after a specified amount of uses or when it reaches the ultimate expiration
         </Text>
         <Field control={control} name="username" title="User" placeholder="Select a User" data={choices} />

@@ -6,6 +6,8 @@ export const adminStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
   body: { padding: 16, gap: 12 },
   text: { color: COLORS.white, fontSize: FONT_SIZE.sm, padding: 16 },
+  // Inside the padded body: in line with the fields below it.
+  description: { color: COLORS.white, fontSize: FONT_SIZE.sm, paddingVertical: 8 },
   field: { gap: 4 },
   title: { color: COLORS.white, fontSize: FONT_SIZE.md },
   titleError: { color: COLORS.warningRed },

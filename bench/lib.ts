@@ -168,25 +168,62 @@ export function pressUntilShownScript(pressSelector: string, seenSelector: strin
 })`;
 }
 
+export interface ScrollUntilTextOptions {
+  listTestId: string;
+  cardSelector: string;
+  text: string;
+  /** What counts as mounted at the end (default `cardSelector`). */
+  mountedSelector?: string;
+  /** A page-script expression for the error when `text` never shows (default: "… never showed"). */
+  describeMissing?: string;
+  /** The card's whole text (trimmed) must be `text`, not merely hold it. */
+  exact?: boolean;
+  /**
+   * Also record when each page was first seen: a card's page is the number in the first group of
+   * `numberPattern` (a regular expression's source) plus `ahead`, over `size`, rounded down; the
+   * result's `pageDone[p]` is the ms from the start until page p was first seen (page 1 at 0).
+   */
+  pages?: { numberPattern: string; ahead: number; size: number };
+}
+
 /**
  * A page script that scrolls the list `listTestId` to its end again and again (looked up at every
  * step: a list may be drawn anew) until a `cardSelector` element holds `text`; resolves with
- * { ms, mounted } (the `mountedSelector` elements in the page at that moment).
+ * { ms, mounted, pageDone } (`mounted`: the `mountedSelector` elements in the page at that moment;
+ * `pageDone`: see `pages`).
  */
-export function scrollUntilTextScript(options: { listTestId: string; cardSelector: string; text: string; mountedSelector?: string; describeMissing?: string }): string {
-  const { listTestId, cardSelector, text, mountedSelector = cardSelector } = options;
+export function scrollUntilTextScript(options: ScrollUntilTextOptions): string {
+  const { listTestId, cardSelector, text, mountedSelector = cardSelector, exact = false, pages } = options;
   const missing = options.describeMissing ?? `new Error(${JSON.stringify(`${text} never showed`)})`;
+  const matches = exact ? `(c.textContent || '').trim() === ${JSON.stringify(text)}` : `(c.textContent || '').includes(${JSON.stringify(text)})`;
+  const markPages = pages
+    ? `const pattern = new RegExp(${JSON.stringify(pages.numberPattern)});
+  const markPages = () => {
+    let last = 0;
+    for (const card of cards()) {
+      const match = pattern.exec(card.textContent || '');
+      if (match) last = Math.max(last, Math.floor((Number(match[1]) + ${pages.ahead}) / ${pages.size}));
+    }
+    const now = performance.now() - start;
+    while (pageDone.length <= last) pageDone.push(now);
+  };`
+    : 'const markPages = () => undefined;';
   return `new Promise((resolve, reject) => {
   const listNow = () => document.querySelector('[data-testid="${listTestId}"]');
   if (!listNow()) return reject(new Error('no list'));
   const start = performance.now();
   const cards = () => [...document.querySelectorAll(${JSON.stringify(cardSelector)})];
-  const target = () => cards().some((c) => (c.textContent || '').includes(${JSON.stringify(text)}));
+  const target = () => cards().some((c) => ${matches});
+  // pageDone[p]: when page p was first seen (page 1 at the start).
+  const pageDone = [0, 0];
+  ${markPages}
   const step = () => {
+    markPages();
     if (target()) {
       return requestAnimationFrame(() => requestAnimationFrame(() => resolve({
         ms: performance.now() - start,
         mounted: document.querySelectorAll(${JSON.stringify(mountedSelector)}).length,
+        pageDone,
       })));
     }
     if (performance.now() - start > 120000) return reject(${missing});

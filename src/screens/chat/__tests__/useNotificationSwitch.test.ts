@@ -45,7 +45,12 @@ describe('notification switch', () => {
     let finish: (taken: boolean) => void = () => undefined;
     const write = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     const { result, rerender } = setup(true, write);
-    act(() => void result.current.toggle());
+    const press = result.current.toggle;
+    // Two presses within one render, then one more once the switch shows the change.
+    act(() => {
+      void press();
+      void press();
+    });
     expect(result.current).toMatchObject({ value: false, disabled: true });
     act(() => void result.current.toggle());
     expect(write).toHaveBeenCalledTimes(1);

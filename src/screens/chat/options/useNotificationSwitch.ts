@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { errorText } from '@/chat/chatErrorText';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /**
  * One notification switch over a home-server setting. `known` is what the server holds (undefined until
@@ -12,26 +13,29 @@ export function useNotificationSwitch(known: boolean | undefined, write: (next: 
   const [changed, setChanged] = useState<boolean | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [refused, setRefused] = useState(false);
+  const once = useSingleFlight();
   const value = changed ?? known;
   const disabled = value === undefined || !ready || busy;
 
-  const toggle = async () => {
-    if (disabled) return;
-    const was = value;
-    setChanged(!was);
-    setBusy(true);
-    let taken = false;
-    try {
-      taken = await write(!was);
-    } catch (error) {
-      console.log('error switching chat notifications', errorText(error));
-    }
-    setBusy(false);
-    if (!taken) {
-      setChanged(was);
-      setRefused(true);
-    }
-  };
+  // The busy state disables the switch; the single flight also holds two presses within one render.
+  const toggle = () =>
+    once(async () => {
+      if (disabled) return;
+      const was = value;
+      setChanged(!was);
+      setBusy(true);
+      let taken = false;
+      try {
+        taken = await write(!was);
+      } catch (error) {
+        console.log('error switching chat notifications', errorText(error));
+      }
+      setBusy(false);
+      if (!taken) {
+        setChanged(was);
+        setRefused(true);
+      }
+    });
 
   const refusal = {
     title: 'Error',

@@ -1,10 +1,9 @@
 import type { MatrixClient } from 'matrix-js-sdk';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ModalSettings } from '@/types/modalSettings';
 import { errorText } from '@/chat/chatErrorText';
 import { chatRooms } from '@/graphql/reactiveVariables';
-import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /**
  * The "Leave group" confirmation of a room and the leave itself. `onLeft` runs once the home server
@@ -13,31 +12,32 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 export function useLeaveGroup(client: MatrixClient | null, conversationId: string, onLeft: () => void) {
   const [modalVisible, setModalVisible] = useState(false);
   const [settings, setSettings] = useState<ModalSettings>({});
-  const once = useSingleFlight();
+  // A ref, not the shared single-flight hook: that one would join the start-up chunk once two areas use it.
+  const leaving = useRef(false);
 
-  // A second press while the leave runs sends nothing more.
-  const leave = useCallback(
-    () =>
-      once(async () => {
-        try {
-          if (!client) throw new Error('no chat client');
-          await client.leave(conversationId);
-          chatRooms(client.getRooms().filter((room) => room.roomId !== conversationId));
-          setModalVisible(false);
-          onLeft();
-        } catch (error) {
-          console.log('Leaving a group error', errorText(error));
-          setSettings({
-            title: 'Error',
-            message: 'Something went wrong when leaving this group!',
-            cancelButtonText: 'Cancel',
-            onCancelPress: () => setModalVisible(false),
-          });
-          setModalVisible(true);
-        }
-      }),
-    [once, client, conversationId, onLeft],
-  );
+  const leave = useCallback(async () => {
+    // A second press while the leave runs sends nothing more.
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      if (!client) throw new Error('no chat client');
+      await client.leave(conversationId);
+      chatRooms(client.getRooms().filter((room) => room.roomId !== conversationId));
+      setModalVisible(false);
+      onLeft();
+    } catch (error) {
+      console.log('Leaving a group error', errorText(error));
+      setSettings({
+        title: 'Error',
+        message: 'Something went wrong when leaving this group!',
+        cancelButtonText: 'Cancel',
+        onCancelPress: () => setModalVisible(false),
+      });
+      setModalVisible(true);
+    } finally {
+      leaving.current = false;
+    }
+  }, [client, conversationId, onLeft]);
 
   const askToLeave = useCallback(() => {
     setSettings({

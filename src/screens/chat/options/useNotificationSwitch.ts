@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { errorText } from '@/chat/chatErrorText';
-import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /**
  * One notification switch over a home-server setting. `known` is what the server holds (undefined until
@@ -13,29 +12,30 @@ export function useNotificationSwitch(known: boolean | undefined, write: (next: 
   const [changed, setChanged] = useState<boolean | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [refused, setRefused] = useState(false);
-  const once = useSingleFlight();
+  const running = useRef(false);
   const value = changed ?? known;
   const disabled = value === undefined || !ready || busy;
 
-  // The busy state disables the switch; the single flight also holds two presses within one render.
-  const toggle = () =>
-    once(async () => {
-      if (disabled) return;
-      const was = value;
-      setChanged(!was);
-      setBusy(true);
-      let taken = false;
-      try {
-        taken = await write(!was);
-      } catch (error) {
-        console.log('error switching chat notifications', errorText(error));
-      }
-      setBusy(false);
-      if (!taken) {
-        setChanged(was);
-        setRefused(true);
-      }
-    });
+  const toggle = async () => {
+    // The busy state disables the switch; the ref also holds two presses within one render.
+    if (disabled || running.current) return;
+    running.current = true;
+    const was = value;
+    setChanged(!was);
+    setBusy(true);
+    let taken = false;
+    try {
+      taken = await write(!was);
+    } catch (error) {
+      console.log('error switching chat notifications', errorText(error));
+    }
+    running.current = false;
+    setBusy(false);
+    if (!taken) {
+      setChanged(was);
+      setRefused(true);
+    }
+  };
 
   const refusal = {
     title: 'Error',

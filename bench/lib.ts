@@ -3,7 +3,9 @@ import { gzipSync } from 'node:zlib';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { signInAs } from '../e2e/support/session';
 
 export interface Target {
   /** "app" or "blank". */
@@ -106,6 +108,35 @@ export async function coldLoad(ctx: BenchContext, target: Target, options: LoadO
   }
 }
 
+/**
+ * A fresh browser context (390×844, plus `contextOptions`) with `username` signed in and the app
+ * opened; `watch` runs on the page first (e.g. to record requests). The context closes after `session`.
+ */
+export async function withSignedInPage<T>(
+  ctx: BenchContext,
+  username: string,
+  session: (page: Page) => Promise<T>,
+  options: { contextOptions?: BrowserContextOptions; watch?: (page: Page) => void } = {},
+): Promise<T> {
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, ...options.contextOptions });
+  try {
+    const page = await context.newPage();
+    options.watch?.(page);
+    await signInAs(page, username, { baseUrl: ctx.app.url.replace(/\/$/, '') });
+    await page.goto(ctx.app.url);
+    return await session(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Pushes the path of every script the page asks for onto `into`. */
+export function recordScripts(page: Page, into: string[]): void {
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') into.push(new URL(request.url()).pathname);
+  });
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -153,15 +184,16 @@ export function round(value: number, digits = 1): number {
 /**
  * A page script (a string: tsx would add helpers to a function that the page lacks) that clicks
  * the element `pressSelector` finds and resolves with the milliseconds until two frames after an
- * element matching `seenSelector` exists.
+ * element matching `seenSelector` exists (and, with `goneSelector`, none matching that one does).
  */
-export function pressUntilShownScript(pressSelector: string, seenSelector: string, what: string): string {
+export function pressUntilShownScript(pressSelector: string, seenSelector: string, what: string, goneSelector?: string): string {
+  const gone = goneSelector ? ` && !document.querySelector(${JSON.stringify(goneSelector)})` : '';
   return `new Promise((resolve, reject) => {
   const press = ${pressSelector};
   if (!press) return reject(new Error(${JSON.stringify(`no ${what}`)}));
   const start = performance.now();
   const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-  const seen = () => document.querySelector(${JSON.stringify(seenSelector)});
+  const seen = () => document.querySelector(${JSON.stringify(seenSelector)})${gone};
   const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
   observer.observe(document.body, { childList: true, subtree: true });
   press.click();

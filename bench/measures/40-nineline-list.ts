@@ -7,8 +7,7 @@
 // the (10p)th 9-Line), and nineline_scroll_page_ratio_90_99_vs_1_10 their ratio; the 1,000th's time
 // over the first page's is nineline_scroll_ratio_vs_first_page. Medians of 5 fresh sessions of a
 // member with 1,005 9-Lines.
-import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript } from '../lib';
+import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 // The member's 1,000th 9-Line, newest first: the seed's 5 come before the bulk pack's.
@@ -56,11 +55,7 @@ const meanPage = (done: number[], from: number, to: number) => (done[to] - done[
 async function oneRun(ctx: BenchContext): Promise<Run> {
   await ctx.reset();
   await seedBulk(ctx);
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await signInAs(page, 'user', { baseUrl: ctx.app.url.replace(/\/$/, '') });
-    await page.goto(ctx.app.url);
+  return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).waitFor({ timeout: 60_000 });
     const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
     const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number; pageDone: number[] };
@@ -71,9 +66,7 @@ async function oneRun(ctx: BenchContext): Promise<Run> {
       page1to10: meanPage(scrolled.pageDone, 2, 10),
       page90to99: meanPage(scrolled.pageDone, 90, 99),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const measure: Measure = {

@@ -5,8 +5,7 @@
 // to the frame that shows the message 100 events older than the first sync's, scrolling towards the
 // oldest again and again as pages arrive. chat_bubbles_mounted_after_page_back: bubbles in the page
 // at that moment (bounded by virtualisation). Medians of 5 fresh sessions.
-import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript } from '../lib';
+import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 const MESSAGES = 1000;
@@ -37,11 +36,7 @@ async function oneRun(ctx: BenchContext) {
   await ctx.reset();
   await seed(ctx, { rooms: 200 });
   const historyRoom = await seed(ctx, { messages: MESSAGES });
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await signInAs(page, 'user', { baseUrl: ctx.app.url.replace(/\/$/, '') });
-    await page.goto(ctx.app.url);
+  return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Chat/ }).first().waitFor({ timeout: 60_000 });
     const chatTab = `[...document.querySelectorAll('[role="tab"]')].find((t) => /Chat/.test(t.textContent || ''))`;
     const listMs = Number(await page.evaluate(pressUntilShownScript(chatTab, '[data-testid^="room-row-"]', 'Chat tab')));
@@ -50,9 +45,7 @@ async function oneRun(ctx: BenchContext) {
     const roomMs = Number(await page.evaluate(pressUntilShownScript(row, '[data-testid="text-bubble"]', 'room row')));
     const paged = (await page.evaluate(PAGE_BACK_SCRIPT)) as { ms: number; mounted: number };
     return { listMs, roomMs, pageBackMs: paged.ms, mounted: paged.mounted };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const measure: Measure = {

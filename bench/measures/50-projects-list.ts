@@ -4,8 +4,7 @@
 // arrive. projects_cards_mounted_at_500th: cards in the page at that moment (the list is
 // virtualised, so it must stay bounded). Medians of 5 fresh sessions of a member who sees 503
 // projects (the seed's 3 and a pack of 500 added through the control endpoint).
-import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript } from '../lib';
+import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 // Newest first: the seed's 3 readable projects come before the pack, so the 500th is pack no. 497.
@@ -37,18 +36,12 @@ async function seedPack(ctx: BenchContext): Promise<void> {
 async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollMs: number; mounted: number }> {
   await ctx.reset();
   await seedPack(ctx);
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await signInAs(page, 'user', { baseUrl: ctx.app.url.replace(/\/$/, '') });
-    await page.goto(ctx.app.url);
+  return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Projects/ }).waitFor({ timeout: 60_000 });
     const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
     const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number };
     return { firstPageMs, scrollMs: scrolled.ms, mounted: scrolled.mounted };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const measure: Measure = {

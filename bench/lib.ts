@@ -3,7 +3,9 @@ import { gzipSync } from 'node:zlib';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { signInAs } from '../e2e/support/session';
 
 export interface Target {
   /** "app" or "blank". */
@@ -106,6 +108,35 @@ export async function coldLoad(ctx: BenchContext, target: Target, options: LoadO
   }
 }
 
+/**
+ * A fresh browser context (390×844, plus `contextOptions`) with `username` signed in and the app
+ * opened; `watch` runs on the page first (e.g. to record requests). The context closes after `session`.
+ */
+export async function withSignedInPage<T>(
+  ctx: BenchContext,
+  username: string,
+  session: (page: Page) => Promise<T>,
+  options: { contextOptions?: BrowserContextOptions; watch?: (page: Page) => void } = {},
+): Promise<T> {
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, ...options.contextOptions });
+  try {
+    const page = await context.newPage();
+    options.watch?.(page);
+    await signInAs(page, username, { baseUrl: ctx.app.url.replace(/\/$/, '') });
+    await page.goto(ctx.app.url);
+    return await session(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Pushes the path of every script the page asks for onto `into`. */
+export function recordScripts(page: Page, into: string[]): void {
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') into.push(new URL(request.url()).pathname);
+  });
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -153,40 +184,78 @@ export function round(value: number, digits = 1): number {
 /**
  * A page script (a string: tsx would add helpers to a function that the page lacks) that clicks
  * the element `pressSelector` finds and resolves with the milliseconds until two frames after an
- * element matching `seenSelector` exists.
+ * element matching `seenSelector` exists (and, with `goneSelector`, none matching that one does).
  */
-export function pressUntilShownScript(pressSelector: string, seenSelector: string, what: string): string {
+export function pressUntilShownScript(pressSelector: string, seenSelector: string, what: string, goneSelector?: string): string {
+  const gone = goneSelector ? ` && !document.querySelector(${JSON.stringify(goneSelector)})` : '';
   return `new Promise((resolve, reject) => {
   const press = ${pressSelector};
   if (!press) return reject(new Error(${JSON.stringify(`no ${what}`)}));
   const start = performance.now();
   const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-  const seen = () => document.querySelector(${JSON.stringify(seenSelector)});
+  const seen = () => document.querySelector(${JSON.stringify(seenSelector)})${gone};
   const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
   observer.observe(document.body, { childList: true, subtree: true });
   press.click();
 })`;
 }
 
+export interface ScrollUntilTextOptions {
+  listTestId: string;
+  cardSelector: string;
+  text: string;
+  /** What counts as mounted at the end (default `cardSelector`). */
+  mountedSelector?: string;
+  /** A page-script expression for the error when `text` never shows (default: "… never showed"). */
+  describeMissing?: string;
+  /** The card's whole text (trimmed) must be `text`, not merely hold it. */
+  exact?: boolean;
+  /**
+   * Also record when each page was first seen: a card's page is the number in the first group of
+   * `numberPattern` (a regular expression's source) plus `ahead`, over `size`, rounded down; the
+   * result's `pageDone[p]` is the ms from the start until page p was first seen (page 1 at 0).
+   */
+  pages?: { numberPattern: string; ahead: number; size: number };
+}
+
 /**
  * A page script that scrolls the list `listTestId` to its end again and again (looked up at every
  * step: a list may be drawn anew) until a `cardSelector` element holds `text`; resolves with
- * { ms, mounted } (the `mountedSelector` elements in the page at that moment).
+ * { ms, mounted, pageDone } (`mounted`: the `mountedSelector` elements in the page at that moment;
+ * `pageDone`: see `pages`).
  */
-export function scrollUntilTextScript(options: { listTestId: string; cardSelector: string; text: string; mountedSelector?: string; describeMissing?: string }): string {
-  const { listTestId, cardSelector, text, mountedSelector = cardSelector } = options;
+export function scrollUntilTextScript(options: ScrollUntilTextOptions): string {
+  const { listTestId, cardSelector, text, mountedSelector = cardSelector, exact = false, pages } = options;
   const missing = options.describeMissing ?? `new Error(${JSON.stringify(`${text} never showed`)})`;
+  const matches = exact ? `(c.textContent || '').trim() === ${JSON.stringify(text)}` : `(c.textContent || '').includes(${JSON.stringify(text)})`;
+  const markPages = pages
+    ? `const pattern = new RegExp(${JSON.stringify(pages.numberPattern)});
+  const markPages = () => {
+    let last = 0;
+    for (const card of cards()) {
+      const match = pattern.exec(card.textContent || '');
+      if (match) last = Math.max(last, Math.floor((Number(match[1]) + ${pages.ahead}) / ${pages.size}));
+    }
+    const now = performance.now() - start;
+    while (pageDone.length <= last) pageDone.push(now);
+  };`
+    : 'const markPages = () => undefined;';
   return `new Promise((resolve, reject) => {
   const listNow = () => document.querySelector('[data-testid="${listTestId}"]');
   if (!listNow()) return reject(new Error('no list'));
   const start = performance.now();
   const cards = () => [...document.querySelectorAll(${JSON.stringify(cardSelector)})];
-  const target = () => cards().some((c) => (c.textContent || '').includes(${JSON.stringify(text)}));
+  const target = () => cards().some((c) => ${matches});
+  // pageDone[p]: when page p was first seen (page 1 at the start).
+  const pageDone = [0, 0];
+  ${markPages}
   const step = () => {
+    markPages();
     if (target()) {
       return requestAnimationFrame(() => requestAnimationFrame(() => resolve({
         ms: performance.now() - start,
         mounted: document.querySelectorAll(${JSON.stringify(mountedSelector)}).length,
+        pageDone,
       })));
     }
     if (performance.now() - start > 120000) return reject(${missing});

@@ -7,8 +7,7 @@
 // the (10p)th 9-Line), and nineline_scroll_page_ratio_90_99_vs_1_10 their ratio; the 1,000th's time
 // over the first page's is nineline_scroll_ratio_vs_first_page. Medians of 5 fresh sessions of a
 // member with 1,005 9-Lines.
-import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, type Measure, median, pressUntilShownScript, round } from '../lib';
+import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 // The member's 1,000th 9-Line, newest first: the seed's 5 come before the bulk pack's.
@@ -22,45 +21,15 @@ const FIRST_PAGE_SCRIPT = pressUntilShownScript(
   '9-Lines tab',
 );
 
-const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
-  // Looked up at every step: the list is drawn anew when its spinner goes.
-  const listNow = () => document.querySelector('[data-testid="nineline-list"]');
-  if (!listNow()) return reject(new Error('no list'));
-  const start = performance.now();
-  const target = () => [...document.querySelectorAll('[data-testid="cyber-9-line-card"]')].some((c) => (c.textContent || '').includes(${JSON.stringify(THOUSANDTH_SERIAL)}));
-  // pageDone[p]: when the page ending with the (10p)th 9-Line was first seen (page 1 at the start).
-  const pageDone = [0, 0];
-  const markPages = () => {
-    let last = 0;
-    for (const card of document.querySelectorAll('[data-testid="cyber-9-line-card"]')) {
-      const match = /C9L-BK-2025-(\\d{4})/.exec(card.textContent || '');
-      if (match) last = Math.max(last, Math.floor((Number(match[1]) + ${SEED_AHEAD}) / 10));
-    }
-    const now = performance.now() - start;
-    while (pageDone.length <= last) pageDone.push(now);
-  };
-  const step = () => {
-    markPages();
-    if (target()) {
-      return requestAnimationFrame(() => requestAnimationFrame(() => resolve({
-        ms: performance.now() - start,
-        mounted: document.querySelectorAll('[data-testid="cyber-9-line-card"]').length,
-        pageDone,
-      })));
-    }
-    if (performance.now() - start > 120000) {
-      const last = [...document.querySelectorAll('[data-testid="cyber-9-line-card"]')].map((c) => (c.textContent || '').slice(8, 24));
-      return reject(new Error('the 1,000th 9-Line never showed; last cards: ' + last.slice(-3).join(' ')));
-    }
-    const list = listNow();
-    if (list) {
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
-    }
-    setTimeout(step, 20);
-  };
-  step();
-})`;
+// Looked up at every step: the list is drawn anew when its spinner goes.
+const SCROLL_SCRIPT = scrollUntilTextScript({
+  listTestId: 'nineline-list',
+  cardSelector: '[data-testid="cyber-9-line-card"]',
+  text: THOUSANDTH_SERIAL,
+  describeMissing: `new Error('the 1,000th 9-Line never showed; last cards: ' + cards().map((c) => (c.textContent || '').slice(8, 24)).slice(-3).join(' '))`,
+  // Page p ends with the (10p)th 9-Line.
+  pages: { numberPattern: 'C9L-BK-2025-(\\d{4})', ahead: SEED_AHEAD, size: 10 },
+});
 
 async function seedBulk(ctx: BenchContext): Promise<void> {
   const base = ctx.app.url.replace(/\/$/, '');
@@ -86,11 +55,7 @@ const meanPage = (done: number[], from: number, to: number) => (done[to] - done[
 async function oneRun(ctx: BenchContext): Promise<Run> {
   await ctx.reset();
   await seedBulk(ctx);
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await signInAs(page, 'user', { baseUrl: ctx.app.url.replace(/\/$/, '') });
-    await page.goto(ctx.app.url);
+  return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).waitFor({ timeout: 60_000 });
     const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
     const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number; pageDone: number[] };
@@ -101,9 +66,7 @@ async function oneRun(ctx: BenchContext): Promise<Run> {
       page1to10: meanPage(scrolled.pageDone, 2, 10),
       page90to99: meanPage(scrolled.pageDone, 90, 99),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const measure: Measure = {

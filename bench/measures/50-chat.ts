@@ -5,48 +5,22 @@
 // to the frame that shows the message 100 events older than the first sync's, scrolling towards the
 // oldest again and again as pages arrive. chat_bubbles_mounted_after_page_back: bubbles in the page
 // at that moment (bounded by virtualisation). Medians of 5 fresh sessions.
-import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, type Measure, median, round } from '../lib';
+import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 const MESSAGES = 1000;
 // The first sync holds the newest 30 events; 100 more reach message 1,000 - 30 - 100 + 1.
 const PAGED_BACK_TO = `History message ${MESSAGES - 30 - 100 + 1}`;
 
-function pressAndWait(clickSelector: string, readySelector: string): string {
-  return `new Promise((resolve, reject) => {
-    const target = ${clickSelector};
-    if (!target) return reject(new Error('nothing to press'));
-    const start = performance.now();
-    const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-    const seen = () => document.querySelector(${JSON.stringify(readySelector)});
-    const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
-    observer.observe(document.body, { childList: true, subtree: true });
-    target.click();
-  })`;
-}
-
-const PAGE_BACK_SCRIPT = `new Promise((resolve, reject) => {
-  const start = performance.now();
-  const reached = () => [...document.querySelectorAll('[data-testid="text-bubble"]')].some((b) => (b.textContent || '').trim() === ${JSON.stringify(PAGED_BACK_TO)});
-  const step = () => {
-    if (reached()) {
-      return requestAnimationFrame(() => requestAnimationFrame(() => resolve({
-        ms: performance.now() - start,
-        mounted: document.querySelectorAll('[data-testid="text-bubble"], [data-testid="file-bubble"]').length,
-      })));
-    }
-    if (performance.now() - start > 120000) return reject(new Error('never paged back to ${PAGED_BACK_TO}'));
-    const list = document.querySelector('[data-testid="chat-messages"]');
-    if (list) {
-      // The list is drawn upside down: its oldest end is the scroll end.
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
-    }
-    setTimeout(step, 20);
-  };
-  step();
-})`;
+// The list is drawn upside down: its oldest end is the scroll end.
+const PAGE_BACK_SCRIPT = scrollUntilTextScript({
+  listTestId: 'chat-messages',
+  cardSelector: '[data-testid="text-bubble"]',
+  text: PAGED_BACK_TO,
+  exact: true,
+  mountedSelector: '[data-testid="text-bubble"], [data-testid="file-bubble"]',
+  describeMissing: `new Error(${JSON.stringify(`never paged back to ${PAGED_BACK_TO}`)})`,
+});
 
 async function seed(ctx: BenchContext, body: Record<string, number>): Promise<string | undefined> {
   const response = await fetch(`${ctx.app.url.replace(/\/$/, '')}/__control/seed/chat`, {
@@ -62,22 +36,16 @@ async function oneRun(ctx: BenchContext) {
   await ctx.reset();
   await seed(ctx, { rooms: 200 });
   const historyRoom = await seed(ctx, { messages: MESSAGES });
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await signInAs(page, 'user', { baseUrl: ctx.app.url.replace(/\/$/, '') });
-    await page.goto(ctx.app.url);
+  return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Chat/ }).first().waitFor({ timeout: 60_000 });
     const chatTab = `[...document.querySelectorAll('[role="tab"]')].find((t) => /Chat/.test(t.textContent || ''))`;
-    const listMs = Number(await page.evaluate(pressAndWait(chatTab, '[data-testid^="room-row-"]')));
+    const listMs = Number(await page.evaluate(pressUntilShownScript(chatTab, '[data-testid^="room-row-"]', 'Chat tab')));
     const row = `document.querySelector('[data-testid="room-row-${historyRoom}"]')`;
     await page.getByTestId(`room-row-${historyRoom}`).waitFor({ timeout: 60_000 });
-    const roomMs = Number(await page.evaluate(pressAndWait(row, '[data-testid="text-bubble"]')));
+    const roomMs = Number(await page.evaluate(pressUntilShownScript(row, '[data-testid="text-bubble"]', 'room row')));
     const paged = (await page.evaluate(PAGE_BACK_SCRIPT)) as { ms: number; mounted: number };
     return { listMs, roomMs, pageBackMs: paged.ms, mounted: paged.mounted };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const measure: Measure = {

@@ -3,8 +3,7 @@
 // post to the frame that shows the timeline's oldest event (more than 500 events of every kind),
 // scrolling the list to its end as pages of 15 arrive. feed_cards_mounted_at_end: cards in the page
 // at that moment (the list is virtualised, so it must stay bounded). Medians of 5 fresh sessions.
-import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript } from '../lib';
+import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 // The oldest event of the seeded timeline.
@@ -16,20 +15,14 @@ const SCROLL_SCRIPT = scrollUntilTextScript({ listTestId: 'feed-list', cardSelec
 
 async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollMs: number; mounted: number }> {
   await ctx.reset();
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await signInAs(page, 'executive', { baseUrl: ctx.app.url.replace(/\/$/, '') });
-    await page.goto(ctx.app.url);
+  return withSignedInPage(ctx, 'executive', async (page) => {
     await page.getByTestId('post-tile').first().waitFor({ timeout: 60_000 });
     await page.getByTestId('tab-1').click();
     await page.getByTestId('dashboard-map').waitFor();
     const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
     const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number };
     return { firstPageMs, scrollMs: scrolled.ms, mounted: scrolled.mounted };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const measure: Measure = {

@@ -4,22 +4,17 @@
 // jump cover gone. glossary_chunk_gzip_kb: the glossary's own chunk; glossary_in_startup_js: 1 when
 // that chunk is among the scripts loaded before the first screen (it must be 0), and
 // startup_js_gzip_kb_with_glossary the gzip size of those scripts. Medians of 5 fresh sessions.
-import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, gzipKb, type Measure, median, round } from '../lib';
+import { type BenchContext, gzipKb, type Measure, median, pressUntilShownScript, recordScripts, round, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 
 // Page scripts are strings: tsx would add helpers to functions that the page lacks.
-const OPEN_SCRIPT = `new Promise((resolve, reject) => {
-  const row = document.querySelector('[data-testid="more-option-Glossary"]');
-  if (!row) return reject(new Error('no Glossary row'));
-  const start = performance.now();
-  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-  const seen = () => document.querySelector('[data-testid="glossary-term"]') && !document.querySelector('[data-testid="glossary-loading"]');
-  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
-  observer.observe(document.body, { childList: true, subtree: true });
-  row.click();
-})`;
+const OPEN_SCRIPT = pressUntilShownScript(
+  `document.querySelector('[data-testid="more-option-Glossary"]')`,
+  '[data-testid="glossary-term"]',
+  'Glossary row',
+  '[data-testid="glossary-loading"]',
+);
 
 const ARM_JUMP_SCRIPT = `(() => {
   const letter = document.querySelector('[data-testid="alphabet-letter-S"]');
@@ -47,15 +42,8 @@ const ARM_JUMP_SCRIPT = `(() => {
 
 async function oneRun(ctx: BenchContext): Promise<{ firstRowsMs: number; jumpMs: number; scripts: string[] }> {
   await ctx.reset();
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
-    await signInAs(page, 'user', { baseUrl: ctx.app.url.replace(/\/$/, '') });
-    await page.goto(ctx.app.url);
+  const scripts: string[] = [];
+  return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /More/ }).click({ timeout: 60_000 });
     await page.getByTestId('more-option-Glossary').waitFor({ timeout: 60_000 });
     const startup = [...scripts];
@@ -64,9 +52,7 @@ async function oneRun(ctx: BenchContext): Promise<{ firstRowsMs: number; jumpMs:
     await page.getByTestId('alphabet-letter-S').click();
     const jumpMs = Number(await page.evaluate('window.__jump'));
     return { firstRowsMs, jumpMs, scripts: [startup, scripts].flatMap((list, i) => list.map((path) => `${i}:${path}`)) };
-  } finally {
-    await context.close();
-  }
+  }, { watch: (page) => recordScripts(page, scripts) });
 }
 
 const measure: Measure = {

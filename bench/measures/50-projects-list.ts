@@ -4,47 +4,24 @@
 // arrive. projects_cards_mounted_at_500th: cards in the page at that moment (the list is
 // virtualised, so it must stay bounded). Medians of 5 fresh sessions of a member who sees 503
 // projects (the seed's 3 and a pack of 500 added through the control endpoint).
-import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, type Measure, median, round } from '../lib';
+import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 // Newest first: the seed's 3 readable projects come before the pack, so the 500th is pack no. 497.
 const FIVE_HUNDREDTH = 'Bulk project 0497';
 
-const FIRST_PAGE_SCRIPT = `new Promise((resolve, reject) => {
-  const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => /Projects/.test(t.textContent || ''));
-  if (!tab) return reject(new Error('no Projects tab'));
-  const start = performance.now();
-  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
-  const seen = () => document.querySelector('[data-testid="project-card-header"]');
-  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); done(); } });
-  observer.observe(document.body, { childList: true, subtree: true });
-  tab.click();
-})`;
+const FIRST_PAGE_SCRIPT = pressUntilShownScript(
+  `[...document.querySelectorAll('[role="tab"]')].find((t) => /Projects/.test(t.textContent || ''))`,
+  '[data-testid="project-card-header"]',
+  'Projects tab',
+);
 
-const SCROLL_SCRIPT = `new Promise((resolve, reject) => {
-  const listNow = () => document.querySelector('[data-testid="projects-list"]');
-  if (!listNow()) return reject(new Error('no list'));
-  const start = performance.now();
-  const cards = () => [...document.querySelectorAll('[data-testid="project-card-header"]')];
-  const target = () => cards().some((c) => (c.textContent || '').includes(${JSON.stringify(FIVE_HUNDREDTH)}));
-  const step = () => {
-    if (target()) {
-      return requestAnimationFrame(() => requestAnimationFrame(() => resolve({ ms: performance.now() - start, mounted: cards().length })));
-    }
-    if (performance.now() - start > 120000) {
-      const last = cards().map((c) => (c.textContent || '').slice(0, 20));
-      return reject(new Error('the 500th project never showed; last cards: ' + last.slice(-3).join(' | ')));
-    }
-    const list = listNow();
-    if (list) {
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
-    }
-    setTimeout(step, 20);
-  };
-  step();
-})`;
+const SCROLL_SCRIPT = scrollUntilTextScript({
+  listTestId: 'projects-list',
+  cardSelector: '[data-testid="project-card-header"]',
+  text: FIVE_HUNDREDTH,
+  describeMissing: `new Error('the 500th project never showed; last cards: ' + cards().map((c) => (c.textContent || '').slice(0, 20)).slice(-3).join(' | '))`,
+});
 
 async function seedPack(ctx: BenchContext): Promise<void> {
   const base = ctx.app.url.replace(/\/$/, '');
@@ -59,18 +36,12 @@ async function seedPack(ctx: BenchContext): Promise<void> {
 async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollMs: number; mounted: number }> {
   await ctx.reset();
   await seedPack(ctx);
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await signInAs(page, 'user', { baseUrl: ctx.app.url.replace(/\/$/, '') });
-    await page.goto(ctx.app.url);
+  return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Projects/ }).waitFor({ timeout: 60_000 });
     const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
     const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number };
     return { firstPageMs, scrollMs: scrolled.ms, mounted: scrolled.mounted };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const measure: Measure = {

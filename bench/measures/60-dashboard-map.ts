@@ -8,7 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { signInAs } from '../../e2e/support/session';
-import { type BenchContext, coldLoad, gzipKb, type Measure, median, pressUntilShownScript, round } from '../lib';
+import { type BenchContext, coldLoad, gzipKb, type Measure, median, pressUntilShownScript, recordScripts, round, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 const ORGANISATIONS = 250;
@@ -27,21 +27,20 @@ async function seedMap(ctx: BenchContext): Promise<void> {
 async function oneRun(ctx: BenchContext): Promise<{ ms: number; scripts: string[] }> {
   await ctx.reset();
   await seedMap(ctx);
-  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 20, longitude: 0 }, permissions: ['geolocation'] });
-  try {
-    const page = await context.newPage();
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
-    await signInAs(page, 'god', { baseUrl: ctx.app.url.replace(/\/$/, '') });
-    await page.goto(ctx.app.url);
-    await page.getByTestId('post-tile').first().waitFor({ timeout: 60_000 });
-    const ms = Number(await page.evaluate(MARKERS_SCRIPT));
-    return { ms, scripts };
-  } finally {
-    await context.close();
-  }
+  const scripts: string[] = [];
+  return withSignedInPage(
+    ctx,
+    'god',
+    async (page) => {
+      await page.getByTestId('post-tile').first().waitFor({ timeout: 60_000 });
+      const ms = Number(await page.evaluate(MARKERS_SCRIPT));
+      return { ms, scripts };
+    },
+    {
+      contextOptions: { geolocation: { latitude: 20, longitude: 0 }, permissions: ['geolocation'] },
+      watch: (page) => recordScripts(page, scripts),
+    },
+  );
 }
 
 const holdsMapLibrary = (dist: string, path: string) => {

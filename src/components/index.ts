@@ -2,6 +2,8 @@
 export { default as ServerError } from './ServerError';
 export { default as ConnectionLost } from './ConnectionLost';
 export { default as Input } from './Input';
+export { ControlledInput } from './ControlledInput';
+export type { ControlledInputProps } from './ControlledInput';
 export { default as UserBadge } from './UserBadge';
 export { default as UserInfo } from './UserInfo';
 export { default as AutoupdatedTime } from './AutoupdatedTime';

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { COLORS, getErrorMessage, KEYBOARD_TYPES, WORKSPACE } from '@/constants';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
-import { ControlledInput } from './ControlledInput';
+import { ControlledInput } from '@/components/ControlledInput';
 import { styles } from './styles';
 import { resetPasswordCredentialsValidationSchema } from './validationSchemas';
 import { WorkspaceSelect } from './WorkspaceSelect';

@@ -11,7 +11,7 @@ import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS, WORKSPACE } from '@/constants';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ROUTES } from '@/navigation/routes';
-import { ControlledInput } from './ControlledInput';
+import { ControlledInput } from '@/components/ControlledInput';
 import { loginErrorText } from './loginErrorText';
 import type { GivenCredentials, LoginFormValues } from './loginTypes';
 import { OptionsListModal } from './OptionsListModal';

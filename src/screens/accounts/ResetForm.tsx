@@ -4,7 +4,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { FORMS } from '@/constants/appConstants';
-import { ControlledInput } from './ControlledInput';
+import { ControlledInput } from '@/components/ControlledInput';
 import { styles } from './styles';
 import { resetPasswordValidationSchema } from './validationSchemas';
 

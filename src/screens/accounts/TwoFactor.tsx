@@ -4,7 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 
 import { ActionButton } from '@/components/ActionButton';
 import { COLORS, KEYBOARD_TYPES } from '@/constants';
-import { ControlledInput } from './ControlledInput';
+import { ControlledInput } from '@/components/ControlledInput';
 import type { LoginFormValues } from './loginTypes';
 import { styles } from './styles';
 

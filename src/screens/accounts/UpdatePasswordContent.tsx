@@ -10,7 +10,7 @@ import { Spacer } from '@/components/Spacer';
 import { COLORS, getErrorMessage, VALID_PASSWORD_INTERVAL } from '@/constants';
 import { useAuth } from '@/context/AuthContext';
 import { keyValueItems, secureItems } from '@/storage';
-import { ControlledInput } from './ControlledInput';
+import { ControlledInput } from '@/components/ControlledInput';
 import { UPDATE_PASSWORD } from './queries';
 import { styles } from './styles';
 import { useBiometricCredentials } from './useBiometricCredentials';

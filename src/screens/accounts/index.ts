@@ -5,7 +5,6 @@ export { ResetPassword } from './ResetPassword';
 export { ActivateAccount } from './ActivateAccount';
 export { RegistrationForm } from './RegistrationForm';
 export { UPDATE_PASSWORD_HEADER, UpdatePasswordContent } from './UpdatePasswordContent';
-export { accountPolicy } from './accountPolicy';
 export { resetPasswordCredentialsValidationSchema, resetPasswordValidationSchema } from './validationSchemas';
 export { useBiometricCredentials } from './useBiometricCredentials';
 export type { BiometricCredentialsEntry, BiometricCredentialsMap } from './biometricCredentialsStore';

@@ -2,7 +2,7 @@
 import * as yup from 'yup';
 
 import { validationPolicy } from '@/utils/validationPolicy';
-import { accountPolicy, confirmationOf, emptyAsAbsent, requiredText } from './accountPolicy';
+import { accountPolicy, confirmationOf, emptyAsAbsent, requiredText } from '@/utils/accountPolicy';
 
 export const resetPasswordCredentialsValidationSchema = yup.object({
   username: accountPolicy.username,

@@ -1,7 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { PushRuleKind } from 'matrix-js-sdk';
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -10,8 +9,8 @@ import { UtilityModal } from '@/components/UtilityModal';
 import { NOTIFICATION_TYPES } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
 import { matrixClient } from '@/graphql/reactiveVariables';
-import { errorText } from '@/chat/chatErrorText';
 import { styles } from './notificationStyles';
+import { useNotificationSwitch } from './useNotificationSwitch';
 import { usePushRules } from './usePushRules';
 import { useOwnHeader } from '@/screens/chat/useOwnHeader';
 
@@ -25,30 +24,17 @@ export function GlobalChatNotifications() {
   const navigation = useNavigation();
   const client = useReactiveVar(matrixClient);
   const rules = usePushRules(client);
-  // The member's last change, else what the server's master rule says.
-  const [changed, setOn] = useState<boolean | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const [refused, setRefused] = useState(false);
-
   const master = rules?.global?.override?.find((rule) => rule.rule_id === MASTER);
-  const on = changed ?? (master ? !master.enabled : undefined);
-
-  const toggle = async () => {
-    if (on === undefined || !client || busy) return;
-    const wasOn = on;
-    setOn(!wasOn);
-    setBusy(true);
-    try {
-      // Turning the switch off enables the master rule, which silences every notification.
-      await client.setPushRuleEnabled('global', 'override' as PushRuleKind, MASTER, wasOn);
-    } catch (error) {
-      console.log('error switching chat notifications', errorText(error));
-      setOn(wasOn);
-      setRefused(true);
-    } finally {
-      setBusy(false);
-    }
-  };
+  // Turning the switch off enables the master rule, which silences every notification.
+  const { value: on, disabled, toggle, refusal } = useNotificationSwitch(
+    master ? !master.enabled : undefined,
+    async (next) => {
+      if (!client) return false;
+      await client.setPushRuleEnabled('global', 'override' as PushRuleKind, MASTER, !next);
+      return true;
+    },
+    Boolean(client),
+  );
 
   return (
     <View style={styles.screen} testID="global-chat-notifications">
@@ -60,21 +46,14 @@ export function GlobalChatNotifications() {
           description={ALL_DESCRIPTION}
           label={NOTIFICATION_TYPES.ALL.title}
           value={on === true}
-          disabled={on === undefined || busy}
+          disabled={disabled}
           onValueChange={() => void toggle()}
         />
         {INFO_ROWS.map((row) => (
           <SwitchComponent key={row.type} testId={`notification-info-${row.type}`} title={row.title} description={row.description} showToggle={false} />
         ))}
       </ScrollView>
-      <UtilityModal
-        title="Error"
-        message="The notification setting could not be changed. Please try again."
-        cancelButtonText="Ok"
-        onCancelPress={() => setRefused(false)}
-        modalVisible={refused}
-        setModalVisible={setRefused}
-      />
+      <UtilityModal {...refusal} />
     </View>
   );
 }

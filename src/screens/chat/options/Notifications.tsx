@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { displayChatMembers } from '@/chat/chatUtilities';
@@ -16,6 +15,7 @@ import { getFirstTwoInitials } from '@/utils/textHelpers';
 import { stringToColour } from '@/utils/stringToColour';
 import { styles } from './notificationStyles';
 import { useChatToken } from './useChatToken';
+import { useNotificationSwitch } from './useNotificationSwitch';
 import { usePushRules } from './usePushRules';
 import { useOwnHeader } from '@/screens/chat/useOwnHeader';
 
@@ -41,29 +41,17 @@ export function Notifications() {
   const { environmentVariables } = useWorkSpace();
   const token = useChatToken();
   const rules = usePushRules(client);
-  // The member's last change, else what the server's rules say.
-  const [changed, setMuted] = useState<boolean | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const [refused, setRefused] = useState(false);
   const room = rooms.find((r) => r.roomId === conversationId);
   const name = room?.name ?? '';
 
   // Any override rule named by the room id mutes it, enabled or not.
-  const muted = changed ?? (rules ? Boolean(rules.global?.override?.some((rule) => rule.rule_id === conversationId)) : undefined);
-
-  const toggle = async () => {
-    if (muted === undefined || !token || busy) return;
-    const wasMuted = muted;
-    setMuted(!wasMuted);
-    setBusy(true);
-    const answer = wasMuted ? await unMuteRoom(conversationId, token, environmentVariables) : await muteRoom(conversationId, token, environmentVariables);
-    setBusy(false);
-    if (!answer) {
-      // The server did not take it: the switch goes back to what the server has.
-      setMuted(wasMuted);
-      setRefused(true);
-    }
-  };
+  const known = rules ? Boolean(rules.global?.override?.some((rule) => rule.rule_id === conversationId)) : undefined;
+  // Known only once both the token and the push rules are read.
+  const { value: muted, disabled, toggle, refusal } = useNotificationSwitch(
+    known,
+    async (mute) => Boolean(token && (mute ? await muteRoom(conversationId, token, environmentVariables) : await unMuteRoom(conversationId, token, environmentVariables))),
+    Boolean(token),
+  );
 
   return (
     <View style={styles.screen} testID="room-notifications">
@@ -84,19 +72,11 @@ export function Notifications() {
           title="Notifications For This Chat"
           label="Notifications For This Chat"
           value={muted !== true}
-          // Known only once both the token and the push rules are read.
-          disabled={muted === undefined || !token || busy}
+          disabled={disabled}
           onValueChange={() => void toggle()}
         />
       </ScrollView>
-      <UtilityModal
-        title="Error"
-        message="The notification setting could not be changed. Please try again."
-        cancelButtonText="Ok"
-        onCancelPress={() => setRefused(false)}
-        modalVisible={refused}
-        setModalVisible={setRefused}
-      />
+      <UtilityModal {...refusal} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { UtilityModal, type ModalSettings } from '@/components/UtilityModal';
 import { COLORS, KEYBOARD_TYPES } from '@/constants';
 import { useUserInfo } from '@/context/useUserInfo';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
-import { ControlledInput } from '@/screens/accounts/ControlledInput';
+import { ControlledInput } from '@/components/ControlledInput';
 import { HelpHeader } from '@/screens/help/HelpHeader';
 import { Attachment } from './Attachment';
 import { mobileTicketValidationSchema } from './mobileTicketValidationSchema';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { accountPolicy, emptyAsAbsent } from '@/screens/accounts/accountPolicy';
+import { accountPolicy, emptyAsAbsent } from '@/utils/accountPolicy';
 
 // Summary and description are trimmed for the check only; they are sent as typed.
 const trimmedRequired = () =>

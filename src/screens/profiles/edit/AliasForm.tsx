@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { Divider } from '@/components';
 import { useUserInfo } from '@/context';
-import { ControlledInput } from '@/screens/accounts/ControlledInput';
+import { ControlledInput } from '@/components/ControlledInput';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { UPDATE_USER_ALIAS } from '@/screens/profiles/queries';

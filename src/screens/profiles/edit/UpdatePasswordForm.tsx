@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { Divider } from '@/components';
 import { useWorkSpace, type CurrentUser } from '@/context';
-import { ControlledInput } from '@/screens/accounts/ControlledInput';
+import { ControlledInput } from '@/components/ControlledInput';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { UPDATE_PASSWORD } from '@/screens/profiles/queries';

@@ -9,7 +9,7 @@ import { Dropdown, RequestError, Select, Skeleton } from '@/components';
 import { KEYBOARD_TYPES, OCCUPATIONS, USER_ROLES } from '@/constants';
 import { useUserInfo } from '@/context';
 import { ROUTES } from '@/navigation/routes';
-import { ControlledInput } from '@/screens/accounts/ControlledInput';
+import { ControlledInput } from '@/components/ControlledInput';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { FETCH_COUNTRIES, FETCH_ORGS, FETCH_ROLES, FETCH_STATES, ORGANIZATION_INDUSTRIES, UPDATE_USER_PROFILE } from '@/screens/profiles/queries';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { accountPolicy, emptyAsAbsent } from '@/screens/accounts/accountPolicy';
+import { accountPolicy, emptyAsAbsent } from '@/utils/accountPolicy';
 
 // The old password is only required: a member whose password predates today's rules must still
 // be able to change it. The new one follows the rules.

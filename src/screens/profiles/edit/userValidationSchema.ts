@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { accountPolicy } from '@/screens/accounts/accountPolicy';
+import { accountPolicy } from '@/utils/accountPolicy';
 
 export const PHONE_PATTERN = /((\(\d{3}\) ?)|(\d{3}-))?\d{3}-\d{4}/;
 

@@ -9,6 +9,8 @@ export function emptyAsAbsent<S extends yup.Schema>(schema: S): S {
 
 const PHONE_PATTERN = /((\(\d{3}\) ?)|(\d{3}-))?\d{3}-\d{4}/;
 
+// Its own rules, not validationPolicy's: several areas share this record, so it sits in the start-up
+// chunk, and validationPolicy (the registration form's alone) would join it there.
 export const accountPolicy = Object.freeze({
   email: emptyAsAbsent(yup.string().email('Please Enter a Valid Email Address').required('Required')),
   password: emptyAsAbsent(

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+
+import { UserBadge } from '@/components';
+import { getFirstTwoInitials, stringToColour } from '@/constants';
+import { ROUTES } from '@/navigation/routes';
+
+import type { MemberRow } from './detailRows';
+import { OpeningRow, RowsSection } from './SectionHeading';
+import { usePushRoute } from './usePushRoute';
+
+export const MembersSectionItem = memo(function MembersSectionItem({ member }: { member: MemberRow }) {
+  const push = usePushRoute();
+  return (
+    <OpeningRow
+      testID={`community-member-${member.id}`}
+      onPress={() => push(ROUTES.VIEW_SPECIFIC_PROFILE, { userId: member.id })}
+      leading={
+        <UserBadge
+          text={getFirstTwoInitials(member.name)}
+          upperCase
+          backgroundColor={stringToColour(member.name)}
+          imageSource={member.avatar_file_id ?? ''}
+          strokeColor="transparent"
+        />
+      }
+      title={member.name}
+      info={member.infoText}
+    />
+  );
+});
+
+export function MembersSection({ data }: { data: MemberRow[] }) {
+  return (
+    <RowsSection
+      title="Members"
+      emptyText="No members to display"
+      testID="members-section"
+      rows={data.map((member, index) => <MembersSectionItem key={`${member.id}-${index}`} member={member} />)}
+    />
+  );
+}

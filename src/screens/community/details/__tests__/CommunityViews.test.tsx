@@ -69,7 +69,10 @@ function show(view: ReactElement, mocks: MockedResponse[]) {
   return render(<MockedProvider mocks={mocks}>{view}</MockedProvider>);
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 // The title the header was last given.
 const lastHeading = () => {
@@ -189,6 +192,19 @@ describe('the group screen', () => {
     await advance(10);
     expect(screen.getByText('No organizations to display')).toBeTruthy();
     expect(screen.getByText('No members to display')).toBeTruthy();
+  });
+
+  test('an answer that leaves out the lists says the details could not all be loaded, and offers a retry', async () => {
+    const { membersByGroupId: _members, organizationsByGroupId: _organizations, ...bare } = group;
+    const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
+    show(<CommunityGroupView />, [groupAnswer(bare), groupAnswer(group)]);
+    await advance(10);
+    expect(screen.getByText("Some of this group's details could not be loaded.")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('community-item-retry'));
+    await advance(10);
+    expect(screen.queryByText("Some of this group's details could not be loaded.")).toBeNull();
+    expect(screen.getByText('Uma User')).toBeTruthy();
+    warn.mockRestore();
   });
 
   test('the back chevron goes back one screen', async () => {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { UserBadge } from '@/components';
 import { getFirstTwoInitials, stringToColour } from '@/constants';
@@ -6,6 +7,7 @@ import { ROUTES } from '@/navigation/routes';
 
 import type { MemberRow } from './detailRows';
 import { OpeningRow, RowsSection } from './SectionHeading';
+import { detailStyles as styles } from './styles';
 import { usePushRoute } from './usePushRoute';
 
 export const MembersSectionItem = memo(function MembersSectionItem({ member }: { member: MemberRow }) {
@@ -15,13 +17,16 @@ export const MembersSectionItem = memo(function MembersSectionItem({ member }: {
       testID={`community-member-${member.id}`}
       onPress={() => push(ROUTES.VIEW_SPECIFIC_PROFILE, { userId: member.id })}
       leading={
-        <UserBadge
-          text={getFirstTwoInitials(member.name)}
-          upperCase
-          backgroundColor={stringToColour(member.name)}
-          imageSource={member.avatar_file_id ?? ''}
-          strokeColor="transparent"
-        />
+        // The badge draws its circle in the top corner of a larger square.
+        <View style={styles.badgeBox}>
+          <UserBadge
+            text={getFirstTwoInitials(member.name)}
+            upperCase
+            backgroundColor={stringToColour(member.name)}
+            imageSource={member.avatar_file_id ?? ''}
+            strokeColor="transparent"
+          />
+        </View>
       }
       title={member.name}
       info={member.infoText}

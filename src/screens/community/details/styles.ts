@@ -8,7 +8,8 @@ export const detailStyles = StyleSheet.create({
   scroll: { flex: 1 },
   card: { flexGrow: 1, margin: 12, padding: 16, borderRadius: 10, backgroundColor: COLORS.shadowBlack, gap: 20 },
   placeholder: { gap: 16 },
-  placeholderBlock: { height: 140, borderRadius: 10 },
+  // Drawn on the card's own colour: the outline keeps them in sight between pulses.
+  placeholderBlock: { height: 140, borderRadius: 10, borderWidth: 1, borderColor: COLORS.primaryGrey },
   notice: { gap: 12, alignItems: 'center' },
   noticeText: { color: COLORS.white, fontSize: FONT_SIZE.md, textAlign: 'center' },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
@@ -20,6 +21,7 @@ export const detailStyles = StyleSheet.create({
   detailValue: { flex: 1, color: COLORS.white, fontSize: FONT_SIZE.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   pressed: { opacity: 0.8 },
+  badgeBox: { width: 46, height: 46, overflow: 'hidden', alignItems: 'flex-start' },
   rowText: { flex: 1 },
   name: { color: COLORS.white, fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.medium },
   info: { color: COLORS.lightGrey, fontSize: FONT_SIZE.sm },

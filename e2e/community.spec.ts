@@ -2,7 +2,7 @@
 // retried, organisations.
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, setFault, signInAs, test } from './support';
+import { accessibilityViolations, expect, expectAccessible, setFault, signInAs, test } from './support';
 
 async function openCommunity(page: Page) {
   await signInAs(page, 'executive');
@@ -70,6 +70,12 @@ const SIZES = [
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/screens/${name}-${page.viewportSize()?.width}.png` });
 
+// A pushed screen slides in over the last one; its colours are checked once it has come to rest.
+async function expectAccessibleAtRest(page: Page, state: string) {
+  await expect.poll(() => accessibilityViolations(page), { message: `"${state}" at rest` }).toEqual([]);
+  await expectAccessible(page, state);
+}
+
 // The header of the screen on top (the screens below it keep theirs in the page).
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
 
@@ -82,18 +88,18 @@ test('a group, one of its organisations and a member of that open on top of each
   await expect(page.getByText('First responders for incidents across the water sector.')).toBeVisible();
   await expect(page.getByText('2025-03-14')).toBeVisible();
   await expect(page.getByTestId('members-section').last().getByText('Uma User')).toBeVisible();
-  await expectAccessible(page, 'community group');
+  await expectAccessibleAtRest(page, 'community group');
 
   await group.getByText('Harbour Energy Cooperative').click();
   await expect(heading(page, 'Harbour Energy Cooperative')).toBeVisible();
   await expect(page.getByText('Private', { exact: true })).toBeVisible();
   await expect(page.getByText('Maryland', { exact: true })).toBeVisible();
   await expect(page.getByText('A cooperative of regional power producers.')).toBeVisible();
-  await expectAccessible(page, 'community organisation');
+  await expectAccessibleAtRest(page, 'community organisation');
 
   await page.getByTestId(/^community-member-/).filter({ hasText: 'Mia Manager' }).last().click();
   await expect(page.getByText('Groups (1)', { exact: true })).toBeVisible();
-  await expectAccessible(page, 'member profile from the community');
+  await expectAccessibleAtRest(page, 'member profile from the community');
 
   await page.getByTestId('screen-header-back').last().click();
   await expect(heading(page, 'Harbour Energy Cooperative')).toBeVisible();

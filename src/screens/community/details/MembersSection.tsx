@@ -5,9 +5,9 @@ import { UserBadge } from '@/components';
 import { getFirstTwoInitials, stringToColour } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
 
+import { communityStyles } from '../styles';
 import type { MemberRow } from './detailRows';
 import { OpeningRow, RowsSection } from './SectionHeading';
-import { detailStyles as styles } from './styles';
 import { usePushRoute } from './usePushRoute';
 
 export const MembersSectionItem = memo(function MembersSectionItem({ member }: { member: MemberRow }) {
@@ -17,8 +17,7 @@ export const MembersSectionItem = memo(function MembersSectionItem({ member }: {
       testID={`community-member-${member.id}`}
       onPress={() => push(ROUTES.VIEW_SPECIFIC_PROFILE, { userId: member.id })}
       leading={
-        // The badge draws its circle in the top corner of a larger square.
-        <View style={styles.badgeBox}>
+        <View style={communityStyles.badgeBox}>
           <UserBadge
             text={getFirstTwoInitials(member.name)}
             upperCase

@@ -21,7 +21,6 @@ export const detailStyles = StyleSheet.create({
   detailValue: { flex: 1, color: COLORS.white, fontSize: FONT_SIZE.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   pressed: { opacity: 0.8 },
-  badgeBox: { width: 46, height: 46, overflow: 'hidden', alignItems: 'flex-start' },
   rowText: { flex: 1 },
   name: { color: COLORS.white, fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.medium },
   info: { color: COLORS.lightGrey, fontSize: FONT_SIZE.sm },

@@ -58,6 +58,7 @@ test('people search lists matching members 500 ms after typing and opens a profi
   const result = page.getByTestId(/^search-result-/).getByText('Ulla Second');
   await expect(result).toBeVisible();
   await expectAccessible(page, 'people search, results');
+  await shoot(page, 'people-search');
   await result.click();
   await expect(page.getByText('Groups (1)', { exact: true })).toBeVisible();
 });

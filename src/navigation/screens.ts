@@ -4,12 +4,7 @@
 //   const projects = lazyArea(() => import('@/screens/projects'));
 //   export const Projects = projects.screen('Projects');
 // Nothing else may import an area's modules, or they land in the start-up script.
-import type { ComponentType } from 'react';
-
 import { lazyArea } from '@/navigation/lazyArea';
-import { PlaceholderScreen } from '@/screens/placeholder';
-
-type Screen = ComponentType<object>;
 
 // Accounts and sign-in
 const accounts = lazyArea(() => import('@/screens/accounts'));
@@ -65,8 +60,8 @@ export const AdminSettings = settings.screen('AdminSettings');
 const community = lazyArea(() => import('@/screens/community'));
 export const Community = community.screen('Community');
 export const ExecutiveSearch = community.screen('ExecutiveSearch');
-export const CommunityOrganizationView: Screen = PlaceholderScreen;
-export const CommunityGroupView: Screen = PlaceholderScreen;
+export const CommunityOrganizationView = community.screen('CommunityOrganizationView');
+export const CommunityGroupView = community.screen('CommunityGroupView');
 
 // Help, support and reference
 const help = lazyArea(() => import('@/screens/help'));

@@ -9,7 +9,7 @@ import { organizations, USER_IDS, type SeedOrganization } from './users';
 export interface MapOrganization {
   id: string;
   name: string;
-  location: { country: string; city: string; latitude: number; longitude: number };
+  location: { country: string; state?: string; city: string; latitude: number; longitude: number };
 }
 
 const place = (n: number) => `0b2f0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -30,7 +30,7 @@ export function mapOrganizations(): MapOrganization[] {
   const own = organizations.all().map((o: SeedOrganization) => ({
     id: o.id,
     name: o.name,
-    location: { country: o.location.country, city: o.location.city, latitude: o.location.latitude, longitude: o.location.longitude },
+    location: { country: o.location.country, state: o.location.state, city: o.location.city, latitude: o.location.latitude, longitude: o.location.longitude },
   }));
   return [...own, ...MAP_ONLY_ORGANIZATIONS, ...bulkOrganizations.all()];
 }

@@ -7,10 +7,12 @@ import { ActivityIndicator, Pressable, SectionList, Text, View } from 'react-nat
 import { Input, RequestError, ScreenHeader, UserBadge } from '@/components';
 import { COLORS, getFirstTwoInitials, stringToColour } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 import { SEARCH_BY_QUERY } from './queries';
 import { createDebounce, isNewQuery } from './searchStep';
 import { searchStyles } from './searchStyles';
+import { communityStyles } from './styles';
 
 interface UserResult {
   id: string;
@@ -52,7 +54,9 @@ export function SearchResultGroupHeading({ title, totalCount }: { title: string;
 const UserResultItem = memo(function UserResultItem({ userItem, onPress }: { userItem: UserResult; onPress: (user: UserResult) => void }) {
   return (
     <Pressable accessibilityRole="button" style={searchStyles.row} onPress={() => onPress(userItem)} testID={`search-result-${userItem.id}`}>
-      <UserBadge text={getFirstTwoInitials(userItem.name)} upperCase backgroundColor={stringToColour(userItem.name)} imageSource={userItem.avatar_file_id ?? ''} strokeColor="transparent" />
+      <View style={communityStyles.badgeBox} {...HIDDEN_FROM_READERS}>
+        <UserBadge text={getFirstTwoInitials(userItem.name)} upperCase backgroundColor={stringToColour(userItem.name)} imageSource={userItem.avatar_file_id ?? ''} strokeColor="transparent" />
+      </View>
       <View>
         <Text style={searchStyles.name}>{userItem.name}</Text>
         {userItem.position_rank ? <Text style={searchStyles.rank}>{userItem.position_rank}</Text> : null}

@@ -1,2 +1,3 @@
 export { Community } from './Community';
+export { CommunityGroupView, CommunityOrganizationView } from './details';
 export { ExecutiveSearch } from './ExecutiveSearch';

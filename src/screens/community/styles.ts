@@ -12,4 +12,6 @@ export const communityStyles = StyleSheet.create({
   cardLine: { color: COLORS.lightGrey, fontSize: FONT_SIZE.sm },
   pageFailure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 12 },
   pageFailureText: { color: COLORS.white },
+  // The large badge draws its circle in the top corner of a wider square: rows keep only the circle.
+  badgeBox: { width: 46, height: 46, overflow: 'hidden', alignItems: 'flex-start' },
 });

@@ -1,11 +1,12 @@
-// The community directory, for executives: groups in pages, organisations at once.
+// The community, for executives: the directory's groups in pages, one group or organisation with
+// its details, members and organisations. Organisations are the maps' root field; their community
+// fields are the executives' own.
 import { GraphQLError } from 'graphql';
 
-import { groups, organizations, users } from '../../seed/users';
+import { directoryGroups, type DirectoryGroup, groupMembers, organizationDetails } from '../../seed/community';
+import { mapOrganizations } from '../../seed/maps';
+import { findOrganization, type SeedUser, users } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
-
-// Enough groups beside the seed's own for three pages of 15 and one more.
-const EXTRA_GROUP_COUNT = 28;
 
 function executive(ctx: GraphQLContext) {
   if (!ctx.user) throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
@@ -14,38 +15,50 @@ function executive(ctx: GraphQLContext) {
   }
 }
 
-function directoryGroups() {
-  const seeded = groups.all().map((group) => ({
-    id: group.id,
-    name: group.name,
-    member_count: users.filter((u) => u.groupsRel.some((g) => g.id === group.id)).length,
-    organization_count: 1,
-  }));
-  const extra = Array.from({ length: EXTRA_GROUP_COUNT }, (_, i) => ({
-    id: `9b000000-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
-    name: `Working Group ${String(i + 1).padStart(2, '0')}`,
-    member_count: i % 3,
-    organization_count: (i % 2) + 1,
-  }));
-  return [...seeded, ...extra];
-}
+const industryOf = (organizationId: string) => {
+  const seed = findOrganization(organizationId);
+  return seed ? { id: seed.industry_id, industry_name: seed.industry_name } : null;
+};
+
+const organizationRef = (user: SeedUser) => {
+  const org = findOrganization(user.organization);
+  return org ? { id: org.id, name: org.name } : null;
+};
 
 const resolvers: Resolvers = {
   Query: {
-    all_groups: (_root, args: { limit?: number | null; offset?: number | null }, ctx) => {
+    all_groups: (_root, args: { limit?: number | null; offset?: number | null; group_ids?: string[] | null }, ctx) => {
       executive(ctx);
+      const wanted = args.group_ids ? new Set(args.group_ids) : null;
+      const rows = directoryGroups().filter((group) => !wanted || wanted.has(group.id));
       const offset = Math.max(0, args.offset ?? 0);
-      return directoryGroups().slice(offset, offset + Math.max(0, args.limit ?? 15));
+      return args.limit == null && wanted ? rows.slice(offset) : rows.slice(offset, offset + Math.max(0, args.limit ?? 15));
     },
   },
-  // `all_organizations` is one root field (maps): its directory fields stay the executives'.
+  CommunityGroup: {
+    member_count: (group: DirectoryGroup) => groupMembers(group).length,
+    organization_count: (group: DirectoryGroup) => group.organizationIds.length,
+    membersByGroupId: (group: DirectoryGroup) =>
+      groupMembers(group).map((u) => ({ id: u.id, name: u.name, avatar_file_id: u.avatar_file_id, organizationByOrganizationId: organizationRef(u) })),
+    organizationsByGroupId: (group: DirectoryGroup) => {
+      const places = mapOrganizations();
+      return group.organizationIds.flatMap((id) => {
+        const org = places.find((o) => o.id === id);
+        return org ? [{ id: org.id, name: org.name, organizationIndustryByIndustryId: industryOf(org.id) }] : [];
+      });
+    },
+  },
   WorkspaceOrganization: {
     sectors: (_org, _args, ctx) => (executive(ctx), []),
     member_count: (org: { id: string }, _args, ctx) => (executive(ctx), users.filter((u) => u.organization === org.id).length),
-    organization_industry: (org: { id: string }, _args, ctx) => {
+    organization_industry: (org: { id: string }, _args, ctx) => (executive(ctx), industryOf(org.id)),
+    description: (org: { id: string }, _args, ctx) => (executive(ctx), organizationDetails(org.id)?.description ?? null),
+    is_public: (org: { id: string }, _args, ctx) => (executive(ctx), organizationDetails(org.id)?.is_public ?? null),
+    organization_users: (org: { id: string }, _args, ctx) => {
       executive(ctx);
-      const seed = organizations.all().find((o) => o.id === org.id);
-      return seed ? { industry_name: seed.industry_name } : null;
+      return users
+        .filter((u) => u.organization === org.id)
+        .map((u) => ({ id: u.id, avatar_file_id: u.avatar_file_id, name: u.name, position_rank: u.position_rank }));
     },
   },
 };

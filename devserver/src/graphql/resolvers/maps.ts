@@ -31,15 +31,18 @@ function ordered<T extends { created_on: string }>(rows: T[], orderBy?: OrderBy[
 
 const resolvers: Resolvers = {
   Query: {
-    all_organizations: (_root, _args, ctx) => {
+    all_organizations: (_root, args: { org_ids?: string[] | null }, ctx) => {
       signedIn(ctx);
+      const wanted = args.org_ids ? new Set(args.org_ids) : null;
       const counts = new Map<string, number>();
       for (const row of [...ninelines.all(), ...mapNinelines.all()]) {
         if (!matchesState(row, false, true)) continue;
         const id = organizationOfNineline(row)?.id;
         if (id) counts.set(id, (counts.get(id) ?? 0) + 1);
       }
-      return mapOrganizations().map((o) => ({ ...o, organization_nineline_count: counts.get(o.id) ?? 0 }));
+      return mapOrganizations()
+        .filter((o) => !wanted || wanted.has(o.id))
+        .map((o) => ({ ...o, organization_nineline_count: counts.get(o.id) ?? 0 }));
     },
     incident: (_root, args: { incident_id: string }, ctx) => {
       signedIn(ctx);

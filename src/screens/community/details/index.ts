@@ -1,0 +1,2 @@
+export { CommunityGroupView } from './CommunityGroupView';
+export { CommunityOrganizationView } from './CommunityOrganizationView';

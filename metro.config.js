@@ -18,6 +18,7 @@ const noRustCrypto = require('node:path').join(__dirname, 'src', 'chat', 'noRust
 // The benchmark builds the app with a full-size glossary in place of the committed one.
 const glossaryAsset = require('node:path').join(__dirname, 'src', 'assets', 'glossary-export.json');
 const glossaryFile = process.env.CORVANE_GLOSSARY_FILE;
+const dropdownLodash = require('node:path').join(__dirname, 'src', 'components', 'Dropdown', 'lodashDebounce.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (glossaryFile && /glossary-export\.json$/.test(moduleName)) {
@@ -30,6 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]matrix-js-sdk[\\/]lib[\\/]client\.js$/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: noRustCrypto };
+  }
+  if (moduleName === 'lodash' && /[\\/]react-native-element-dropdown[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: dropdownLodash };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

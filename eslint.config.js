@@ -28,8 +28,12 @@ const PLATFORM_MODULES = [
 ];
 // The main entry brings every icon set's glyph map into the chunk; take a family's own module.
 const VECTOR_ICONS_ENTRY = { name: '@expo/vector-icons', message: "Import the family's module, e.g. '@expo/vector-icons/Ionicons'." };
+// The gesture and animation libraries come as one chunk of their own (src/components/gestureKit):
+// a static import anywhere else would pull them into an area or, shared, into the start-up script.
+const GESTURE_MODULES = ['react-native-gesture-handler', 'react-native-reanimated', 'react-native-worklets', '@gorhom/bottom-sheet'];
+const gestureKitOnly = GESTURE_MODULES.map((name) => ({ name, allowTypeImports: true, message: 'Take it from useGestureKit (src/components/gestureKit).' }));
 const platformOnly = {
-  paths: [...PLATFORM_MODULES.map((name) => ({ name, message: 'Use its layer in src/platform.' })), VECTOR_ICONS_ENTRY],
+  paths: [...PLATFORM_MODULES.map((name) => ({ name, message: 'Use its layer in src/platform.' })), VECTOR_ICONS_ENTRY, ...gestureKitOnly],
 };
 // The log-in road loads before anything else: the catalogue index would bring along whatever
 // any area takes from it.
@@ -62,6 +66,11 @@ module.exports = defineConfig([
     files: ['src/screens/accounts/**'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { ...platformOnly, ...ownModules }] },
+  },
+  // The gesture chunk itself, and the phones' gesture root (the browser's is a plain view).
+  {
+    files: ['src/components/gestureKit/kit.ts', 'src/components/BottomSheetPanel/GestureSheet.tsx', 'src/app/GestureRoot.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [VECTOR_ICONS_ENTRY] }] },
   },
   {
     files: ['src/**/__tests__/**'],

@@ -64,3 +64,21 @@ jest.mock('expo-video', () => {
     }),
   };
 });
+
+// The gesture chunk is in place at once, and the sheet library's stand-in draws its
+// content and reports a close at once (the real one slides away first).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('./src/components/gestureKit', () => {
+  const kit = () => require('./src/components/gestureKit/kit');
+  return { loadedGestureKit: kit, loadGestureKit: async () => kit(), useGestureKit: () => ({ kit: kit(), failed: false }) };
+});
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const BottomSheet = forwardRef(function BottomSheet(props, ref) {
+    useImperativeHandle(ref, () => ({ close: () => props.onClose?.() }), [props]);
+    return createElement(View, { testID: 'bottom-sheet-library' }, props.children);
+  });
+  return { __esModule: true, default: BottomSheet, BottomSheetView: View };
+});

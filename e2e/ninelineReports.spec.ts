@@ -138,6 +138,40 @@ test.describe('one 9-Line', () => {
     await expect(entry(page, 'Edit')).toBeDisabled();
   });
 
+  test('the action sheet keeps the keyboard inside it and closes by Escape and by a drag down', async ({ page }) => {
+    await openDetail(page);
+    await openSheet(page);
+    const inDialog = () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inDialog()).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+
+    await page.getByTestId('cyber-9-line-menu').click();
+    await expect(sheet(page)).toBeVisible();
+    // Once it has slid in, drag it by its handle (just above the entries) to below the screen.
+    let lastTop = Number.NaN;
+    await expect
+      .poll(async () => {
+        const top = (await sheet(page).boundingBox())?.y;
+        const settled = top === lastTop;
+        lastTop = top ?? Number.NaN;
+        return settled;
+      })
+      .toBe(true);
+    const box = await sheet(page).boundingBox();
+    if (!box) throw new Error('the sheet has no box');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y - 10);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y - 10 + step * 40);
+    await page.mouse.up();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('cyber-9-line-view')).toBeVisible();
+  });
+
   test('the Edit entry comes first and opens the form with the 9-Line', async ({ page }) => {
     await openDetail(page);
     await openSheet(page);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-// No bottom-sheet or pop-up-menu library is installed: the sheets and menus draw themselves as
-// modals, so their hosts only mark where in the tree a library host would sit.
+// The sheets and menus draw themselves as modals (the sheets on the gesture chunk, loaded on first
+// use), so these hosts only mark where in the tree a library host would sit: a bottom-sheet
+// provider here would bring the gesture libraries into the start-up script.
 export function BottomSheetModalHost({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

@@ -1,22 +1,23 @@
 // The app's bottom sheet: a panel over the lower part of the screen, closed by dragging it down,
-// pressing beside it or the back request.
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+// pressing beside it or the back request (Escape on the web). The modal around it is the dialog;
+// the sheet inside comes from the gesture chunk, fetched when a screen first shows a sheet.
+import { useRef, type ReactNode } from 'react';
+import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useGestureKit } from '@/components/gestureKit';
 import { screenHeight } from '@/constants';
+import { dialogName } from './dialogName';
+import type { GestureSheetHandle } from './GestureSheet';
 import { styles } from './styles';
 
-const CLOSE_DISTANCE = 80;
-
-// The web build draws the modal as a dialog, which needs a name; native modals ignore it.
-export const dialogName = (label: string) => ({ 'aria-label': label }) as object;
+export { dialogName };
 
 export interface BottomSheetPanelProps {
   isOpen: boolean;
   onClose: () => void;
   /** Share of the screen's height the sheet takes (default a half). */
   heightShare?: number;
-  /** Without it the sheet takes its content's height. */
+  /** Without it the sheet takes its content's height, up to the share. */
   fixedHeight?: boolean;
   testID?: string;
   closeLabel?: string;
@@ -37,38 +38,41 @@ export function BottomSheetPanel({
   sheetStyle,
   children,
 }: BottomSheetPanelProps) {
-  const [drag] = useState(() => new Animated.Value(0));
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, move) => move.dy > 6 && Math.abs(move.dy) > Math.abs(move.dx),
-        onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
-        onPanResponderRelease: (_, move) => {
-          if (move.dy > CLOSE_DISTANCE || move.vy > 1) onClose();
-          Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-        },
-      }),
-    [drag, onClose],
-  );
+  const { kit, failed } = useGestureKit();
+  const sheet = useRef<GestureSheetHandle>(null);
+  // The back request slides the sheet away like a drag; without the sheet it closes at once.
+  const requestClose = () => (sheet.current ? sheet.current.close() : onClose());
+  const GestureSheet = kit?.GestureSheet;
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose} {...dialogName(label)}>
-      <View style={styles.sheetRoot}>
-        <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityLabel={closeLabel} accessibilityRole="button" />
-        <Animated.View
+    <Modal visible={isOpen} transparent animationType="none" onRequestClose={requestClose} {...dialogName(label)}>
+      {GestureSheet ? (
+        <GestureSheet
+          ref={sheet}
+          onClose={onClose}
+          heightShare={heightShare}
+          fixedHeight={fixedHeight}
           testID={testID}
-          style={[
-            styles.sheet,
-            fixedHeight ? { height: screenHeight * heightShare } : { maxHeight: screenHeight * heightShare },
-            sheetStyle,
-            { transform: [{ translateY: drag }] },
-          ]}
-          {...responder.panHandlers}
+          closeLabel={closeLabel}
+          sheetStyle={sheetStyle}
         >
-          <View style={styles.sheetHandle} />
           {children}
-        </Animated.View>
-      </View>
+        </GestureSheet>
+      ) : (
+        <View style={styles.sheetRoot}>
+          <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityLabel={closeLabel} accessibilityRole="button" />
+          {/* Without its chunk (offline) the sheet still offers its entries, as a still panel. */}
+          {failed && (
+            <View
+              testID={testID}
+              style={[styles.sheet, fixedHeight ? { height: screenHeight * heightShare } : { maxHeight: screenHeight * heightShare }, sheetStyle]}
+            >
+              <View style={styles.sheetHandle} />
+              {children}
+            </View>
+          )}
+        </View>
+      )}
     </Modal>
   );
 }

@@ -2,16 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants';
 
+const corners = { borderTopLeftRadius: 16, borderTopRightRadius: 16 };
+
 export const styles = StyleSheet.create({
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
   sheetBackdrop: { ...StyleSheet.absoluteFill },
-  sheet: {
-    backgroundColor: COLORS.primaryGrey,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
+  // The panel drawn while the sheet's chunk cannot be fetched.
+  sheet: { backgroundColor: COLORS.primaryGrey, ...corners, paddingHorizontal: 16, paddingBottom: 24 },
+  sheetBackground: { backgroundColor: COLORS.primaryGrey, ...corners },
+  sheetContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  sheetFill: { flex: 1 },
   sheetHandle: {
     alignSelf: 'center',
     width: 40,

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import type { Swipeable } from 'react-native-gesture-handler';
 
+import { useGestureKit } from '@/components/gestureKit';
 import { UserBadge } from '@/components/UserBadge';
 import { SIZES } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
@@ -48,6 +49,8 @@ function ChatConversationPreviewRow({
   const [open, setOpen] = useState(false);
   const swipeable = useRef<Swipeable | null>(null);
   const unread = unreadMessagesCount ?? 0;
+  // The gesture library comes as a chunk of its own: until it is there the row stands still.
+  const SwipeableRow = useGestureKit().kit?.Swipeable;
 
   useEffect(() => {
     const registry = swipeableRefsArray.current;
@@ -56,7 +59,7 @@ function ChatConversationPreviewRow({
     return () => {
       if (registry.get(roomId) === own) registry.delete(roomId);
     };
-  }, [roomId, swipeableRefsArray]);
+  }, [roomId, swipeableRefsArray, SwipeableRow]);
 
   const closeOthers = () => {
     for (const [id, row] of swipeableRefsArray.current) if (id !== roomId) row.close();
@@ -73,56 +76,60 @@ function ChatConversationPreviewRow({
     <RightSwipe isPinned={isPinned} onPress={pressPin} onFocus={() => swipeable.current?.openRight()} testID={`pin-button-${roomId}`} />
   );
 
+  const row = (
+    <Pressable
+      testID={`room-row-${roomId}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}${unread > 0 ? `, ${unread} unread` : ''}`}
+      onPress={() => onPress?.(roomId)}
+      style={styles.row}
+    >
+      <View aria-hidden style={styles.badgeBox}>
+        <UserBadge
+          imageSource={badgeIcon}
+          text={badgeText}
+          backgroundColor={badgeBackgroundColor}
+          strokeColor={badgeBorderColor}
+          size={SIZES.MEDIUM}
+          notificationNumber={unread}
+          withBeeIndicator={unread > 0}
+        />
+      </View>
+      <View style={styles.rowBody}>
+        <View style={styles.rowTop}>
+          <Text numberOfLines={1} style={[styles.rowTitle, unread > 0 && styles.rowTitleUnread]}>
+            {title}
+          </Text>
+          {date !== undefined && (
+            <Text testID="message-preview-timestamp" style={styles.rowDate}>
+              {formatDateTimeStamp(date)}
+            </Text>
+          )}
+        </View>
+        {text === '' ? (
+          <Text style={styles.rowPlaceholder}>There are no messages, say hello</Text>
+        ) : (
+          <Text numberOfLines={2} style={styles.rowText}>
+            {text}
+          </Text>
+        )}
+      </View>
+      {pinMark && !open && (
+        <MaterialCommunityIcons testID={`pin-mark-${roomId}`} name="pin" size={14} color={COLORS.inactiveGrey} style={styles.pinMark} aria-hidden />
+      )}
+    </Pressable>
+  );
+  if (!SwipeableRow) return row;
   return (
-    <Swipeable
+    <SwipeableRow
       ref={swipeable}
       renderRightActions={renderRightActions}
       onSwipeableWillOpen={closeOthers}
       onSwipeableWillClose={() => setOpen(false)}
       rightThreshold={30}
     >
-      <Pressable
-        testID={`room-row-${roomId}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}${unread > 0 ? `, ${unread} unread` : ''}`}
-        onPress={() => onPress?.(roomId)}
-        style={styles.row}
-      >
-        <View aria-hidden style={styles.badgeBox}>
-          <UserBadge
-            imageSource={badgeIcon}
-            text={badgeText}
-            backgroundColor={badgeBackgroundColor}
-            strokeColor={badgeBorderColor}
-            size={SIZES.MEDIUM}
-            notificationNumber={unread}
-            withBeeIndicator={unread > 0}
-          />
-        </View>
-        <View style={styles.rowBody}>
-          <View style={styles.rowTop}>
-            <Text numberOfLines={1} style={[styles.rowTitle, unread > 0 && styles.rowTitleUnread]}>
-              {title}
-            </Text>
-            {date !== undefined && (
-              <Text testID="message-preview-timestamp" style={styles.rowDate}>
-                {formatDateTimeStamp(date)}
-              </Text>
-            )}
-          </View>
-          {text === '' ? (
-            <Text style={styles.rowPlaceholder}>There are no messages, say hello</Text>
-          ) : (
-            <Text numberOfLines={2} style={styles.rowText}>
-              {text}
-            </Text>
-          )}
-        </View>
-        {pinMark && !open && (
-          <MaterialCommunityIcons testID={`pin-mark-${roomId}`} name="pin" size={14} color={COLORS.inactiveGrey} style={styles.pinMark} aria-hidden />
-        )}
-      </Pressable>
-    </Swipeable>
+      {row}
+    </SwipeableRow>
   );
 }
 

@@ -1,0 +1,71 @@
+// The sheet itself: dragged, snapped and animated by the bottom-sheet library. It lives in the
+// gesture chunk (components/gestureKit); BottomSheetPanel hosts it in a modal.
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { screenHeight } from '@/constants';
+import { styles } from './styles';
+
+export interface GestureSheetHandle {
+  /** Slides the sheet away; onClose follows once it is down. */
+  close(): void;
+}
+
+export interface GestureSheetProps {
+  onClose: () => void;
+  heightShare: number;
+  fixedHeight: boolean;
+  testID: string;
+  closeLabel: string;
+  sheetStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<GestureSheetHandle>;
+}
+
+// The handle and the background are for the eye only: the library's own are announced as sliders.
+function SheetHandle() {
+  return (
+    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+      <View style={styles.sheetHandle} />
+    </View>
+  );
+}
+
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden />;
+}
+
+export function GestureSheet({ onClose, heightShare, fixedHeight, testID, closeLabel, sheetStyle, children, ref }: GestureSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useImperativeHandle(ref, () => ({ close }), [close]);
+  const height = screenHeight * heightShare;
+
+  return (
+    <GestureHandlerRootView style={styles.sheetRoot}>
+      <Pressable style={styles.sheetBackdrop} onPress={close} accessibilityLabel={closeLabel} accessibilityRole="button" />
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={fixedHeight ? [height] : undefined}
+        enableDynamicSizing={!fixedHeight}
+        maxDynamicContentSize={fixedHeight ? undefined : height}
+        enablePanDownToClose
+        onClose={onClose}
+        // The modal around it is the dialog; the sheet is no control of its own.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
+        backgroundStyle={[styles.sheetBackground, sheetStyle]}
+      >
+        <BottomSheetView testID={testID} style={[styles.sheetContent, fixedHeight && styles.sheetFill]}>
+          {children}
+        </BottomSheetView>
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+}

@@ -159,6 +159,26 @@ for (const size of SIZES) {
       await expect(page.getByTestId('reset-username')).toBeVisible();
     });
 
+    test('the avatar sheet shows each choice whole, over a dimmed screen', async ({ page }) => {
+      await signInAs(page, 'lead');
+      await page.goto(`/${encodeURIComponent('My Profile')}`);
+      await page.getByTestId('profile-edit').click();
+      await page.getByTestId('avatar-upload').click();
+      const sheet = page.getByTestId('avatar-sheet');
+      await expect(page.getByText('Choose From Photo Library')).toBeVisible();
+      // Once it has slid in, every choice lies inside the sheet and the window.
+      await expect.poll(async () => (await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height).toBeLessThanOrEqual(size.height + 1);
+      const sheetBox = (await sheet.boundingBox())!;
+      for (const id of ['avatar-open-camera', 'avatar-open-library']) {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(sheetBox.y);
+        expect(box.y + box.height).toBeLessThanOrEqual(Math.min(sheetBox.y + sheetBox.height, size.height));
+      }
+      await expect(page.getByRole('button', { name: 'Close picture choices' })).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
+      await shoot(page, 'avatar-sheet');
+      await expectAccessible(page, 'avatar sheet on a phone');
+    });
+
     test("another member's profile: the picture below the header, section titles on one line", async ({ page }) => {
       await signInAs(page, 'lead');
       await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);

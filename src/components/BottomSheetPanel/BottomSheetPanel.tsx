@@ -19,6 +19,10 @@ export interface BottomSheetPanelProps {
   heightShare?: number;
   /** Without it the sheet takes its content's height, up to the share. */
   fixedHeight?: boolean;
+  /** The share is the least height: content taller than it (a small phone) makes the sheet taller. */
+  growWithContent?: boolean;
+  /** Dims the screen behind the sheet; otherwise it stays in full view. */
+  dimBackdrop?: boolean;
   testID?: string;
   closeLabel?: string;
   /** The sheet's name for assistive technology. */
@@ -27,11 +31,18 @@ export interface BottomSheetPanelProps {
   children?: ReactNode;
 }
 
+function panelHeight(height: number, fixedHeight: boolean, growWithContent: boolean): ViewStyle {
+  if (growWithContent) return { minHeight: height };
+  return fixedHeight ? { height } : { maxHeight: height };
+}
+
 export function BottomSheetPanel({
   isOpen,
   onClose,
   heightShare = 0.5,
   fixedHeight = true,
+  growWithContent = false,
+  dimBackdrop = false,
   testID = 'bottom-sheet',
   closeLabel = 'Close',
   label = 'Options',
@@ -52,6 +63,8 @@ export function BottomSheetPanel({
           onClose={onClose}
           heightShare={heightShare}
           fixedHeight={fixedHeight}
+          growWithContent={growWithContent}
+          dimBackdrop={dimBackdrop}
           testID={testID}
           closeLabel={closeLabel}
           sheetStyle={sheetStyle}
@@ -60,12 +73,12 @@ export function BottomSheetPanel({
         </GestureSheet>
       ) : (
         <View style={styles.sheetRoot}>
-          <Pressable style={styles.sheetBackdrop} onPress={onClose} accessibilityLabel={closeLabel} accessibilityRole="button" />
+          <Pressable style={[styles.sheetBackdrop, dimBackdrop && styles.dimmedBackdrop]} onPress={onClose} accessibilityLabel={closeLabel} accessibilityRole="button" />
           {/* Without its chunk (offline) the sheet still offers its entries, as a still panel. */}
           {failed && (
             <View
               testID={testID}
-              style={[styles.sheet, fixedHeight ? { height: screenHeight * heightShare } : { maxHeight: screenHeight * heightShare }, sheetStyle]}
+              style={[styles.sheet, panelHeight(screenHeight * heightShare, fixedHeight, growWithContent), sheetStyle]}
             >
               <View style={styles.sheetHandle} />
               {children}

@@ -17,6 +17,8 @@ export interface GestureSheetProps {
   onClose: () => void;
   heightShare: number;
   fixedHeight: boolean;
+  growWithContent: boolean;
+  dimBackdrop: boolean;
   testID: string;
   closeLabel: string;
   sheetStyle?: StyleProp<ViewStyle>;
@@ -37,21 +39,25 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={style} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden />;
 }
 
-export function GestureSheet({ onClose, heightShare, fixedHeight, testID, closeLabel, sheetStyle, children, ref }: GestureSheetProps) {
+// Grown sheets still leave room above them to press beside and close.
+const MAX_GROWN_SHARE = 0.9;
+
+export function GestureSheet({ onClose, heightShare, fixedHeight, growWithContent, dimBackdrop, testID, closeLabel, sheetStyle, children, ref }: GestureSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const close = useCallback(() => sheet.current?.close(), []);
   useImperativeHandle(ref, () => ({ close }), [close]);
   const height = screenHeight * heightShare;
+  const fixed = fixedHeight && !growWithContent;
 
   return (
     <GestureHandlerRootView style={styles.sheetRoot}>
-      <Pressable style={styles.sheetBackdrop} onPress={close} accessibilityLabel={closeLabel} accessibilityRole="button" />
+      <Pressable style={[styles.sheetBackdrop, dimBackdrop && styles.dimmedBackdrop]} onPress={close} accessibilityLabel={closeLabel} accessibilityRole="button" />
       <BottomSheet
         ref={sheet}
         index={0}
-        snapPoints={fixedHeight ? [height] : undefined}
-        enableDynamicSizing={!fixedHeight}
-        maxDynamicContentSize={fixedHeight ? undefined : height}
+        snapPoints={fixed ? [height] : undefined}
+        enableDynamicSizing={!fixed}
+        maxDynamicContentSize={fixed ? undefined : growWithContent ? screenHeight * MAX_GROWN_SHARE : height}
         enablePanDownToClose
         onClose={onClose}
         // The modal around it is the dialog; the sheet is no control of its own.
@@ -62,7 +68,7 @@ export function GestureSheet({ onClose, heightShare, fixedHeight, testID, closeL
         backgroundComponent={SheetBackground}
         backgroundStyle={[styles.sheetBackground, sheetStyle]}
       >
-        <BottomSheetView testID={testID} style={[styles.sheetContent, fixedHeight && styles.sheetFill]}>
+        <BottomSheetView testID={testID} style={[styles.sheetContent, fixed && styles.sheetFill, growWithContent && { minHeight: height }]}>
           {children}
         </BottomSheetView>
       </BottomSheet>

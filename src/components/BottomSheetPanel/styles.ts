@@ -7,6 +7,7 @@ const corners = { borderTopLeftRadius: 16, borderTopRightRadius: 16 };
 export const styles = StyleSheet.create({
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
   sheetBackdrop: { ...StyleSheet.absoluteFill },
+  dimmedBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   // The panel drawn while the sheet's chunk cannot be fetched.
   sheet: { backgroundColor: COLORS.primaryGrey, ...corners, paddingHorizontal: 16, paddingBottom: 24 },
   sheetBackground: { backgroundColor: COLORS.primaryGrey, ...corners },

@@ -32,10 +32,26 @@ describe('the sheet on the gesture library', () => {
     ['a fixed share', { heightShare: 0.45 }, { snapPoints: [screenHeight * 0.45], enableDynamicSizing: false, maxDynamicContentSize: undefined }],
     ['the default half', {}, { snapPoints: [screenHeight * 0.5], enableDynamicSizing: false, maxDynamicContentSize: undefined }],
     ['its content height, up to the share', { heightShare: 0.48, fixedHeight: false }, { snapPoints: undefined, enableDynamicSizing: true, maxDynamicContentSize: screenHeight * 0.48 }],
+    ['at least the share, taller with its content', { heightShare: 0.2, growWithContent: true }, { snapPoints: undefined, enableDynamicSizing: true, maxDynamicContentSize: screenHeight * 0.9 }],
   ])('%s: opens at its one snap point, closed by pulling down', (_name, props, expected) => {
     renderSheet(props);
     expect(librarySheet()).toMatchObject({ index: 0, enablePanDownToClose: true, accessible: false, ...expected });
     expect(screen.getByTestId('sheet')).toHaveTextContent('Entry');
+  });
+
+  test.each([
+    [false, undefined],
+    [true, 'rgba(0, 0, 0, 0.5)'],
+  ])('dimmed backdrop %s: the screen behind is drawn over with %s', (dimBackdrop, colour) => {
+    renderSheet({ dimBackdrop });
+    const backdrop = screen.getByRole('button', { name: 'Close the sheet' });
+    if (colour) expect(backdrop).toHaveStyle({ backgroundColor: colour });
+    else expect(backdrop).not.toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+  });
+
+  test('a sheet that grows with its content never draws below its share', () => {
+    renderSheet({ heightShare: 0.2, growWithContent: true });
+    expect(screen.getByTestId('sheet')).toHaveStyle({ minHeight: screenHeight * 0.2 });
   });
 
   test('names its dialog and closes through the sheet from the backdrop and the back request', () => {

@@ -44,7 +44,7 @@ export function ProfileTab({ logout }: Props) {
         <InterestsForm user={user} setUser={setUser} setModalSettings={setModalSettings} setModalVisible={setModalVisible} />
         <DangerZone logout={logout} setModalSettings={setModalSettings} setModalVisible={setModalVisible} />
       </ScrollView>
-      <BottomSheetPanel isOpen={sheetOpen} onClose={handleCloseModalPress} heightShare={sheetShare} testID="avatar-sheet" closeLabel="Close picture choices" label="Profile picture">
+      <BottomSheetPanel isOpen={sheetOpen} onClose={handleCloseModalPress} heightShare={sheetShare} growWithContent dimBackdrop testID="avatar-sheet" closeLabel="Close picture choices" label="Profile picture">
         {sheetOpen && (
           <AvatarUpoad
             handleCloseModalPress={handleCloseModalPress}

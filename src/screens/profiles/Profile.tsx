@@ -152,7 +152,8 @@ export function Profile({ isProfileView = false, userData }: ProfileProps) {
           organizationId={organization?.id ?? ''}
           organizationName={organization?.name ?? ''}
           organizationIndustry={organization?.organization_industry?.industry_name ?? ''}
-          isPressable={pressable}
+          // Nothing to open until the organisation has loaded.
+          isPressable={pressable && Boolean(organization?.id)}
         />
         <Divider title={isProfileView ? `Groups (${groupRows.length})` : 'Groups'} />
         {groupRows.length === 0 ? (

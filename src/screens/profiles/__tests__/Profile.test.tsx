@@ -61,6 +61,17 @@ describe('own profile', () => {
     expect(mockOptions.get(FETCH_USER_ORG)?.skip).toBe(true);
   });
 
+  test.each([
+    ['loaded', ORG, false],
+    ['not loaded yet', undefined, true],
+  ])('an executive’s organisation row, %s: disabled %s', (_name, org, disabled) => {
+    mockUser.current = { ...OWN, role: 'executive' };
+    answers();
+    mockAnswers.set(FETCH_USER_ORG, answer(org));
+    const view = render(<Profile />);
+    expect(view.getByTestId('organization-list-item')).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+  });
+
   test('"Retry" runs again only the query that failed', () => {
     answers({ orgError: new Error('Organisation unavailable') });
     const view = render(<Profile />);

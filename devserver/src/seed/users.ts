@@ -173,7 +173,7 @@ function seedUsers(): SeedUser[] {
       industry_name: org.industry_name,
       groupsRel: spec.groups.map((g) => ({ id: GROUP_IDS[g], name: SEED_GROUPS.find((x) => x.id === GROUP_IDS[g])!.name })),
       alias: null,
-      occupation: 'Security analyst',
+      occupation: 'Cyber Operator',
       position_rank: null,
       phone: `+1555010${String(spec.n).padStart(4, '0')}`,
       location: { country: org.location.country, state: org.location.state, city: org.location.city },

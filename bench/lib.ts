@@ -269,3 +269,27 @@ export function scrollUntilTextScript(options: ScrollUntilTextOptions): string {
   step();
 })`;
 }
+
+/** One run of a long-list measure: the first page's time, the scroll's time and the cards mounted at its end. */
+export interface ListRun {
+  firstPageMs: number;
+  scrollMs: number;
+  mounted: number;
+}
+
+/** Runs a list measure `runs` times, logs each run's figures and gives their medians and the most cards mounted. */
+export async function repeatListRuns<R extends ListRun>(
+  ctx: BenchContext,
+  runs: number,
+  label: { list: string; scroll: string },
+  oneRun: (ctx: BenchContext) => Promise<R>,
+): Promise<{ runs: R[]; firstPageMs: number; scrollMs: number; mounted: number }> {
+  const results: R[] = [];
+  for (let i = 0; i < runs; i++) results.push(await oneRun(ctx));
+  const firstPage = results.map((r) => r.firstPageMs);
+  const scroll = results.map((r) => r.scrollMs);
+  const mounted = results.map((r) => r.mounted);
+  ctx.log(`${label.list} first page: [${firstPage.map((x) => round(x)).join(', ')}] ms`);
+  ctx.log(`${label.list} ${label.scroll}: [${scroll.map((x) => round(x)).join(', ')}] ms, cards mounted [${mounted.join(', ')}]`);
+  return { runs: results, firstPageMs: median(firstPage), scrollMs: median(scroll), mounted: Math.max(...mounted) };
+}

@@ -7,7 +7,7 @@
 // the (10p)th 9-Line), and nineline_scroll_page_ratio_90_99_vs_1_10 their ratio; the 1,000th's time
 // over the first page's is nineline_scroll_ratio_vs_first_page. Medians of 5 fresh sessions of a
 // member with 1,005 9-Lines.
-import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript, withSignedInPage } from '../lib';
+import { type BenchContext, type Measure, median, pressUntilShownScript, repeatListRuns, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 // The member's 1,000th 9-Line, newest first: the seed's 5 come before the bulk pack's.
@@ -72,21 +72,15 @@ async function oneRun(ctx: BenchContext): Promise<Run> {
 const measure: Measure = {
   name: '9-Line list: first page and scrolling to the 1,000th',
   async run(ctx) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(ctx));
-    const firstPage = runs.map((r) => r.firstPageMs);
-    const scroll = runs.map((r) => r.scrollMs);
-    const mounted = runs.map((r) => r.mounted);
-    ctx.log(`9-Line first page: [${firstPage.map((x) => round(x)).join(', ')}] ms`);
-    ctx.log(`9-Line scroll to the 1,000th: [${scroll.map((x) => round(x)).join(', ')}] ms, cards mounted [${mounted.join(', ')}]`);
+    const { runs, firstPageMs, scrollMs, mounted } = await repeatListRuns(ctx, RUNS, { list: '9-Line', scroll: 'scroll to the 1,000th' }, oneRun);
     const early = median(runs.map((r) => r.page1to10));
     const late = median(runs.map((r) => r.page90to99));
     ctx.log(`9-Line ms a page, pages 2-10: [${runs.map((r) => round(r.page1to10)).join(', ')}]; pages 90-99: [${runs.map((r) => round(r.page90to99)).join(', ')}]`);
     return {
-      nineline_list_first_page_ms_median: round(median(firstPage)),
-      nineline_scroll_to_1000th_ms_median: round(median(scroll)),
-      nineline_scroll_ratio_vs_first_page: round(median(scroll) / median(firstPage)),
-      nineline_cards_mounted_at_1000th: Math.max(...mounted),
+      nineline_list_first_page_ms_median: round(firstPageMs),
+      nineline_scroll_to_1000th_ms_median: round(scrollMs),
+      nineline_scroll_ratio_vs_first_page: round(scrollMs / firstPageMs),
+      nineline_cards_mounted_at_1000th: mounted,
       nineline_scroll_page_ms_1_10: round(early),
       nineline_scroll_page_ms_90_99: round(late),
       nineline_scroll_page_ratio_90_99_vs_1_10: round(late / early, 2),

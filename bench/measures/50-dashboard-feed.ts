@@ -3,7 +3,7 @@
 // post to the frame that shows the timeline's oldest event (more than 500 events of every kind),
 // scrolling the list to its end as pages of 15 arrive. feed_cards_mounted_at_end: cards in the page
 // at that moment (the list is virtualised, so it must stay bounded). Medians of 5 fresh sessions.
-import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript, withSignedInPage } from '../lib';
+import { type BenchContext, type Measure, pressUntilShownScript, repeatListRuns, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 // The oldest event of the seeded timeline.
@@ -28,17 +28,11 @@ async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollM
 const measure: Measure = {
   name: 'executive feed: first page and scrolling to the end of 500+ events',
   async run(ctx) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(ctx));
-    const firstPage = runs.map((r) => r.firstPageMs);
-    const scroll = runs.map((r) => r.scrollMs);
-    const mounted = runs.map((r) => r.mounted);
-    ctx.log(`feed first page: [${firstPage.map((x) => round(x)).join(', ')}] ms`);
-    ctx.log(`feed scroll to the end: [${scroll.map((x) => round(x)).join(', ')}] ms, cards mounted [${mounted.join(', ')}]`);
+    const { firstPageMs, scrollMs, mounted } = await repeatListRuns(ctx, RUNS, { list: 'feed', scroll: 'scroll to the end' }, oneRun);
     return {
-      feed_first_page_ms_median: round(median(firstPage)),
-      feed_scroll_to_end_ms_median: round(median(scroll)),
-      feed_cards_mounted_at_end: Math.max(...mounted),
+      feed_first_page_ms_median: round(firstPageMs),
+      feed_scroll_to_end_ms_median: round(scrollMs),
+      feed_cards_mounted_at_end: mounted,
     };
   },
 };

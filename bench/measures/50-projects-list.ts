@@ -4,7 +4,7 @@
 // arrive. projects_cards_mounted_at_500th: cards in the page at that moment (the list is
 // virtualised, so it must stay bounded). Medians of 5 fresh sessions of a member who sees 503
 // projects (the seed's 3 and a pack of 500 added through the control endpoint).
-import { type BenchContext, type Measure, median, pressUntilShownScript, round, scrollUntilTextScript, withSignedInPage } from '../lib';
+import { type BenchContext, type Measure, pressUntilShownScript, repeatListRuns, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 // Newest first: the seed's 3 readable projects come before the pack, so the 500th is pack no. 497.
@@ -47,17 +47,11 @@ async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollM
 const measure: Measure = {
   name: 'projects list: first page and scrolling to the 500th',
   async run(ctx) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(ctx));
-    const firstPage = runs.map((r) => r.firstPageMs);
-    const scroll = runs.map((r) => r.scrollMs);
-    const mounted = runs.map((r) => r.mounted);
-    ctx.log(`projects first page: [${firstPage.map((x) => round(x)).join(', ')}] ms`);
-    ctx.log(`projects scroll to the 500th: [${scroll.map((x) => round(x)).join(', ')}] ms, cards mounted [${mounted.join(', ')}]`);
+    const { firstPageMs, scrollMs, mounted } = await repeatListRuns(ctx, RUNS, { list: 'projects', scroll: 'scroll to the 500th' }, oneRun);
     return {
-      projects_list_first_page_ms_median: round(median(firstPage)),
-      projects_scroll_to_500th_ms_median: round(median(scroll)),
-      projects_cards_mounted_at_500th: Math.max(...mounted),
+      projects_list_first_page_ms_median: round(firstPageMs),
+      projects_scroll_to_500th_ms_median: round(scrollMs),
+      projects_cards_mounted_at_500th: mounted,
     };
   },
 };

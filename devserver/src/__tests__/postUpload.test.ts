@@ -54,6 +54,7 @@ describe('the stand-in upload', () => {
     const served = await fetch(`${server.url}/api/user_post_media/${fileid}/?extension=png`, { headers: { cookie: `token=${token}` } });
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
     expect(Buffer.from(await served.arrayBuffer()).equals(picture)).toBe(true);
     expect((await fetch(`${server.url}/api/user_post_media/${fileid}/`)).status).toBe(401);
   });

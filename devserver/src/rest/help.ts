@@ -3,6 +3,7 @@
 //   POST /__control/training/video      { base64, contentType } → the video every video key plays
 import { HttpError, isLoopback } from '../http';
 import { route } from '../router';
+import { UPLOAD_HEADERS } from '../uploads';
 import { mediaKeys, type MediaKind, setTrainingVideo, storedTrainingVideo, supportTickets } from '../seed/help';
 
 // A 1 x 1 grey PNG and a one-page PDF stand in for thumbnails and documents.
@@ -19,7 +20,7 @@ route('GET', '/api/media/training/:kind/:file', ({ params }) => {
   if (kind === 'documents') return { status: 200, body: pdf(key), contentType: 'application/pdf' };
   const video = storedTrainingVideo();
   if (!video) throw new HttpError(404, 'no training video installed');
-  return { status: 200, body: video.content, contentType: video.contentType };
+  return { status: 200, body: video.content, contentType: video.contentType, headers: { ...UPLOAD_HEADERS } };
 });
 
 route('GET', '/__control/support/tickets', ({ req }) => {

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { postMedia, uploadLimit } from '../../seed/postMedia';
+import { pictureType } from '../../uploads';
 import { aliases, newCommentId, newPostId, postComments, posts, type PostRow } from '../../seed/timeline';
 import { findOrganization, findUserById, type SeedUser } from '../../seed/users';
 import type { Resolvers, Upload } from '../context';
@@ -58,14 +59,6 @@ function postRecord(post: PostRow) {
 function byteLimit(): number {
   const megabytes = Number.parseInt(uploadLimit.value ?? '', 10);
   return MEGABYTE * Math.min(10, Number.isFinite(megabytes) && megabytes > 0 ? megabytes : 10);
-}
-
-// Recognises the picture by its first bytes, whatever type the request claims.
-function pictureType(content: Buffer): string | null {
-  if (content.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (content[0] === 0xff && content[1] === 0xd8 && content[2] === 0xff) return 'image/jpeg';
-  if (content.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  return null;
 }
 
 const resolvers: Resolvers = {

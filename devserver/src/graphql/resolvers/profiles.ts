@@ -87,7 +87,7 @@ const resolvers: Resolvers = {
       try {
         putAvatarFile(fileid, args.file.content, args.file.mimetype);
       } catch {
-        throw refuse('The avatar must be an image');
+        throw refuse('The avatar must be a JPEG or PNG picture');
       }
       user.avatar_file_id = fileid;
       return { fileid };

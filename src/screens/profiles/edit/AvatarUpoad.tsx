@@ -11,10 +11,11 @@ import type { ImagePickerSuccessResult } from '@/platform/imagePicker';
 import { uploadFile, type UploadSource } from '@/platform/uploadFile';
 import type { ModalSettings } from '@/types/modalSettings';
 import { openCamera, pickImage } from '@/utils/pictureCapture';
+import { jpegOrPngType } from '@/utils/pictureType';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { AVATAR_DELETE_QUERY, AVATAR_UPLOAD_QUERY, GET_MAX_UPLOAD_SIZE } from '@/screens/profiles/queries';
-import { DEFAULT_LIMIT_MB, getFileType, isMaximumSizeExeeded, readUploadLimit, sizeNotice } from './avatarLimits';
+import { DEFAULT_LIMIT_MB, getFileType, isMaximumSizeExeeded, RASTER_ONLY_NOTICE, readUploadLimit, sizeNotice } from './avatarLimits';
 import { editStyles } from './styles';
 
 export interface AvatarUpoadProps {
@@ -64,6 +65,11 @@ export default function AvatarUpoad({ handleCloseModalPress, user, setCurrentUse
   const uploadImageFile = async (result: ImagePickerSuccessResult) => {
     const asset = result.assets[0];
     if (!asset) return;
+    if (!jpegOrPngType(asset)) {
+      handleCloseModalPress();
+      notify(RASTER_ONLY_NOTICE);
+      return;
+    }
     if (limitMb === null) {
       handleCloseModalPress();
       notify('The workspace gave no readable upload limit, so the picture cannot be sent.');

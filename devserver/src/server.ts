@@ -13,6 +13,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { GraphQLSchema } from 'graphql';
 
 import { CONTROL_PREFIX, handleControl } from './control';
+import { crossSiteRefusal } from './crossSite';
 import { MALFORMED_BODY, sleep, takeFault } from './faults';
 import { handleGraphQL } from './graphql/endpoint';
 import { HttpError, isLoopback, type ParsedBody, parseCookies, readBody, sendJson, sendText } from './http';
@@ -110,6 +111,11 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
     );
     res.setHeader('access-control-max-age', '600');
   }
+}
+
+function isAnonymousUpload(req: IncomingMessage): boolean {
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  return type.startsWith('multipart/form-data') && !userForToken(requestToken(req));
 }
 
 function isMatrixPath(path: string): boolean {
@@ -240,7 +246,21 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
         sendJson(res, 403, { error: refusal });
         return;
       }
+      const crossSite = !isControl && isApiPath(path) && !isMatrixPath(path) ? crossSiteRefusal(req) : null;
+      if (crossSite) {
+        // Read to its end first: a browser whose request is cut off sees no answer at all.
+        await readBody(req).catch(() => undefined);
+        if (GRAPHQL_PATHS.has(path)) sendJson(res, 400, { errors: [{ message: crossSite, extensions: { code: 'BAD_REQUEST' } }] });
+        else sendJson(res, 400, { error: crossSite });
+        return;
+      }
       if (GRAPHQL_PATHS.has(path)) {
+        if (isAnonymousUpload(req)) {
+          // Every upload needs a member: the body is not read, and the connection is not kept.
+          res.setHeader('connection', 'close');
+          sendJson(res, 401, { errors: [{ message: 'You must be signed in', extensions: { code: 'UNAUTHENTICATED' } }] });
+          return;
+        }
         await handleGraphQL(getSchema(), req, res, url, await readBody(req));
         return;
       }

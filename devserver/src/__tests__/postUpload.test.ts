@@ -74,7 +74,8 @@ describe('the stand-in upload', () => {
   ])('refuses %s', async (_name, content, username, code) => {
     const token = username ? await tokenOf(username) : undefined;
     const { body } = await upload(form(content), token);
-    expect(body.data.userPostMediaUpload).toBeNull();
+    // Without a session the upload is refused before it is read: no data at all.
+    expect(body.data?.userPostMediaUpload ?? null).toBeNull();
     expect(body.errors[0].extensions.code).toBe(code);
   });
 

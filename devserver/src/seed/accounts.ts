@@ -77,12 +77,14 @@ const state = {
   resets: [] as OneTimeToken[],
   activations: [] as OneTimeToken[],
   twoFactorCodes: new Map<string, { code: string; expiresAt: number; wrongTries: number }>(),
+  resetMailTimes: new Map<string, number[]>(),
 };
 onReset(() => {
   state.outbox = [];
   state.resets = [];
   state.activations = [];
   state.twoFactorCodes.clear();
+  state.resetMailTimes.clear();
 });
 
 const HOUR = 3_600_000;
@@ -119,7 +121,13 @@ export function takeTwoFactorCode(user: SeedUser, code: string): boolean {
   return true;
 }
 
-export function sendResetLink(user: SeedUser): void {
+/** Reset mails a member gets in an hour, however often the form is sent; later requests mail nothing. */
+export const RESET_MAILS_PER_HOUR = 3;
+
+export function sendResetLink(user: SeedUser, now = Date.now()): void {
+  const recent = (state.resetMailTimes.get(user.id) ?? []).filter((at) => at > now - HOUR);
+  if (recent.length >= RESET_MAILS_PER_HOUR) return;
+  state.resetMailTimes.set(user.id, [...recent, now]);
   const token = linkToken();
   state.resets = state.resets.filter((r) => r.userId !== user.id);
   state.resets.push({ userId: user.id, token, expiresAt: Date.now() + HOUR });

@@ -23,7 +23,7 @@ import {
   users,
   verifyPassword,
 } from '../../seed/users';
-import { clearFailedLogins, isThrottled, recordFailedLogin, THROTTLED_MESSAGE } from '../../loginThrottle';
+import { clearAllFailures, clearFailedLogins, isThrottled, recordFailedLogin, recordWrongCode, THROTTLED_MESSAGE } from '../../loginThrottle';
 import { SESSION_COOKIE_SECONDS } from '../../sessionCookies';
 import { createSession, endSessionsOf } from '../../sessions';
 import type { Resolvers } from '../context';
@@ -70,8 +70,12 @@ const resolvers: Resolvers = {
           sendTwoFactorCode(user);
           return null;
         }
-        if (!takeTwoFactorCode(user, args.twofaToken)) throw refuse('Invalid two-factor code');
+        if (!takeTwoFactorCode(user, args.twofaToken)) {
+          recordWrongCode(args.username);
+          throw refuse('Invalid two-factor code');
+        }
       }
+      clearAllFailures(args.username);
       const session = createSession(user);
       ctx.setCookie('token', session.token, { maxAgeSeconds: SESSION_COOKIE_SECONDS });
       ctx.setCookie('refresh_token', session.refreshToken, { maxAgeSeconds: SESSION_COOKIE_SECONDS });

@@ -1,6 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { Platform } from 'react-native';
 
+import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { SwitchComponent } from '@/components';
 import { COLORS } from '@/constants';
 import type { CurrentUser } from '@/context';
@@ -21,7 +21,7 @@ interface Props {
 export function BiometricSetting({ setModalVisible, setModalSettings, biometricsToggleValue, setBiometricsToggleValue, userInfo }: Props) {
   const store = useBiometricCredentials();
   // The typed password is checked by the server itself: a log-in call, whose answer is dropped.
-  const [checkPassword] = useMutation(LOGIN_USER, { fetchPolicy: 'no-cache' });
+  const [checkPassword] = useSecretMutation(LOGIN_USER);
   const once = useSingleFlight();
   const hide = () => setModalVisible(false);
   const notice = (title: string, message: string, cancelButtonText: string) => {

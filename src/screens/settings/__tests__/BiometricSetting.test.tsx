@@ -15,7 +15,7 @@ jest.mock('@/screens/accounts/useBiometricCredentials', () => ({
   }),
 }));
 const mockLogin = jest.fn();
-jest.mock('@apollo/client/react', () => ({ useMutation: () => [mockLogin] }));
+jest.mock('@/graphql/useSecretMutation', () => ({ useSecretMutation: () => [mockLogin] }));
 
 const { biometrics } = jest.requireMock('@/platform/biometrics') as { biometrics: { isEnrolled: jest.Mock } };
 

@@ -1,5 +1,6 @@
 // Room operations of the Matrix stand-in, with the membership and power-level rules a home
 // server applies. Each refuses, with a Matrix error, what the room does not allow.
+import { LIMITS } from '../limits';
 import { forbidden, MatrixError, notFound } from './http';
 import {
   appendEvent,
@@ -63,6 +64,16 @@ function optionalObject(body: Record<string, any>, field: string): Record<string
 }
 
 /** Reads and checks a createRoom request body; what the standard does not allow is refused. */
+// The standard caps a whole event at 65,536 bytes of JSON; the server's own keys (ids, the time)
+// are counted with room to spare.
+const EVENT_ENVELOPE_BYTES = 512;
+
+/** Refuses, before anything is written, an event that would be larger than the standard allows. */
+export function checkEventSize(type: string, content: unknown, sender = '', stateKey?: string): void {
+  const bytes = Buffer.byteLength(JSON.stringify({ type, content, sender, state_key: stateKey })) + EVENT_ENVELOPE_BYTES;
+  if (bytes > LIMITS.matrixEventBytes) throw new MatrixError(413, 'M_TOO_LARGE', 'Event too large');
+}
+
 export function createRoomOptions(body: Record<string, any>): CreateRoomOptions {
   const visibility = optionalString(body, 'visibility');
   if (visibility !== undefined && visibility !== 'public' && visibility !== 'private') throw badJson('visibility must be public or private');
@@ -79,6 +90,10 @@ export function createRoomOptions(body: Record<string, any>): CreateRoomOptions 
   if (body.is_direct !== undefined && typeof body.is_direct !== 'boolean') throw badJson('is_direct must be a boolean');
   const alias = optionalString(body, 'room_alias_name');
   if (alias !== undefined && (alias === '' || /[:\s#]/.test(alias))) throw new MatrixError(400, 'M_INVALID_PARAM', 'Invalid room alias');
+  // Every event the room would start with fits, or no room is made at all.
+  checkEventSize('m.room.name', { name: body.name });
+  checkEventSize('m.room.topic', { topic: body.topic });
+  for (const extra of body.initial_state ?? []) checkEventSize(String(extra?.type), extra?.content, '', extra?.state_key);
   return {
     name: optionalString(body, 'name'),
     topic: optionalString(body, 'topic'),
@@ -206,6 +221,7 @@ export function leaveRoom(room: Room, userId: string): void {
 export function sendMessageEvent(room: Room, sender: string, type: string, content: Record<string, any>, txnId?: string): MatrixEvent {
   requireJoined(room, sender);
   if (userLevel(room, sender) < eventLevel(room, type, false)) throw forbidden(`You don't have permission to post ${type} events`);
+  checkEventSize(type, content, sender);
   return appendEvent(room, { type, sender, content, txnId });
 }
 
@@ -235,6 +251,7 @@ function checkPowerLevelChange(room: Room, sender: string, next: Record<string, 
 
 export function sendStateEvent(room: Room, sender: string, type: string, stateKey: string, content: Record<string, any>): MatrixEvent {
   requireJoined(room, sender);
+  checkEventSize(type, content, sender, stateKey);
   if (type === 'm.room.create') throw forbidden('The create event cannot be changed');
   if (type === 'm.room.member') return setOwnMemberState(room, sender, stateKey, content);
   if (userLevel(room, sender) < eventLevel(room, type, true)) throw forbidden(`You don't have permission to post ${type} events`);

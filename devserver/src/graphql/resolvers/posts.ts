@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { TEXT_LIMITS, type TextLimit } from '../../limits';
 import { postMedia, uploadLimit } from '../../seed/postMedia';
 import { pictureType } from '../../uploads';
 import { aliases, newCommentId, newPostId, postComments, posts, type PostRow } from '../../seed/timeline';
@@ -12,14 +13,14 @@ import type { Resolvers, Upload } from '../context';
 import { commentRecord, commentsOf, pageLimit, pageOffset, signedIn } from './timeline';
 
 const MAX_TITLE = 100;
-const MAX_TEXT = 20_000;
 const MEGABYTE = 1_048_576;
 
 const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 
-function text(value: unknown, what: string, max: number): string {
+function text(value: unknown, what: string, limit: number | TextLimit): string {
   if (typeof value !== 'string' || value.trim() === '') throw refuse(`${what} is required`);
-  if (value.length > max) throw refuse(`${what} is too long`);
+  const { max, message } = typeof limit === 'number' ? { max: limit, message: `${what} is too long` } : limit;
+  if (value.length > max) throw refuse(message);
   return value;
 }
 
@@ -86,7 +87,7 @@ const resolvers: Resolvers = {
         author_id: user.id,
         alias_id: alias?.id ?? null,
         title: text(args.title, 'title', MAX_TITLE),
-        content_text: text(args.content_text, 'content_text', MAX_TEXT),
+        content_text: text(args.content_text, 'content_text', TEXT_LIMITS.postText),
         content_state: contentState(args.content_state),
         file_id: fileId(args.file_id, user),
         created_on: new Date().toISOString(),
@@ -99,7 +100,7 @@ const resolvers: Resolvers = {
       const post = ownPost(user, args.id);
       Object.assign(post, {
         title: text(args.title, 'title', MAX_TITLE),
-        content_text: text(args.content_text, 'content_text', MAX_TEXT),
+        content_text: text(args.content_text, 'content_text', TEXT_LIMITS.postText),
         content_state: contentState(args.content_state),
         file_id: fileId(args.file_id, user),
       });
@@ -134,7 +135,7 @@ const resolvers: Resolvers = {
         post_id: postId,
         author_id: user.id,
         alias_id: alias?.id ?? null,
-        comment_text: text(args.comment_text, 'comment_text', MAX_TEXT),
+        comment_text: text(args.comment_text, 'comment_text', TEXT_LIMITS.postComment),
         content_state: contentState(args.content_state),
         creation_date: now,
         last_modified_date: now,
@@ -145,7 +146,7 @@ const resolvers: Resolvers = {
     user_post_comment_update: (_root, args: Record<string, unknown>, ctx) => {
       const comment = ownComment(signedIn(ctx), args.id);
       Object.assign(comment, {
-        comment_text: text(args.comment_text, 'comment_text', MAX_TEXT),
+        comment_text: text(args.comment_text, 'comment_text', TEXT_LIMITS.postComment),
         content_state: contentState(args.content_state),
         last_modified_date: new Date().toISOString(),
       });

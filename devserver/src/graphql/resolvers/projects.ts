@@ -13,6 +13,7 @@ import {
   type ProjectRow,
   type TicketRow,
 } from '../../seed/projects';
+import { TEXT_LIMITS } from '../../limits';
 import { findGroup, findOrganization, findUserById, type SeedUser } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
 
@@ -151,6 +152,13 @@ function checkedText(value: unknown, what: string, max?: number): string {
   return text;
 }
 
+// Counted as the form counts it: without the blanks at either end.
+function checkedDescription(value: unknown): string {
+  const text = checkedText(value, 'Description');
+  if (text.trim().length > TEXT_LIMITS.projectDescription.max) throw refuse(TEXT_LIMITS.projectDescription.message);
+  return text;
+}
+
 interface GrantInput {
   organization_id?: string | null;
   group_id?: string | null;
@@ -222,7 +230,7 @@ const resolvers: Resolvers = {
       const row = readableProject(user, args.id);
       if (!projectRights(user, row).can_update) throw refuse('You may not update this project', 'FORBIDDEN');
       const name = checkedText(args.name, 'Project Name', MAX_NAME);
-      const description = checkedText(args.description, 'Description');
+      const description = checkedDescription(args.description);
       projects.update((r) => r.id === row.id, { name, description, last_modified_date: new Date().toISOString() });
       return { id: row.id };
     },
@@ -238,7 +246,7 @@ const resolvers: Resolvers = {
       const user = signedIn(ctx);
       if (user.role === 'spectator') throw refuse('Spectators cannot create a project', 'FORBIDDEN');
       const name = checkedText(args.name, 'Project Name', MAX_NAME);
-      const description = checkedText(args.description, 'Description');
+      const description = checkedDescription(args.description);
       const start = typeof args.start_date === 'string' ? new Date(args.start_date) : null;
       if (start && !Number.isFinite(start.getTime())) throw refuse('start_date is not a date');
       const now = new Date().toISOString();

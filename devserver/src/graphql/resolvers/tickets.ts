@@ -13,6 +13,7 @@ import {
   type ProjectRow,
   type TicketRow,
 } from '../../seed/projects';
+import { overLimit, TEXT_LIMITS } from '../../limits';
 import { getExerciseState } from '../../seed/exercise';
 import { findGroup, findUserById, users, type SeedUser } from '../../seed/users';
 import type { Resolvers } from '../context';
@@ -90,6 +91,8 @@ const optionalText = (value: unknown, max: number, message: string): string | nu
 
 function checkedName(value: unknown): string {
   if (typeof value !== 'string' || !value.trim()) throw refuse('A ticket needs a name');
+  const tooLong = overLimit(value, TEXT_LIMITS.ticketName);
+  if (tooLong) throw refuse(tooLong);
   return value;
 }
 

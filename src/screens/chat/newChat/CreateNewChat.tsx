@@ -9,6 +9,7 @@ import { Loading } from '@/components/Loading';
 import { RequestError } from '@/components/RequestError';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { UtilityModal } from '@/components/UtilityModal';
+import { TEXT_LIMITS } from '@/constants/inputLimits';
 import { COLORS } from '@/constants/theme';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { matrixClient } from '@/graphql/reactiveVariables';
@@ -105,6 +106,8 @@ export function CreateNewChat() {
             placeholder="Enter a Chat Title"
             value={title}
             onChangeText={setTitle}
+            maxLength={TEXT_LIMITS.roomName.max}
+            limitMessage={TEXT_LIMITS.roomName.message}
             onBlur={() => setTouched(true)}
             helperText={touched && titleError ? titleError : ''}
             hasError={touched && titleError !== null}

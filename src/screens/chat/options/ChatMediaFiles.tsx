@@ -9,6 +9,7 @@ import { displayChatMembers } from '@/chat/chatUtilities';
 import { encodePathSegment } from '@/chat/pushNotifications';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { UtilityModal } from '@/components/UtilityModal';
+import { TEXT_LIMITS } from '@/constants/inputLimits';
 import { COLORS } from '@/constants/theme';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { chatRooms, currentRoomUsers } from '@/graphql/reactiveVariables';
@@ -125,6 +126,7 @@ export function ChatMediaFiles() {
         title="Edit Channel Name"
         showInput
         inputValue={inputValue}
+        inputLimit={TEXT_LIMITS.roomName}
         cancelButtonText="Cancel"
         onCancelPress={() => {
           setInputValue(heading);

@@ -10,6 +10,7 @@ import type { ModalSettings } from '@/components/UtilityModal/types';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { ROUTES } from '@/navigation/routes';
 import { createContentState } from '@/utils/contentState';
+import { withRefusalReason } from '@/utils/refusalReason';
 
 import { USER_POST_CREATE, USER_POST_UPDATE } from '@/screens/posts/queries';
 import { postValidationSchema, REQUIRED, type PostFormValues } from './postValidationSchema';
@@ -109,7 +110,8 @@ export function usePostEditor() {
       setBusy(false);
       setModalSettings({
         title: 'Error',
-        message: `Something went wrong while ${isEdit ? 'editing' : 'creating'} your post.`,
+        // The workspace's reason (a limit it names, say) beside the plain text.
+        message: withRefusalReason(`Something went wrong while ${isEdit ? 'editing' : 'creating'} your post.`, error),
         cancelButtonText: 'Try again',
         onCancelPress: () => setModalVisible(false),
       });

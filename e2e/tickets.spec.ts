@@ -82,14 +82,14 @@ test('a member creates a task, comments, edits it with its record links, changes
   // A refused link change is told, and the screen shows what the server holds.
   await setFault({ operation: 'insert_associated_records', status: 400, times: 1 });
   await page.getByTestId('ticket-edit-button').click();
-  await pick(page, page.getByTestId('section-records'), 'Network Diagram 2026');
+  await pick(page, page.getByTestId('section-records'), 'Incident Response Plan');
   await page.getByTestId('ticket-description-input').fill('Seen in the proxy and DNS logs.');
   await page.getByTestId('ticket-save-button').click();
   await expect(page.getByText('The task was saved, but its associated records could not be changed!')).toBeVisible();
   await expectAccessible(page, 'link change refused');
   await page.getByText('Try again', { exact: true }).click();
   await expect(page.getByText('Seen in the proxy and DNS logs.')).toBeVisible();
-  await expect(page.getByText('Network Diagram 2026')).toHaveCount(0);
+  await expect(page.getByText('Incident Response Plan')).toHaveCount(0);
 
   // Delete it.
   await page.getByTestId('ticket-delete-button').click();

@@ -118,6 +118,17 @@ function isAnonymousUpload(req: IncomingMessage): boolean {
   return type.startsWith('multipart/form-data') && !userForToken(requestToken(req));
 }
 
+// Addresses that carry a secret of their own (a reset link's token, the one-time QR picture's):
+// the log keeps the route and drops the secret, as a workspace's servers do.
+const SECRET_SEGMENTS: [RegExp, string][] = [
+  [/^(\/api\/resetpassword\/[^/]+\/)[^/]+/, '$1[redacted]'],
+  [/^(\/api\/twofa\/qrcode\/)[^/]+/, '$1[redacted]'],
+];
+
+export function loggedPath(path: string): string {
+  return SECRET_SEGMENTS.reduce((shown, [pattern, replacement]) => shown.replace(pattern, replacement), path);
+}
+
 function isMatrixPath(path: string): boolean {
   return path.startsWith('/_matrix/');
 }
@@ -135,8 +146,8 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string,
   try {
     decoded = decodeURIComponent(path);
   } catch {
-    sendText(res, 400, 'bad path');
-    return;
+    // Not a name of any file: a deep link the app itself answers (with its own "not found").
+    decoded = '/';
   }
   const root = resolve(distDir);
   let file = normalize(join(root, decoded));
@@ -232,7 +243,7 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
     const path = url.pathname;
     applyCors(req, res);
     if (options.log && isApiPath(path)) {
-      res.on('finish', () => console.log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`));
+      res.on('finish', () => console.log(`${req.method} ${loggedPath(path)} ${res.statusCode} ${Date.now() - started}ms`));
     }
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
@@ -322,7 +333,7 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
         else sendJson(res, error.status, { error: error.message });
         return;
       }
-      console.error(`devserver: ${req.method} ${path} failed:`, error);
+      console.error(`devserver: ${req.method} ${loggedPath(path)} failed:`, error);
       sendJson(res, 500, { error: 'devserver internal error' });
     });
   };

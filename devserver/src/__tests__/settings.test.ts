@@ -27,6 +27,8 @@ describe('authenticator enrolment', () => {
     const picture = await fetch(qrcode_uri, { headers: { authorization: `Bearer ${token}` } });
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect((await fetch(qrcode_uri)).status).toBe(401);
+    // Fetched once: the address opens nothing any more, even to the member.
+    expect((await fetch(qrcode_uri, { headers: { authorization: `Bearer ${token}` } })).status).toBe(404);
 
     const code = await generate({ secret: secret.base32 });
     expect((await gql(server, VALIDATE, { token: code }, token)).body.data.validate2FA).toBe(true);

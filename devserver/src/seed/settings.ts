@@ -10,7 +10,8 @@ export const NOTIFICATION_TYPES = [
 export interface PendingSecret {
   base32: string;
   otpauthUrl: string;
-  qrToken: string;
+  /** The one-time name of the QR picture's address; null once the picture was fetched. */
+  qrToken: string | null;
   wrongTries: number;
 }
 

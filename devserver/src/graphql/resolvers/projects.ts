@@ -7,6 +7,8 @@ import { GraphQLError } from 'graphql';
 import {
   projectRights,
   projects,
+  canReadRecord,
+  readableRecord,
   records,
   TICKET_TYPES,
   tickets,
@@ -214,8 +216,8 @@ const resolvers: Resolvers = {
       args: { where?: { query?: string | null; category?: string[] | null } | null; limit?: number | null; offset?: number | null; order_by?: { name?: string | null } },
       ctx,
     ) => {
-      signedIn(ctx);
-      let list = records.all();
+      const user = signedIn(ctx);
+      let list = records.all().filter((row) => canReadRecord(user, row));
       const query = args.where?.query?.trim().toLowerCase();
       if (query) list = list.filter((row) => row.name.toLowerCase().includes(query));
       if (args.where?.category?.length) list = list.filter((row) => args.where!.category!.includes(row.category_id));
@@ -260,7 +262,7 @@ const resolvers: Resolvers = {
         created_by: user.id,
         organizationGrants: grantsOf(args.organization_permissions, 'organization_id', (id) => !!findOrganization(id)),
         groupGrants: grantsOf(args.group_permissions, 'group_id', (id) => !!findGroup(id)),
-        record_relations: ids(args.record_relations, (id) => !!records.find((r) => r.id === id), 'record'),
+        record_relations: ids(args.record_relations, (id) => !!readableRecord(user, id), 'record'),
         // Only projects the member can see may be linked.
         project_relations: ids(args.project_relations, (id) => !!projects.find((r) => r.id === id && canRead(user)(r)), 'project'),
       };

@@ -208,6 +208,13 @@ test('in an exercise a ticket is assigned to a team, and the blue team marks a c
   await signInAs(page, 'user');
   await openNewTicket(page);
   await page.getByTestId('ticket-name-input').fill('Contain the beacon');
+  // The workspace answers "White Cell" first; a new ticket offers the teams by name.
+  await page.getByTestId('section-team').getByTestId('dropdown').first().click();
+  const blue = await page.getByText('Blue Cell', { exact: true }).last().boundingBox();
+  const white = await page.getByText('White Cell', { exact: true }).last().boundingBox();
+  expect(blue!.y).toBeLessThan(white!.y);
+  await page.mouse.click(5, 5);
+  await expect(page.getByPlaceholder('Search...')).toHaveCount(0);
   await pick(page, page.getByTestId('section-team'), 'Blue Cell');
   await expectAccessible(page, 'ticket creation in an exercise');
   await page.getByTestId('CreateBtn-test').click();

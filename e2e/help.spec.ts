@@ -67,6 +67,34 @@ test.describe('More menu', () => {
     await expectAccessible(page, 'About screen');
     expect(pageProblems).toEqual([]);
   });
+
+  test("the About screen's footer opens the policy documents and the maker's site, not the app", async ({ page, pageProblems }) => {
+    await openMore(page);
+    await page.getByTestId('more-option-About App').click();
+    await showsRoute(page, 'About App');
+    for (const [link, path] of [
+      ['footer-privacy-policy', '/legal/privacy-policy.pdf'],
+      ['footer-terms-of-service', '/legal/terms-of-service.pdf'],
+    ]) {
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId(link).click();
+      const opened = await popup;
+      expect(new URL(opened.url()).pathname).toBe(path);
+      const document = await page.request.get(opened.url());
+      expect(document.status()).toBe(200);
+      expect(document.headers()['content-type']).toBe('application/pdf');
+      await opened.close();
+    }
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('footer-maker-link').click();
+    const site = await popup;
+    await expect(site.getByRole('heading', { name: 'Telvora', level: 1 })).toBeVisible();
+    await expect(site.getByPlaceholder('Enter Username...')).toHaveCount(0);
+    await expectAccessible(site, "the maker's site");
+    await site.close();
+    await expectAccessible(page, 'About screen after the footer links');
+    expect(pageProblems).toEqual([]);
+  });
 });
 
 test.describe('glossary', () => {

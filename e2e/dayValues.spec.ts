@@ -2,21 +2,13 @@
 // same day in Los Angeles, and stored as that day at 00:00 UTC.
 import type { Browser, Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, graphqlData, signInAs, test } from './support';
+import { pickDate } from './support/ninelineForm';
 
 const BILLING = 'c0a00000-0000-4000-8000-000000000002';
 const TICKETS = 'query ($p: uuid!) { tickets_by_campaign(campaign_id: $p) { name due_date } }';
 
 test.use({ timezoneId: 'Asia/Tokyo', locale: 'en-US' });
-
-async function graphql(token: string, query: string, variables: object) {
-  const response = await fetch(`${BASE_URL}/api/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()).data;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -30,12 +22,6 @@ function dayAhead(days: number) {
 
 /** Today in a zone, as "YYYY-MM-DD". */
 const todayIn = (timeZone: string) => new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-
-async function pickDay(page: Page, section: string, field: string) {
-  await page.getByTestId(section).getByTestId('ShowClose_datePicker').click();
-  await page.getByLabel('Date', { exact: true }).fill(field);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
 
 async function openBillingCard(page: Page) {
   await page.goto('/');
@@ -73,7 +59,7 @@ test('a due day chosen in Tokyo reads the same in Los Angeles, and an edit there
   await card.getByTestId('add-new-ticket').click();
   await expect(page.getByRole('heading', { name: 'Create New Ticket' })).toBeVisible();
   await page.getByTestId('ticket-name-input').fill('Renew the TLS certificate');
-  await pickDay(page, 'section-due-date', due.field);
+  await pickDate(page, page.getByTestId('section-due-date'), due.field);
   await expect(page.getByTestId('section-due-date')).toContainText(due.shown);
   await expectAccessible(page, 'ticket creation with a due day, in Tokyo');
   await page.getByTestId('CreateBtn-test').click();
@@ -81,7 +67,7 @@ test('a due day chosen in Tokyo reads the same in Los Angeles, and an edit there
   await expect(page.getByLabel(`Due Date: ${due.shown}`)).toBeVisible();
   await expectAccessible(page, 'ticket with a due day, in Tokyo');
   const stored = async () =>
-    (await graphql(session.token, TICKETS, { p: BILLING })).tickets_by_campaign.find((t: { name: string }) => t.name === 'Renew the TLS certificate').due_date;
+    (await graphqlData(session.token, TICKETS, { p: BILLING })).tickets_by_campaign.find((t: { name: string }) => t.name === 'Renew the TLS certificate').due_date;
   expect(await stored()).toBe(due.stored);
 
   const losAngeles = await memberInLosAngeles(browser, 'lead');
@@ -91,7 +77,7 @@ test('a due day chosen in Tokyo reads the same in Los Angeles, and an edit there
   // The edit form starts on that day too, and a day chosen here is stored as that day.
   await losAngeles.page.getByTestId('ticket-edit-button').click();
   await expect(losAngeles.page.getByTestId('section-due-date')).toContainText(due.shown);
-  await pickDay(losAngeles.page, 'section-due-date', later.field);
+  await pickDate(losAngeles.page, losAngeles.page.getByTestId('section-due-date'), later.field);
   await expectAccessible(losAngeles.page, 'ticket edit with a new due day, in Los Angeles');
   await losAngeles.page.getByTestId('ticket-save-button').click();
   await expect(losAngeles.page.getByLabel(`Due Date: ${later.shown}`)).toBeVisible();

@@ -3,6 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, expectAccessible, setFault, signInAs, test } from './support';
+import { scrollFeedTo } from './support/feed';
 
 const OWN_POST = 'Water plant drill on Friday';
 
@@ -97,15 +98,7 @@ test.describe('the executive feed', () => {
     await expect(page.getByTestId('incidents-banner')).toHaveText(/3 INCIDENTS/);
     for (const kind of ['news-item', 'nineline-item', 'incident-item']) await expect(page.getByTestId(kind).first()).toBeVisible();
     // Incident cards with their videos are tall: the update may lie further down.
-    const update = page.getByText('UPDATE', { exact: true }).first();
-    await expect
-      .poll(async () => {
-        if (await update.count()) return 1;
-        await page.getByTestId('feed-list').hover();
-        await page.mouse.wheel(0, 400);
-        return update.count();
-      }, { timeout: 30_000 })
-      .toBeGreaterThan(0);
+    await scrollFeedTo(page, page.getByText('UPDATE', { exact: true }).first());
     await expectAccessible(page, 'executive feed');
     await scrollFeed(page, offsets, 3);
     expect(offsets.slice(0, 3)).toEqual([0, 15, 30]);

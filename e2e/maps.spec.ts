@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, signInAs, test } from './support';
+import { scrollFeedTo } from './support/feed';
 import { expectInside, expectLoaded, expectPlays, videoState } from './support/video';
 
 const THAMES = 'Thames Rail Signalling';
@@ -200,14 +201,7 @@ test.describe('incident videos', () => {
       await page.goto('/');
       const item = page.getByTestId('incident-item').filter({ hasText: INCIDENT_1 }).first();
       await expect(page.getByTestId('post-tile').first()).toBeVisible({ timeout: 20_000 });
-      await expect
-        .poll(async () => {
-          if (await item.count()) return 1;
-          await page.getByTestId('feed-list').hover();
-          await page.mouse.wheel(0, 300);
-          return item.count();
-        }, { timeout: 30_000 })
-        .toBeGreaterThan(0);
+      await scrollFeedTo(page, item);
       const feedPlayer = item.getByTestId('incident-item-video');
       await feedPlayer.scrollIntoViewIfNeeded();
       const feedVideo = feedPlayer.locator('video');

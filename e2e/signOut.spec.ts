@@ -78,10 +78,18 @@ async function cookieOnlyStatus(page: Page): Promise<number> {
   }, MEMBER_QUERY);
 }
 
-/** The password, the tokens and the member's record are gone from the page's memory too. */
-async function expectForgotten(page: Page, signed: Signed, road: string) {
+/** The password, the tokens and the member's records are gone from the page's memory too. */
+async function expectForgotten(page: Page, signed: Signed, road: string, seen: Record<string, string> = {}) {
   const { apiToken, refreshToken, chatToken, email } = signed;
-  await expectHeapWithout(page, { password: PASSWORD, apiToken, refreshToken, chatToken, email }, road);
+  await expectHeapWithout(page, { password: PASSWORD, apiToken, refreshToken, chatToken, email, ...seen }, road);
+}
+
+/** Opens the Projects tab and leaves it behind, mounted, as a member does; answers a project name it showed. */
+async function visitProjects(page: Page, name: string): Promise<Record<string, string>> {
+  await page.getByRole('tab', { name: /Projects/ }).click();
+  await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'project list');
+  return { project: name };
 }
 
 async function expectServerSessionEnded(page: Page, signed: Signed) {
@@ -108,6 +116,7 @@ test.describe('the session ends', () => {
   test('when the workspace refuses the token with HTTP 401', async ({ page }) => {
     const signed = await logInThroughTheForm(page, 'lead');
     expect(await chatTokenStatus(signed.chatToken)).toBe(200);
+    const seen = await visitProjects(page, 'Water Treatment Hardening');
     // From now on the stand-in sees a token it never issued, and answers as the workspace does.
     await page.route('**/api/graphql/**', (route) =>
       route.continue({ headers: { ...route.request().headers(), authorization: 'Bearer forged-token' } }),
@@ -118,7 +127,7 @@ test.describe('the session ends', () => {
     await expectNothingOfTheMember(page, signed);
     await page.unroute('**/api/graphql/**');
     await expectServerSessionEnded(page, signed);
-    await expectForgotten(page, signed, 'the 401 sign-out');
+    await expectForgotten(page, signed, 'the 401 sign-out', seen);
   });
 
   test('when a 200 answer carries the UNAUTHENTICATED code', async ({ page }) => {
@@ -159,12 +168,13 @@ test.describe('the member ends the session', () => {
 
   test('with LOGOUT on the profile', async ({ page }) => {
     const signed = await logInThroughTheForm(page, 'lead');
+    const seen = await visitProjects(page, 'Water Treatment Hardening');
     await openOwnProfile(page);
     await page.getByTestId('logout-button').click();
     await backToLogin(page);
     await expectNothingOfTheMember(page, signed);
     await expectServerSessionEnded(page, signed);
-    await expectForgotten(page, signed, 'LOGOUT');
+    await expectForgotten(page, signed, 'LOGOUT', seen);
   });
 
   test('with LOGOUT after the chat tab was opened: no chat log-in starts again', async ({ page }) => {

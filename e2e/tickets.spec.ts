@@ -36,6 +36,12 @@ test('a member creates a task, comments, edits it with its record links, changes
   await page.getByTestId('ticket-name-input').fill('Block the C2 address');
   await page.getByTestId('ticket-description-input').fill('Seen in the proxy logs.');
   await pick(page, page.getByTestId('section-primary'), 'Ulla Second');
+  // The records lookup offers the member's own organisation's records, never another's.
+  await page.getByTestId('section-records').getByTestId('dropdown').first().click();
+  await expect(page.getByText('Access Control Policy', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Network Diagram 2026', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'records lookup');
+  await page.mouse.click(5, 5);
   await pick(page, page.getByTestId('section-records'), 'Incident Response Plan');
   await expectAccessible(page, 'ticket creation filled');
   await page.getByTestId('CreateBtn-test').click();

@@ -179,13 +179,36 @@ for (const size of SIZES) {
       await expectAccessible(page, 'avatar sheet on a phone');
     });
 
+    for (const member of ['user', 'executive']) {
+      test(`the tab bar of "${member}" shows each label whole, descenders and all`, async ({ page }) => {
+        await signInAs(page, member);
+        await page.goto('/');
+        const tabs = page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab');
+        await expect(tabs).toHaveCount(5);
+        const labels = await tabs.evaluateAll((nodes) =>
+          nodes.map((tab) => {
+            const label = Array.from(tab.querySelectorAll<HTMLElement>('*')).find(
+              (node) => node.childElementCount === 0 && /[A-Za-z]/.test(node.textContent ?? ''),
+            )!;
+            const text = document.createRange();
+            text.selectNodeContents(label);
+            const { width } = text.getBoundingClientRect();
+            const cut = label.scrollHeight > label.clientHeight || label.scrollWidth > label.clientWidth || width > label.clientWidth + 0.5;
+            return { label: label.textContent, cut };
+          }),
+        );
+        expect(labels.filter((entry) => entry.cut)).toEqual([]);
+        await shoot(page, `tab-bar-${member}`);
+      });
+    }
+
     test("another member's profile: the picture below the header, section titles on one line", async ({ page }) => {
       await signInAs(page, 'lead');
       await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);
       const title = page.getByText('Groups (1)', { exact: true });
       await expect(title).toBeVisible();
       const header = await page.getByTestId('screen-header-back').last().boundingBox();
-      const circle = await page.locator('svg circle').first().boundingBox();
+      const circle = await page.locator('svg circle').filter({ visible: true }).first().boundingBox();
       expect(circle!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
       // One line: no taller than the "About" title beside a short word.
       const about = await page.getByText('About', { exact: true }).boundingBox();

@@ -202,6 +202,53 @@ for (const size of SIZES) {
       });
     }
 
+    test('the 9-Line form: every threat vector in reach, "+" takes one press, the submit label on one line', async ({ page }) => {
+      await signInAs(page, 'user');
+      await page.goto('/');
+      await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+      await page.getByTestId('create-cyber-9-line').click();
+      const form = page.getByTestId('cyber-9-line-form');
+      await expect(form.getByText('About this Cyber 9-Line Report:')).toBeVisible();
+
+      const cancel = await form.getByText('Cancel', { exact: true }).boundingBox();
+      const submit = await form.getByText('Create Cyber 9-line', { exact: true }).boundingBox();
+      expect(submit!.height).toBeLessThanOrEqual(cancel!.height + 1);
+
+      // The field at the foot of the form's pane: no room for the list beneath it.
+      const field = page.getByTestId('threat-vector-field');
+      await field.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+      await field.click();
+      for (const vector of ['Reconnaissance', 'Authorized User', 'Social Engineering', 'Configuration Management', 'Software Flaw', 'Unknown']) {
+        await expect(page.getByTestId(`threat-vector-${vector}`)).toBeInViewport({ ratio: 1 });
+      }
+      await shoot(page, 'threat-vector-list');
+      await expectAccessible(page, 'threat vector list');
+      await page.getByTestId('threat-vector-Unknown').click();
+      await expect(page.getByTestId('threat-vector-value')).toBeVisible();
+
+      // Leaving the input shows its message as the press starts: the "+" must stay under the pointer.
+      const attribution = form.getByTestId('section-attribution');
+      await attribution.getByTestId('text-stacker-input').fill('APT29');
+      await attribution.getByTestId('text-stacker-add').click();
+      await expect(attribution.getByRole('button', { name: 'Delete APT29' })).toBeVisible();
+      await shoot(page, 'nineline-form-attribution');
+    });
+
+    test('the 9-Line permissions keep "Save Permissions" on one line', async ({ page }) => {
+      await signInAs(page, 'user');
+      await page.goto('/');
+      await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+      // The member's own first 9-Line, which they may share.
+      await page.getByTestId('cyber-9-line-card').filter({ hasText: 'C9L-VA-2026-0001' }).getByTestId('cyber-9-line-card-menu').click();
+      await page.getByTestId('cyber-9-line-actions-sheet').getByRole('button', { name: 'Permissions', exact: true }).click();
+      const editor = page.getByTestId('cyber-9-line-permissions');
+      await expect(editor.getByText('Set Permissions for Cyber 9-Line:')).toBeVisible();
+      const cancel = await editor.getByText('Cancel', { exact: true }).boundingBox();
+      const save = await editor.getByText('Save Permissions', { exact: true }).boundingBox();
+      expect(save!.height).toBeLessThanOrEqual(cancel!.height + 1);
+      await shoot(page, 'nineline-permissions');
+    });
+
     test("another member's profile: the picture below the header, section titles on one line", async ({ page }) => {
       await signInAs(page, 'lead');
       await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);

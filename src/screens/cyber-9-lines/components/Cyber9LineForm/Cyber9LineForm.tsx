@@ -98,7 +98,11 @@ function Cyber9LineFormBody({ onClose, nineLine, backRequestRef }: FormBodyProps
   const { values, errorOf, isEdit } = f;
   // Each message is tied to its control by id, so that the control reads it as its description.
   const idBase = `nineline-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const errorIdOf = (name: Parameters<typeof errorOf>[0]) => (errorOf(name) ? `${idBase}-${name}-error` : undefined);
+  type FieldName = Parameters<typeof f.fieldRef>[0];
+  const errorIdOf = (name: FieldName) => (errorOf(name) ? `${idBase}-${name}-error` : undefined);
+  // A field's section shows its message and takes the focus for it; its control is marked by it.
+  const sectionOf = (name: FieldName) => ({ error: errorOf(name), errorId: errorIdOf(name), focusRef: f.fieldRef(name) });
+  const markOf = (name: FieldName) => ({ hasError: !!errorOf(name), describedBy: errorIdOf(name) });
   // Escape closes an untouched form at once and asks before changed input is thrown away; in a
   // text field it is the field's key.
   const closing = useCloseRequest({ hasChanges: () => f.isDirty, close: f.onCancel, ignoreInTextFields: true });
@@ -122,15 +126,14 @@ function Cyber9LineFormBody({ onClose, nineLine, backRequestRef }: FormBodyProps
       {isEdit && <Text style={styles.subtitle}>{`Editing ${nineLine?.serial_code ?? ''}`}</Text>}
       <KeyboardAvoidingView style={styles.body} behavior={isIos ? 'padding' : undefined} keyboardVerticalOffset={isIos ? 60 : 80}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Section header="Source *" error={errorOf('sourceCode')} errorId={errorIdOf('sourceCode')} testID="section-source" focusRef={f.fieldRef('sourceCode')}>
+          <Section header="Source *" testID="section-source" {...sectionOf('sourceCode')}>
             <Dropdown
               data={mappedSources}
               search={false}
               placeholder="Select location"
               accessibilityLabel="Source"
               value={values.sourceCode ? { ...values.sourceCode } : null}
-              hasError={!!errorOf('sourceCode')}
-              describedBy={errorIdOf('sourceCode')}
+              {...markOf('sourceCode')}
               disabled={isEdit}
               onChange={(option: LabelledValue) => f.setField('sourceCode', { label: option.label, value: option.value })}
             />
@@ -147,92 +150,68 @@ function Cyber9LineFormBody({ onClose, nineLine, backRequestRef }: FormBodyProps
               renderSelectedItem={(item: LabelledValue) => <DropdownSelection text={item.label} />}
             />
           </Section>
-          <Section header="Sectors (Select Multiple if Applicable) *" error={errorOf('sectors')} errorId={errorIdOf('sectors')} testID="section-sectors" focusRef={f.fieldRef('sectors')}>
+          <Section header="Sectors (Select Multiple if Applicable) *" testID="section-sectors" {...sectionOf('sectors')}>
             <SectionDropdown
               placeholder="Sectors"
-              hasError={!!errorOf('sectors')}
-              describedBy={errorIdOf('sectors')}
+              {...markOf('sectors')}
               data={mappedSectorsData as unknown as SectionEntry[]}
               values={values.sectors as unknown as SectionEntry[]}
               onSelect={(entry) => f.onHandleSectors(entry as SectorEntry)}
               onTouch={() => f.touch('sectors')}
             />
           </Section>
-          <Section header="TLP *" error={errorOf('tlp')} errorId={errorIdOf('tlp')} testID="section-tlp" focusRef={f.fieldRef('tlp')}>
+          <Section header="TLP *" testID="section-tlp" {...sectionOf('tlp')}>
             <Dropdown
               data={tlps}
               search={false}
               placeholder="Select TLP"
               accessibilityLabel="TLP"
-              hasError={!!errorOf('tlp')}
-              describedBy={errorIdOf('tlp')}
+              {...markOf('tlp')}
               value={values.tlp ? { value: values.tlp } : null}
               onChange={(option: LabelledValue) => f.setField('tlp', option.value)}
             />
           </Section>
-          <Section header="Severity Rating *" error={errorOf('severity')} errorId={errorIdOf('severity')} testID="section-severity" focusRef={f.fieldRef('severity')}>
+          <Section header="Severity Rating *" testID="section-severity" {...sectionOf('severity')}>
             <Dropdown
               data={mappedSeverityRatings}
               search={false}
               placeholder="Severity Rating"
               accessibilityLabel="Severity Rating"
-              hasError={!!errorOf('severity')}
-              describedBy={errorIdOf('severity')}
+              {...markOf('severity')}
               value={values.severity ? { value: values.severity } : null}
               onChange={(option: LabelledValue) => f.setField('severity', option.value)}
             />
           </Section>
           <View style={[styles.section, styles.datesPanel]}>
-            <Section
-              header="Incident Start Date *"
-              error={errorOf('incidentStart')}
-              errorId={errorIdOf('incidentStart')}
-              testID="section-incident-start"
-              focusRef={f.fieldRef('incidentStart')}
-            >
+            <Section header="Incident Start Date *" testID="section-incident-start" {...sectionOf('incidentStart')}>
               <DatesManagement
                 showCreated={false}
                 editable
                 dueDate={values.incidentStart}
                 accessibilityLabel="Incident Start Date"
-                hasError={!!errorOf('incidentStart')}
-                describedBy={errorIdOf('incidentStart')}
+                {...markOf('incidentStart')}
                 maximumDate={today}
                 onDateChange={(date) => f.setField('incidentStart', date instanceof Date ? date : null)}
                 onTouch={() => f.touch('incidentStart')}
               />
             </Section>
-            <Section
-              header="Incident End Date (Blank for ongoing)"
-              error={errorOf('incidentEnd')}
-              errorId={errorIdOf('incidentEnd')}
-              testID="section-incident-end"
-              focusRef={f.fieldRef('incidentEnd')}
-            >
+            <Section header="Incident End Date (Blank for ongoing)" testID="section-incident-end" {...sectionOf('incidentEnd')}>
               <DatesManagement
                 showCreated={false}
                 editable
                 dueDate={values.incidentEnd}
                 accessibilityLabel="Incident End Date"
-                hasError={!!errorOf('incidentEnd')}
-                describedBy={errorIdOf('incidentEnd')}
+                {...markOf('incidentEnd')}
                 // An incident may have ended in the past: the earliest day is its start.
                 minimumDate={values.incidentStart ?? undefined}
                 onDateChange={(date) => f.setField('incidentEnd', date instanceof Date ? date : null)}
               />
             </Section>
           </View>
-          <Section
-            header="Threat Vector *"
-            error={errorOf('threatVector')}
-            errorId={errorIdOf('threatVector')}
-            testID="section-threat-vector"
-            focusRef={f.fieldRef('threatVector')}
-          >
+          <Section header="Threat Vector *" testID="section-threat-vector" {...sectionOf('threatVector')}>
             <ThreatVector
               data={threatVectors}
-              hasError={!!errorOf('threatVector')}
-              describedBy={errorIdOf('threatVector')}
+              {...markOf('threatVector')}
               value={values.threatVector}
               placeholder="Select threat vector"
               onSelectVector={(name) => f.onHandleSelectVector(name, 'name')}
@@ -360,10 +339,9 @@ function Cyber9LineFormBody({ onClose, nineLine, backRequestRef }: FormBodyProps
               helperText={errorOf('technicalEmail')}
             />
           </Section>
-          <Section error={errorOf('acceptTerms')} errorId={errorIdOf('acceptTerms')} testID="section-terms">
+          <Section testID="section-terms" {...sectionOf('acceptTerms')}>
             <Pressable
               testID="accept-terms"
-              ref={f.fieldRef('acceptTerms')}
               role="checkbox"
               aria-checked={values.acceptTerms}
               {...fieldAria({ invalid: !!errorOf('acceptTerms'), describedBy: errorIdOf('acceptTerms') })}

@@ -1,16 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
+import { expect, expectAccessible, graphqlData as graphql, setFault, signInAs, test } from './support';
 import { choose, fillRequiredLines, pickDate, ninelineForm as form } from './support/ninelineForm';
-
-async function graphql(token: string, query: string, variables: object) {
-  const response = await fetch(`${BASE_URL}/api/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()).data;
-}
 
 const READ = 'query getNineline($id: uuid!) { getNineline(nineline_id: $id) { serial_code field_data editor } }';
 
@@ -102,11 +93,7 @@ test('a failed create is shown and keeps what the member typed', async ({ page }
   await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
   await page.getByTestId('create-cyber-9-line').click();
   await page.getByTestId('summary-input').fill('Kept after a failure');
-  await fetch(`${BASE_URL}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operation: 'createNineline', status: 400, times: 1 }),
-  });
+  await setFault({ operation: 'createNineline', status: 400, times: 1 });
   await fillRequiredLines(page, { name: 'Uma User', email: 'uma@example.test' });
   await page.getByTestId('cyber-9-line-submit').click();
   await expect(page.getByText('Something went wrong when creating this Cyber 9-Line')).toBeVisible();
@@ -141,8 +128,13 @@ test.describe('Escape in the 9-Line form', () => {
   test('asks before throwing away typed input, from every kind of control', async ({ page, pageProblems }) => {
     await openCreateForm(page);
     const summary = page.getByTestId('summary-input');
-    await summary.fill('Typed before Escape');
+    await summary.fill('Typed');
     const question = page.getByRole('dialog', { name: 'Discard changes?' });
+    // In a text field Escape is the field's own key: no question, and typing goes on in the field.
+    await summary.press('Escape');
+    await page.keyboard.type(' before Escape');
+    await expect(summary).toHaveValue('Typed before Escape');
+    await expect(question).toHaveCount(0);
     for (const [kind, control] of CONTROLS) {
       await control(page).focus();
       await page.keyboard.press('Escape');

@@ -2,7 +2,7 @@
 // Screenshots land in e2e/artifacts/screens/ for a look by eye.
 import type { Locator, Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
+import { expect, expectAccessible, graphqlData as graphql, signInAs, test } from './support';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -11,15 +11,6 @@ const SIZES = [
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/screens/${name}-${page.viewportSize()?.width}.png` });
-
-async function graphql(token: string, query: string, variables: object = {}) {
-  const response = await fetch(`${BASE_URL}/api/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()).data;
-}
 
 const CREATE = `mutation CreateNineline($document_id: uuid!, $parent_id: uuid!, $created_by: uuid!, $state_code: String!, $field_data: jsonb!) {
   createNineline(document_id: $document_id, parent_id: $parent_id, created_by: $created_by, state_code: $state_code, field_data: $field_data) { id serial_code } }`;
@@ -59,6 +50,28 @@ const innerScrollers = (root: Locator) =>
       return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1;
     }).length,
   );
+
+/** The search field of a list header and its sort choice: side by side, the placeholder and the label whole. */
+async function expectSearchHeaderWhole(page: Page, screen: Locator, placeholder: string, sortLabel: string) {
+  const field = screen.getByPlaceholder(placeholder, { exact: true });
+  const sort = screen.getByTestId('search-header-sort');
+  await expect(sort).toContainText(sortLabel);
+  const fieldBox = (await field.boundingBox())!;
+  const sortBox = (await sort.boundingBox())!;
+  expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(sortBox.x);
+  expect(sortBox.x + sortBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  const room = await field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = style.font;
+    const inside = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return inside - context.measureText(input.placeholder).width;
+  });
+  expect(room, 'room left beside the placeholder').toBeGreaterThanOrEqual(0);
+  // One line: the label no taller than the one-line field beside it.
+  const label = (await sort.getByText(sortLabel, { exact: true }).boundingBox())!;
+  expect(label.height).toBeLessThanOrEqual(fieldBox.height);
+}
 
 for (const size of SIZES) {
   test.describe(`at ${size.width}×${size.height}`, () => {
@@ -261,6 +274,22 @@ for (const size of SIZES) {
       const about = await page.getByText('About', { exact: true }).boundingBox();
       expect((await title.boundingBox())!.height).toBeLessThanOrEqual(about!.height + 1);
       await shoot(page, 'profile-other');
+    });
+    test('the project and ticket lists keep the search field and the sort choice apart, each whole', async ({ page }) => {
+      await signInAs(page, 'user');
+      await page.goto('/');
+      await page.getByRole('tab', { name: /Projects/ }).click();
+      await expect(page.getByRole('heading', { name: 'My Projects' })).toBeVisible();
+      await expectSearchHeaderWhole(page, page.getByTestId('projects-screen'), 'Search for a project', 'Last Created');
+      await expectAccessible(page, 'projects list');
+      await shoot(page, 'projects-list');
+
+      const card = page.getByTestId('project-card-c0a00000-0000-4000-8000-000000000002');
+      await card.getByTestId('project-card-header').click();
+      await card.getByTestId('status-row-completed').click();
+      await expectSearchHeaderWhole(page, page.getByTestId('tasks-list-screen'), 'Search for a ticket', 'Sort by Title');
+      await expectAccessible(page, 'ticket list');
+      await shoot(page, 'tickets-list');
     });
   });
 }

@@ -62,13 +62,13 @@ test('create a 9-Line with the keyboard alone', async ({ page, pageProblems }) =
   const form = page.getByTestId('cyber-9-line-form');
   await expect(form.getByRole('heading', { name: 'About this Cyber 9-Line Report:' })).toBeVisible();
 
-  // A first submit shows the rules and focuses the first section that breaks one. Leaving a
+  // A first submit shows the rules and focuses the first field that breaks one. Leaving a
   // field already checks it, so the submit is reached backwards, before any field is left.
   const submit = page.getByTestId('cyber-9-line-submit');
   await tabTo(page, submit, 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(form.getByRole('alert').filter({ hasText: 'Please Select a Sector' })).toBeVisible();
-  await expect(page.getByTestId('section-sectors')).toBeFocused();
+  await expect(page.getByTestId('section-dropdown-field')).toBeFocused();
   // Disabled now, the submit still shows why: the rule messages stay on screen.
   await expect(submit).toBeDisabled();
   await expect(form.getByRole('alert').first()).toBeVisible();

@@ -55,7 +55,7 @@ test.describe('profile screens', () => {
   test("another member's profile, and a direct message sent from it", async ({ page }) => {
     await signInAs(page, 'lead');
     await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);
-    await expect(page.getByText('Ulla Second').first()).toBeVisible();
+    await expect(page.getByText('Ulla Second').filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByText('Groups (1)', { exact: true })).toBeVisible();
     await expect(page.getByText('Username:', { exact: true })).toBeHidden();
     await expect(page.getByText('LOGOUT', { exact: true })).toBeHidden();

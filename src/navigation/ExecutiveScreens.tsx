@@ -17,14 +17,15 @@ import {
   MoreStackScreens,
 } from './executiveStacks';
 import { TabBarLandmark } from './landmarks';
-import { baseTabBarOptions, ionicon } from './tabBarOptions';
+import { baseTabBarOptions, ionicon, tabScreenOptions } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator();
 
 const executiveTabBarOptions = {
   ...baseTabBarOptions,
-  tabBarStyle: { backgroundColor: COLORS.shadowBlack, borderTopWidth: 2, borderTopColor: COLORS.black },
+  tabBarStyle: { ...(baseTabBarOptions.tabBarStyle as object), borderTopWidth: 2, borderTopColor: COLORS.black },
 };
+const executiveOptions = tabScreenOptions(executiveTabBarOptions);
 
 /** The tab bar of a signed-in executive. */
 export function ExecutiveScreens() {
@@ -32,8 +33,9 @@ export function ExecutiveScreens() {
   const chatBadge = getChatBadgeCount(rooms);
   usePreloadWhenIdle(EXECUTIVE_LIKELY_NEXT);
 
+  // Every tab switch is a step back can undo, as in the stacks (and in the browser's history).
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={executiveTabBarOptions} tabBar={TabBarLandmark}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} backBehavior="fullHistory" screenOptions={executiveOptions} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.EXECUTIVE_SEARCH_TAB}
         component={ExecutiveSearchStackScreens}

@@ -8,7 +8,7 @@ import { ROUTES } from './routes';
 import { chatRooms } from '@/graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
 import { TabBarLandmark } from './landmarks';
-import { baseTabBarOptions, ionicon, materialIcon } from './tabBarOptions';
+import { baseTabBarOptions, ionicon, materialIcon, tabScreenOptions } from './tabBarOptions';
 import {
   ChatStackScreens,
   Cyber9LinesStackScreen,
@@ -18,6 +18,7 @@ import {
 } from './userStacks';
 
 const Tab = createBottomTabNavigator();
+const userOptions = tabScreenOptions(baseTabBarOptions);
 
 /** The tab bar of every signed-in member who is not an executive. */
 export function TabScreens() {
@@ -25,8 +26,9 @@ export function TabScreens() {
   const chatBadge = getChatBadgeCount(rooms);
   usePreloadWhenIdle(USER_LIKELY_NEXT);
 
+  // Every tab switch is a step back can undo, as in the stacks (and in the browser's history).
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={baseTabBarOptions} tabBar={TabBarLandmark}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} backBehavior="fullHistory" screenOptions={userOptions} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.CHAT_TAB}
         component={ChatStackScreens}

@@ -35,6 +35,8 @@ export interface DropdownProps {
   onBlur?: () => void;
   /** What is chosen ("TLP"), for screen readers; the placeholder when not given. */
   accessibilityLabel?: string;
+  /** id of a message beside the field that explains it (its rule's message). */
+  describedBy?: string;
 }
 
 const DEFAULT_HEIGHT = { height: 36 };
@@ -70,6 +72,7 @@ export function Dropdown({
   customDropdownStyle,
   onBlur,
   accessibilityLabel,
+  describedBy,
 }: DropdownProps) {
   const listRef = useRef<IDropdownRef>(null);
   const data = useMemo(() => (givenData ?? []) as Item[], [givenData]);
@@ -141,6 +144,7 @@ export function Dropdown({
     'aria-haspopup': 'listbox',
     'aria-disabled': disabled,
     'aria-invalid': !!hasError,
+    'aria-describedby': describedBy,
     'aria-label': currentLabel ? `${name}: ${currentLabel}` : name,
     onKeyDown,
     ref: skipInnerTabStop,

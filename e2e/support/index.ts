@@ -3,3 +3,4 @@ export { expect, test } from './fixtures';
 export { signInAs } from './session';
 export { accessibilityViolations, expectAccessible, KNOWN_CONTRAST_PAIRS } from './axe';
 export { multipartPart, recordUploads, type SentUpload } from './multipart';
+export { isOnTop } from './hitTest';

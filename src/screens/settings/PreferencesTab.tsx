@@ -120,7 +120,7 @@ export function PreferencesTab({ user }: Props) {
   ].find((entry) => entry.error);
 
   return (
-    <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={settingsStyles.tab} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <RequestError error={failed?.error} errorMessage={failed?.error?.message} onPress={failed?.retry} />
       {!notifications.error && (
         <ScrollView contentContainerStyle={settingsStyles.scroll} showsVerticalScrollIndicator={false} testID="preferences-tab">

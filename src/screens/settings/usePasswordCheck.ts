@@ -6,6 +6,9 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import type { EnvironmentVariables } from '@/context/environmentVariables';
+import { endServerSession } from '@/context/session/endServerSession';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { keyValueItems } from '@/storage';
 import { LOGIN_USER } from '@/screens/accounts/queries';
 import { isMultipleWorkspaces } from '@/screens/accounts/useLoginSequence';
@@ -31,7 +34,13 @@ async function devicePushToken(): Promise<string> {
 }
 
 /** `usesAuthenticator`: the member's codes come from an authenticator app, so nothing is mailed. */
-export async function checkPassword(send: SendLogin, username: string, password: string, usesAuthenticator: boolean): Promise<PasswordCheck> {
+export async function checkPassword(
+  send: SendLogin,
+  environment: Pick<EnvironmentVariables, 'REST_ACCESS_POINT'>,
+  username: string,
+  password: string,
+  usesAuthenticator: boolean,
+): Promise<PasswordCheck> {
   let token: string | null | undefined;
   try {
     const { data } = await send({
@@ -42,14 +51,18 @@ export async function checkPassword(send: SendLogin, username: string, password:
   } catch {
     return { passed: false, codeMailed: false };
   }
+  // The session it opened ends by its own token alone: the real session's cookies stay out of it.
+  if (token) await endServerSession(environment, { token, includeCookies: false });
   // No token: the password was right and the workspace asks for the second factor.
   return { passed: true, codeMailed: !token && !usesAuthenticator };
 }
 
 export function usePasswordCheck() {
   const [login] = useMutation<LoginData>(LOGIN_USER, { fetchPolicy: 'no-cache' });
+  const { environmentVariables } = useWorkSpace();
   return useCallback(
-    (username: string, password: string, usesAuthenticator: boolean) => checkPassword(login as SendLogin, username, password, usesAuthenticator),
-    [login],
+    (username: string, password: string, usesAuthenticator: boolean) =>
+      checkPassword(login as SendLogin, environmentVariables, username, password, usesAuthenticator),
+    [login, environmentVariables],
   );
 }

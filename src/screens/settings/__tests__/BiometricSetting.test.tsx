@@ -16,6 +16,8 @@ jest.mock('@/screens/accounts/useBiometricCredentials', () => ({
   }),
 }));
 jest.mock('@/platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));
+const mockEndSession = jest.fn(async () => true);
+jest.mock('@/context/session/endServerSession', () => ({ endServerSession: (...args: unknown[]) => mockEndSession(...(args as [])) }));
 const mockLogin = jest.fn();
 jest.mock('@apollo/client/react', () => ({ useMutation: () => [mockLogin] }));
 
@@ -89,6 +91,8 @@ describe('the biometric setting', () => {
       variables: { userName: 'lead', password: 'Right-Pass-1!', isMultipleWorkspaces: expect.any(Boolean), pushToken: 'device-push-1' },
       context: { fetchOptions: { credentials: 'omit' } },
     });
+    // The extra session ends by its own token, without the real session's cookies.
+    expect(mockEndSession).toHaveBeenCalledWith(expect.objectContaining({ REST_ACCESS_POINT: expect.any(String) }), { token: 'extra', includeCookies: false });
   });
 
   const SAVED = 'Biometric setting saved.  Please note, two-factor authentication may still be required.';
@@ -105,6 +109,7 @@ describe('the biometric setting', () => {
     modal.settings.onActionPress!({ inputValue: 'Right-Pass-1!', inputRequired: true });
     await waitFor(() => expect(modal.settings.title).toBe('Success'));
     expect(modal.settings.message).toBe(message);
+    expect(mockEndSession).toHaveBeenCalledTimes(answer ? 1 : 0);
   });
 
   test('enrolled, on: turning off deletes the stored password too', async () => {

@@ -312,6 +312,10 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const handler = createHandler({ distDir: options.distDir ?? DEFAULT_DIST, log: options.log });
   const server = createServer(handler);
+  // Idle connections stay open longer than any client keeps them (Node's fetch: 4 s), so a client
+  // never reuses one that this end has just closed: on a loaded machine that race ends requests in
+  // ECONNRESET.
+  server.keepAliveTimeout = 30_000;
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_PORT, HOST, () => {

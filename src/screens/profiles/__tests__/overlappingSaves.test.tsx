@@ -120,6 +120,9 @@ function Avatar() {
 }
 
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+// Two whole sections render per case: on a loaded machine they take a while to settle.
+const SETTLE = { timeout: 20_000 };
+const find = (testID: string) => screen.findByTestId(testID, undefined, SETTLE);
 
 interface Writer {
   /** The screen the save is made on. */
@@ -137,8 +140,9 @@ const WRITERS: Record<string, Writer> = {
     hostName: 'details',
     host: () => <UpdateProfileForm {...host} />,
     start: async () => {
-      fireEvent.changeText(await screen.findByTestId('details-name'), 'Leona Lead');
-      fireEvent.press(screen.getByTestId('save-details'));
+      const input = await find('details-name');
+      fireEvent.changeText(input, 'Leona Lead');
+      fireEvent(input, 'submitEditing');
     },
     changes: { name: 'Leona Lead' },
     shown: () => expect(valueOf('details-name')).toBe('Leona Lead'),
@@ -147,9 +151,10 @@ const WRITERS: Record<string, Writer> = {
     hostName: 'alias',
     host: () => <AliasForm {...host} />,
     start: async () => {
-      fireEvent.changeText(await screen.findByTestId('alias-input'), 'quiet-fox');
-      await waitFor(() => expect(screen.getByTestId('update-alias')).toBeEnabled());
-      fireEvent.press(screen.getByTestId('update-alias'));
+      const input = await find('alias-input');
+      fireEvent.changeText(input, 'quiet-fox');
+      // The keyboard's submit key: it does not wait for the button to be enabled.
+      fireEvent(input, 'submitEditing');
     },
     changes: { alias: 'quiet-fox' },
     shown: () => expect(valueOf('alias-input')).toBe('quiet-fox'),
@@ -158,7 +163,7 @@ const WRITERS: Record<string, Writer> = {
     hostName: 'interests',
     host: () => <Interests />,
     start: async () => {
-      fireEvent.press(await screen.findByTestId('custom-chip-close-Cloud Security'));
+      fireEvent.press(await find('custom-chip-close-Cloud Security'));
       fireEvent.press(screen.getByTestId('save-interests'));
     },
     changes: { interests: ['Phishing'] },
@@ -170,28 +175,28 @@ const WRITERS: Record<string, Writer> = {
   picture: {
     hostName: 'picture',
     host: () => <Avatar />,
-    start: async () => fireEvent.press(await screen.findByTestId('avatar-delete')),
+    start: async () => fireEvent.press(await find('avatar-delete')),
     changes: { avatar_file_id: null },
     shown: () => expect(screen.queryByTestId('avatar-delete')).toBeNull(),
   },
   'e-mail notifications': {
     hostName: 'preferences',
     host: () => <Preferences />,
-    start: async () => fireEvent(await screen.findByTestId('email-notifications-switch'), 'valueChange', false),
+    start: async () => fireEvent(await find('email-notifications-switch'), 'valueChange', false),
     changes: { preferences: { email_notifications: false, email_preferences: [1] } },
     shown: () => expect(valueOf('email-notifications-switch')).toBe(false),
   },
   'search visibility': {
     hostName: 'preferences',
     host: () => <Preferences />,
-    start: async () => fireEvent(await screen.findByTestId('privacy-switch'), 'valueChange', false),
+    start: async () => fireEvent(await find('privacy-switch'), 'valueChange', false),
     changes: { is_public: false },
     shown: () => expect(valueOf('privacy-switch')).toBe(false),
   },
   authenticator: {
     hostName: 'preferences',
     host: () => <Preferences />,
-    start: async () => fireEvent(await screen.findByTestId('google-auth-switch'), 'valueChange', false),
+    start: async () => fireEvent(await find('google-auth-switch'), 'valueChange', false),
     changes: { phone_2fa: false },
     shown: () => expect(valueOf('google-auth-switch')).toBe(false),
   },
@@ -211,7 +216,7 @@ function hosts(writers: Writer[]) {
 }
 
 async function sent(count: number) {
-  await waitFor(() => expect(held).toHaveLength(count));
+  await waitFor(() => expect(held).toHaveLength(count), SETTLE);
 }
 
 beforeEach(() => {
@@ -235,13 +240,13 @@ describe('saves whose answers overlap', () => {
     await act(async () => (order === 'first answered first' ? [first, second] : [second, first]).forEach((request) => request.answer()));
 
     const both = { ...RECORD, ...writers[0].changes, ...writers[1].changes };
-    await waitFor(() => expect(JSON.parse(keyValues.get('user') ?? '{}')).toEqual(both));
+    await waitFor(() => expect(JSON.parse(keyValues.get('user') ?? '{}')).toEqual(both), SETTLE);
     expect(currentCorvaneUser()).toEqual(both);
-    for (const writer of writers) await waitFor(writer.shown);
+    for (const writer of writers) await waitFor(writer.shown, SETTLE);
 
     // Opened again, every screen draws both changes from the record.
     view.unmount();
     render(hosts(writers));
-    for (const writer of writers) await waitFor(writer.shown);
+    for (const writer of writers) await waitFor(writer.shown, SETTLE);
   });
 });

@@ -13,7 +13,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { GraphQLSchema } from 'graphql';
 
 import { CONTROL_PREFIX, handleControl } from './control';
-import { MALFORMED_BODY, sleep, takeFault } from './faults';
+import { holdBack, MALFORMED_BODY, sleep, takeFault } from './faults';
 import { handleGraphQL } from './graphql/endpoint';
 import { HttpError, isLoopback, type ParsedBody, parseCookies, readBody, sendJson, sendText } from './http';
 import { buildSchema, loadPlugins } from './loaders';
@@ -240,6 +240,7 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
         sendJson(res, 403, { error: refusal });
         return;
       }
+      if (!isControl && (GRAPHQL_PATHS.has(path) || isApiPath(path))) await holdBack();
       if (GRAPHQL_PATHS.has(path)) {
         await handleGraphQL(getSchema(), req, res, url, await readBody(req));
         return;

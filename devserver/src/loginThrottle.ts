@@ -46,6 +46,11 @@ export function recordWrongCode(username: string, now = Date.now()): void {
   record(codeFailures, WRONG_CODES_ALLOWED, username, now);
 }
 
+/** An authenticator's codes do not die with a mail, so it gets a password's allowance. */
+export function recordWrongAuthenticatorCode(username: string, now = Date.now()): void {
+  record(codeFailures, FAILED_LOGINS_ALLOWED, username, now);
+}
+
 export function clearFailedLogins(username: string): void {
   passwordFailures.delete(key(username));
 }

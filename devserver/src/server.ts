@@ -14,7 +14,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { CONTROL_PREFIX, handleControl } from './control';
 import { crossSiteRefusal } from './crossSite';
-import { MALFORMED_BODY, sleep, takeFault } from './faults';
+import { holdBack, MALFORMED_BODY, sleep, takeFault } from './faults';
 import { handleGraphQL } from './graphql/endpoint';
 import { HttpError, isLoopback, type ParsedBody, parseCookies, readBody, sendJson, sendText } from './http';
 import { buildSchema, loadPlugins } from './loaders';
@@ -265,6 +265,7 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
         else sendJson(res, 400, { error: crossSite });
         return;
       }
+      if (!isControl && (GRAPHQL_PATHS.has(path) || isApiPath(path))) await holdBack();
       if (GRAPHQL_PATHS.has(path)) {
         if (isAnonymousUpload(req)) {
           // Every upload needs a member: the body is not read, and the connection is not kept.
@@ -343,6 +344,10 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const handler = createHandler({ distDir: options.distDir ?? DEFAULT_DIST, log: options.log });
   const server = createServer(handler);
+  // Idle connections stay open longer than any client keeps them (Node's fetch: 4 s), so a client
+  // never reuses one that this end has just closed: on a loaded machine that race ends requests in
+  // ECONNRESET.
+  server.keepAliveTimeout = 30_000;
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_PORT, HOST, () => {

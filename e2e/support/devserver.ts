@@ -34,6 +34,11 @@ export function setFault(fault: Fault, baseUrl = BASE_URL): Promise<void> {
   return call('POST', 'fault', fault, baseUrl);
 }
 
+/** Holds back every API answer by `delayMs` until the next reset, as a slow network does. */
+export function setHoldBack(delayMs: number, baseUrl = BASE_URL): Promise<void> {
+  return call('POST', 'hold-back', { delayMs }, baseUrl);
+}
+
 export function clearFaults(baseUrl = BASE_URL): Promise<void> {
   return call('DELETE', 'fault', undefined, baseUrl);
 }

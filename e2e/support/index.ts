@@ -4,3 +4,4 @@ export { signInAs } from './session';
 export { accessibilityViolations, expectAccessible, KNOWN_CONTRAST_PAIRS } from './axe';
 export { multipartPart, recordUploads, type SentUpload } from './multipart';
 export { expectHeapWithout, heapSnapshot } from './heap';
+export { isOnTop } from './hitTest';

@@ -2,7 +2,7 @@
 // deletion, registration). Nothing of it goes into the cache, whose field keys would hold the
 // password, and the hook keeps only whether it runs and how it failed: never the variables nor
 // the answer, which the caller takes once from the returned promise.
-import type { ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { DefaultContext, ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,7 +14,7 @@ export interface SecretMutationState {
   reset: () => void;
 }
 
-export type SecretMutate<TData, TVariables> = (options: { variables: TVariables }) => Promise<{ data: TData | undefined }>;
+export type SecretMutate<TData, TVariables> = (options: { variables: TVariables; context?: DefaultContext }) => Promise<{ data: TData | undefined }>;
 
 export function useSecretMutation<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
   mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
@@ -33,10 +33,10 @@ export function useSecretMutation<TData = Record<string, unknown>, TVariables ex
   }, []);
 
   const mutate = useCallback<SecretMutate<TData, TVariables>>(
-    async ({ variables }) => {
+    async ({ variables, context }) => {
       show({ loading: true, error: undefined });
       try {
-        const { data } = await client.mutate<TData, TVariables>({ mutation, variables, fetchPolicy: 'no-cache' });
+        const { data } = await client.mutate<TData, TVariables>({ mutation, variables, context, fetchPolicy: 'no-cache' });
         show({ loading: false, error: undefined });
         return { data: data ?? undefined };
       } catch (error) {

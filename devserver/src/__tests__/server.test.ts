@@ -122,6 +122,30 @@ describe('control endpoint', () => {
   });
 });
 
+describe('hold-back', () => {
+  test('holds back GraphQL and REST answers, not the control endpoint, until the next reset', async () => {
+    route('GET', '/api/test/held', () => ({ json: { ok: true } }));
+    expect((await control(server, 'POST', 'hold-back', { delayMs: 200 })).status).toBe(200);
+    const order: string[] = [];
+    const started = Date.now();
+    await Promise.all([
+      gql(server, '{ _devserver }').then(() => order.push('graphql')),
+      fetch(`${server.url}/api/test/held`).then(() => order.push('rest')),
+      control(server, 'GET', 'health').then(() => order.push('control')),
+    ]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(order[0]).toBe('control');
+    // A reset ends it: a minute's hold-back would outlast the test.
+    await control(server, 'POST', 'hold-back', { delayMs: 60_000 });
+    await control(server, 'POST', 'reset');
+    expect((await gql(server, '{ _devserver }')).status).toBe(200);
+  });
+
+  test.each([[{}], [{ delayMs: -1 }], [{ delayMs: '100' }]])('refuses %j', async (body) => {
+    expect((await control(server, 'POST', 'hold-back', body)).status).toBe(400);
+  });
+});
+
 describe('plug-in routes and CORS', () => {
   test('plug-ins may add /__control routes; unknown control actions are 404', async () => {
     route('POST', '/__control/test-plugin', ({ body }) => ({ status: 201, json: { got: body } }));

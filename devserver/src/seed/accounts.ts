@@ -1,5 +1,5 @@
-// Accounts state of the stand-in: industries, two extra members (one asked for a two-factor code,
-// one with an expired password), the one-time tokens of reset and activation links and two-factor
+// Accounts state of the stand-in: industries, three extra members (one asked for a two-factor code,
+// one with an expired password, one who belongs to no organisation), the one-time tokens of reset and activation links and two-factor
 // codes, and the outbox of account e-mails that tests read (GET /__control/outbox).
 import { randomBytes, randomInt } from 'node:crypto';
 
@@ -22,7 +22,7 @@ const SEED_INDUSTRIES: Industry[] = [
 export const industries = table<Industry>(() => SEED_INDUSTRIES);
 
 /** The extra members' user names; both have the seed's default password. */
-export const ACCOUNT_TEST_USERS = { twoFactor: 'twofactor', expired: 'expired' } as const;
+export const ACCOUNT_TEST_USERS = { twoFactor: 'twofactor', expired: 'expired', noOrganization: 'freelance' } as const;
 
 // Hashed once per process, like the seed's own users.
 let extraHash: string | undefined;
@@ -36,7 +36,7 @@ function extraMember(n: number, username: string, name: string, extra: Partial<S
     name,
     email: `${username}@example.test`,
     organization: ORG_IDS.corvane,
-    phone: `+1555010${String(n).padStart(4, '0')}`,
+    phone: `(555) 010-${String(n).padStart(4, '0')}`,
     ...extra,
   };
 }
@@ -50,6 +50,14 @@ onReset(() => {
     extraMember(21, ACCOUNT_TEST_USERS.expired, 'Ezra Expired', {
       password_expired: true,
       last_updated: '2025-06-01T09:00:00.000Z',
+      passwordHash: extraHash,
+    }),
+  );
+  users.insert(
+    extraMember(22, ACCOUNT_TEST_USERS.noOrganization, 'Fern Freelance', {
+      organization: null,
+      organization_name: null,
+      groupsRel: [],
       passwordHash: extraHash,
     }),
   );

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Loading } from '@/components';
 import { COLORS } from '@/constants';
-import { useWorkSpace, type CurrentUser } from '@/context';
+import { useWorkSpace, type CurrentUser, type UserRecord } from '@/context';
 import { sendGraphQLUploadForm, uploadFileName, type GraphQLUploadFile } from '@/graphql/GraphQLUploadForm';
 import type { ImagePickerSuccessResult } from '@/platform/imagePicker';
 import { uploadFile, type UploadSource } from '@/platform/uploadFile';
@@ -21,7 +21,8 @@ import { editStyles } from './styles';
 export interface AvatarUpoadProps {
   handleCloseModalPress: () => void;
   user: CurrentUser;
-  setCurrentUser: (user: CurrentUser) => Promise<void> | void;
+  /** Stores these fields of the member's record (merged into the record as it is then). */
+  setCurrentUser: (changes: Partial<UserRecord>) => Promise<unknown> | void;
   setModalSettings: (settings: ModalSettings) => void;
   setModalVisible: (visible: boolean) => void;
 }
@@ -59,6 +60,9 @@ export default function AvatarUpoad({ handleCloseModalPress, user, setCurrentUse
       }
     });
 
+  const store = (changes: Partial<UserRecord>) =>
+    void Promise.resolve(setCurrentUser(changes)).catch((error: unknown) => console.log('error storing user', error));
+
   const send = (query: string, file?: GraphQLUploadFile) =>
     sendGraphQLUploadForm(environmentVariables.REST_ACCESS_POINT, { query, variables: { userId: user?.id ?? '' }, file });
 
@@ -94,7 +98,7 @@ export default function AvatarUpoad({ handleCloseModalPress, user, setCurrentUse
         const file = { content: picture.content, type: getFileType(picture.address), name: uploadFileName(user?.username) };
         const answer = await send(AVATAR_UPLOAD_QUERY, file);
         const fileid = (answer?.data as AvatarAnswer)?.avatarUpload?.fileid;
-        if (fileid) void setCurrentUser({ ...user, avatar_file_id: fileid });
+        if (fileid) store({ avatar_file_id: fileid });
         else notify('Unable to upload new avatar photo');
       } catch (error) {
         console.log('avatar upload failed', error instanceof Error ? error.message : error);
@@ -107,7 +111,7 @@ export default function AvatarUpoad({ handleCloseModalPress, user, setCurrentUse
     run(async () => {
       try {
         const answer = await send(AVATAR_DELETE_QUERY);
-        if ((answer?.data as AvatarAnswer)?.avatarUpload) void setCurrentUser({ ...user, avatar_file_id: null });
+        if ((answer?.data as AvatarAnswer)?.avatarUpload) store({ avatar_file_id: null });
         else notify('Unable to delete avatar photo');
       } catch (error) {
         console.log('avatar delete failed', error instanceof Error ? error.message : error);

@@ -76,7 +76,7 @@ describe('the avatar upload', () => {
     expect(form.get('map')).toBe('{"0":["variables.file"]}');
     const file = form.get('0') as File;
     expect([file.name, file.type]).toEqual([expect.stringMatching(/^lead-mobile-\d+$/), 'image/png']);
-    await waitFor(() => expect(props.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ id: ID, avatar_file_id: 'f-9' })));
+    await waitFor(() => expect(props.setCurrentUser).toHaveBeenCalledWith({ avatar_file_id: 'f-9' }));
     expect(props.handleCloseModalPress).toHaveBeenCalled();
     expect(props.setModalVisible).not.toHaveBeenCalledWith(true);
   });
@@ -110,6 +110,6 @@ describe('the avatar upload', () => {
     expect(partsOf(form)).toEqual(['operations', 'map']);
     expect(form.get('operations')).toBe(`{ "query": "mutation($userId: uuid) { avatarUpload(userId:$userId) { fileid },}", "variables": { "userId": "${ID}" } }`);
     expect(form.get('map')).toBe('{}');
-    await waitFor(() => expect(props.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ avatar_file_id: null })));
+    await waitFor(() => expect(props.setCurrentUser).toHaveBeenCalledWith({ avatar_file_id: null }));
   });
 });

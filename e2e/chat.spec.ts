@@ -8,6 +8,8 @@ import { BASE_URL, expect, expectAccessible, test } from './support';
 const DIRECT = `!direct-user-user2:${SERVER}`;
 const RESPONDERS = `!responders:${SERVER}`;
 const GRID = `!grid-bridge:${SERVER}`;
+// The room of user's organisation, Northwind Water Authority.
+const ORGANISATION = `!org-0b1f6c2e-0000-4000-8000-000000000001:${SERVER}`;
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
@@ -118,16 +120,19 @@ test('a search stays applied while a new message arrives', async ({ page }) => {
   await page.getByRole('tab', { name: /Dashboard/ }).click();
   await page.getByRole('tab', { name: /Chat/ }).first().click();
   await expect(page.getByTestId('chat-search-input')).toHaveCount(0);
-  await expect(page.locator('[data-testid^="room-row-"]')).toHaveCount(3);
+  await expect(page.locator('[data-testid^="room-row-"]')).toHaveCount(4);
 });
 
-test('tabs: group rooms under Groups, the direct chat under Direct Messages', async ({ page }) => {
+test('tabs: group and organisation rooms under Groups, the direct chat under Direct Messages', async ({ page }) => {
   await openChat(page, 'user');
   await page.getByTestId('chat-tab-GROUPS').click();
   await expect(row(page, RESPONDERS)).toBeVisible();
+  await expect(row(page, ORGANISATION)).toContainText('Northwind Water Authority');
   await expect(row(page, DIRECT)).toHaveCount(0);
+  await expectAccessible(page, 'groups tab');
   await page.getByTestId('chat-tab-DIRECT_MESSAGES').click();
   await expect(row(page, DIRECT)).toBeVisible();
   await expect(row(page, RESPONDERS)).toHaveCount(0);
+  await expect(row(page, ORGANISATION)).toHaveCount(0);
   await expectAccessible(page, 'direct messages tab');
 });

@@ -136,3 +136,21 @@ test('tabs: group and organisation rooms under Groups, the direct chat under Dir
   await expect(row(page, ORGANISATION)).toHaveCount(0);
   await expectAccessible(page, 'direct messages tab');
 });
+
+test('the chosen sort stays while an invitation arrives and the list is taken over again', async ({ page }) => {
+  await openChat(page, 'user');
+  const rows = page.locator('[data-testid^="room-row-"]');
+  await expect(rows.first()).toHaveAttribute('data-testid', `room-row-${RESPONDERS}`);
+  await page.getByTestId('chat-sort-select').click();
+  await expectAccessible(page, 'sort choice open');
+  await page.getByTestId('select-option-All messages').click();
+  await expect(page.getByLabel('Sort: All messages')).toBeVisible();
+
+  const lead = await matrixAs('lead');
+  const { room_id: invited } = await lead.call('POST', '/createRoom', { name: 'Fresh invitation', invite: [`@user:${SERVER}`], preset: 'private_chat' });
+  await lead.send(invited, { msgtype: 'm.text', body: 'Welcome aboard' });
+  // Newest first under "All messages": the new room on top although it has fewer unread messages.
+  await expect(rows.first()).toHaveAttribute('data-testid', `room-row-${invited}`);
+  await expect(page.getByLabel('Sort: All messages')).toBeVisible();
+  await expectAccessible(page, 'room list sorted by date with a new room');
+});

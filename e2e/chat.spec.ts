@@ -154,3 +154,20 @@ test('the chosen sort stays while an invitation arrives and the list is taken ov
   await expect(page.getByLabel('Sort: All messages')).toBeVisible();
   await expectAccessible(page, 'room list sorted by date with a new room');
 });
+
+test('a mention picked with the pointer keeps the composer focused; the words after it go on in the field', async ({ page }) => {
+  await openChat(page, 'user');
+  await row(page, DIRECT).click();
+  const field = page.getByTestId('message-input-field');
+  await field.click();
+  await page.keyboard.type('Ask @Ul');
+  await expect(page.getByTestId('mention-suggestions')).toBeVisible();
+  await expectAccessible(page, 'mention list open');
+  await page.getByTestId(`mention-@user2:${SERVER}`).click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(' about the brief');
+  await expect(field).toHaveValue('Ask @Ulla Second about the brief');
+  await page.getByTestId('sendButton').click();
+  const sent = page.getByTestId('chat-messages').getByText('Ask @Ulla Second about the brief');
+  await expect(sent).toBeVisible();
+});

@@ -44,6 +44,7 @@ export const styles = StyleSheet.create({
     gap: 8,
   },
   menuBarBackground: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
+  menuBarName: { flex: 1, color: COLORS.white, fontWeight: FONT_WEIGHT.bold, paddingLeft: 8, pointerEvents: 'none' },
   menuButton: { padding: 6 },
   memberAction: { flexDirection: 'row', alignItems: 'center', height: 35, gap: 6, paddingHorizontal: 6 },
   memberActionText: { color: COLORS.warningRed },

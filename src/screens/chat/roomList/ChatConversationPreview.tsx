@@ -7,8 +7,10 @@ import { useGestureKit } from '@/components/gestureKit';
 import { UserBadge } from '@/components/UserBadge';
 import { SIZES } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
+import { rowActions } from '@/platform/rowActions';
 import { formatDateTimeStamp } from '@/utils/dates';
 import { RightSwipe } from './RightSwipe';
+import { RowPinButton } from './RowPinButton';
 import { styles } from './styles';
 
 /** The open-able rows of the list, by room id. */
@@ -82,7 +84,7 @@ function ChatConversationPreviewRow({
       accessibilityRole="button"
       accessibilityLabel={`${title}${unread > 0 ? `, ${unread} unread` : ''}`}
       onPress={() => onPress?.(roomId)}
-      style={styles.row}
+      style={[styles.row, rowActions.shownInRow && styles.rowBeforeActions]}
     >
       <View aria-hidden style={styles.badgeBox}>
         <UserBadge
@@ -119,6 +121,15 @@ function ChatConversationPreviewRow({
       )}
     </Pressable>
   );
+  if (rowActions.shownInRow) {
+    // No swipe for a pointer: the pin button stands at the row's end.
+    return (
+      <View style={styles.rowWithActions}>
+        {row}
+        <RowPinButton isPinned={isPinned} onPress={pressPin} testID={`pin-button-${roomId}`} />
+      </View>
+    );
+  }
   if (!SwipeableRow) return row;
   return (
     <SwipeableRow

@@ -28,6 +28,15 @@ async function expectAllInside(page: Page, targets: Locator) {
   }
 }
 
+/** A row's title and its switch stand 12 px or more from the sides. */
+async function expectMargins(page: Page, title: Locator, toggle: Locator, state: string) {
+  await expect(toggle.locator('input')).toBeEnabled();
+  expect((await box(title)).x).toBeGreaterThanOrEqual(12);
+  const { x, width } = await box(toggle);
+  expect(x + width).toBeLessThanOrEqual(page.viewportSize()!.width - 12);
+  await expectAccessible(page, state);
+}
+
 for (const width of [320, 390]) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height: width === 320 ? 568 : 844 } });
@@ -98,19 +107,10 @@ for (const width of [320, 390]) {
       await row(page, DIRECT).click();
       await page.getByTestId('conversation-options').click();
       await page.getByTestId('room-option-Notifications').click();
-      const roomSwitch = page.getByTestId('room-notifications-switch');
-      await expect(roomSwitch.locator('input')).toBeEnabled();
-      expect((await box(page.getByText('Notifications For This Chat'))).x).toBeGreaterThanOrEqual(12);
-      expect((await box(roomSwitch)).x + (await box(roomSwitch)).width).toBeLessThanOrEqual(width - 12);
-      await expectAccessible(page, `room notifications at ${width} px`);
-
+      await expectMargins(page, page.getByText('Notifications For This Chat'), page.getByTestId('room-notifications-switch'), `room notifications at ${width} px`);
       await page.getByRole('tab', { name: /More/ }).click();
       await page.getByTestId('more-option-Chat Notifications').click();
-      const all = page.getByTestId('global-notifications-switch');
-      await expect(all.locator('input')).toBeEnabled();
-      expect((await box(page.getByText('Mentions In All Chat Rooms'))).x).toBeGreaterThanOrEqual(12);
-      expect((await box(all)).x + (await box(all)).width).toBeLessThanOrEqual(width - 12);
-      await expectAccessible(page, `chat notifications at ${width} px`);
+      await expectMargins(page, page.getByText('Mentions In All Chat Rooms'), page.getByTestId('global-notifications-switch'), `chat notifications at ${width} px`);
     });
   });
 }

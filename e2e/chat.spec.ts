@@ -72,10 +72,16 @@ test('paging back through 200 messages reaches the room\'s creation', async ({ p
   const list = page.getByTestId('chat-messages');
   await list.hover();
   const created = page.getByTestId('membership-summary').getByText(/created this channel on/);
-  for (let i = 0; i < 80 && !(await created.isVisible()); i += 1) {
-    await page.mouse.wheel(0, -3000);
-    await page.waitForTimeout(150);
-  }
+  // Scroll towards the oldest message until the room's creation shows; pages arrive as it goes.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -3000);
+        return created.isVisible();
+      },
+      { timeout: 45_000 },
+    )
+    .toBe(true);
   await expect(page.getByTestId('chat-messages').getByText('History message 1', { exact: true })).toBeVisible();
   await expect(page.getByTestId('membership-summary')).toContainText('created this channel on');
   await expectAccessible(page, 'conversation paged back to its start');

@@ -1,5 +1,7 @@
 // The chat of a restored session: after a reload the chat client starts by itself, once, and the
 // screens that need it wait for it.
+import type { Request } from '@playwright/test';
+
 import { matrixAs } from './chatSupport';
 import { expect, expectAccessible, signInAs, test } from './support';
 
@@ -10,12 +12,16 @@ test('after a reload, Chat Notifications opened first shows and switches the hom
   // Everything silenced on the home server: the switch must come up off.
   await server.call('PUT', `${MASTER}/enabled`, { enabled: true });
 
+  const isChatLogin = (request: Request) => request.method() === 'POST' && /\/_matrix\/client\/[^/]+\/login$/.test(request.url());
   await signInAs(page, 'user');
+  // The first load's own chat log-in, done before the count begins (it can be late on a busy machine).
+  const firstLogin = page.waitForResponse((response) => isChatLogin(response.request()));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: /Dashboard/ })).toBeVisible();
+  await firstLogin;
   const logins: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && /\/_matrix\/client\/[^/]+\/login$/.test(request.url())) logins.push(request.url());
+    if (isChatLogin(request)) logins.push(request.url());
   });
   await page.reload();
 

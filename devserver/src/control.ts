@@ -1,6 +1,6 @@
 // The test-only control endpoint (loopback, loopback Host names, the app's own pages, JSON bodies):
 //   POST   /__control/reset    restores the seed (runs every onReset hook); clears sessions and faults
-//   POST   /__control/fault    { operation?, path?, status?, delayMs?, malformed?, times? } adds a fault
+//   POST   /__control/fault    { operation?, path?, status?, delayMs?, malformed?, json?, times? } adds a fault
 //   DELETE /__control/fault    clears every fault
 //   GET    /__control/fault    lists the faults
 //   POST   /__control/hold-back { delayMs } holds back every API answer that long, until the next reset
@@ -41,9 +41,10 @@ export function handleControl(req: IncomingMessage, res: ServerResponse, path: s
       if (typeof body.status === 'number') fault.status = body.status;
       if (typeof body.delayMs === 'number') fault.delayMs = body.delayMs;
       if (typeof body.malformed === 'boolean') fault.malformed = body.malformed;
+      if (body.json !== undefined) fault.json = body.json;
       if (typeof body.times === 'number') fault.times = body.times;
-      if (fault.status === undefined && fault.delayMs === undefined && !fault.malformed) {
-        sendJson(res, 400, { error: 'a fault needs status, delayMs or malformed' });
+      if (fault.status === undefined && fault.delayMs === undefined && !fault.malformed && fault.json === undefined) {
+        sendJson(res, 400, { error: 'a fault needs status, delayMs, malformed or json' });
         return true;
       }
       addFault(fault);

@@ -1,9 +1,10 @@
 // The fault switch: tests make chosen GraphQL operations or HTTP paths fail.
-//   POST /__control/fault { operation?, path?, status?, delayMs?, malformed?, times? }
+//   POST /__control/fault { operation?, path?, status?, delayMs?, malformed?, json?, times? }
 //   DELETE /__control/fault   clears every fault (a reset clears them too).
 //   POST /__control/hold-back { delayMs } holds back every API answer by delayMs until the next reset.
 // `operation` matches a GraphQL root field name or the operation name; `path` matches HTTP routes
 // by prefix (and GraphQL requests when it is a prefix of their path); neither matches every API request.
+// `json` answers that JSON body (with `status`, default 200): a server that says it failed in a 200.
 // `times` limits how many requests the fault hits (default: until cleared).
 import { onReset } from './store';
 
@@ -13,6 +14,7 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  json?: unknown;
   times?: number;
 }
 

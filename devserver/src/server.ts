@@ -291,6 +291,10 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
           sendText(res, fault.status ?? 200, MALFORMED_BODY, 'application/json; charset=utf-8');
           return;
         }
+        if (fault && fault.json !== undefined) {
+          sendJson(res, fault.status ?? 200, fault.json);
+          return;
+        }
         if (fault?.status) {
           sendJson(res, fault.status, { error: `fault: HTTP ${fault.status}` });
           return;

@@ -26,6 +26,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** Answer this JSON body (with `status`, default 200). */
+  json?: unknown;
   /** How many requests it hits; default until cleared (or the next reset). */
   times?: number;
 }

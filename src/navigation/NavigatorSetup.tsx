@@ -7,6 +7,7 @@ import { Loading } from '@/components/Loading';
 import { USER_ROLES } from '@/constants';
 import { AppSettingsContextProvider } from '@/context/AppSettingsContext';
 import { useAuth } from '@/context/AuthContext';
+import { useChatSessionStart } from '@/context/useChatSessionStart';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { BlurredCover } from './BlurredCover';
 import { webLinking } from './linking';
@@ -38,6 +39,7 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
 
   const signedIn = Boolean(authState.userToken) && !userCredentials.isPasswordExpired;
   const isExecutive = userCredentials.role === USER_ROLES.EXECUTIVE;
+  useChatSessionStart(signedIn);
   const linking = useMemo(() => {
     if (!signedIn) return webLinking(LOGIN_STACK_ROUTE_NAMES, {}, shownState);
     const tabs = isExecutive ? EXECUTIVE_TAB_ROUTES : USER_TAB_ROUTES;

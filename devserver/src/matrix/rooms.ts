@@ -180,16 +180,17 @@ export function createRoom(creator: string, options: CreateRoomOptions = {}): Ro
   return room;
 }
 
-export function joinRoom(room: Room, userId: string): void {
+// `ts` (seed history only) dates the event in the past; a request is always dated now.
+export function joinRoom(room: Room, userId: string, ts?: number): void {
   const membership = membershipOf(room, userId);
   if (membership === 'join') return;
   if (membership === 'ban') throw forbidden('You are banned from this room');
   const joinRule = getState(room, 'm.room.join_rules')?.content.join_rule;
   if (membership !== 'invite' && joinRule !== 'public') throw forbidden('You are not invited to this room.');
-  appendEvent(room, { type: 'm.room.member', sender: userId, state_key: userId, content: memberContent(userId, 'join') });
+  appendEvent(room, { type: 'm.room.member', sender: userId, state_key: userId, content: memberContent(userId, 'join'), ts });
 }
 
-export function inviteUser(room: Room, sender: string, target: string, reason?: string): void {
+export function inviteUser(room: Room, sender: string, target: string, reason?: string, ts?: number): void {
   requireJoined(room, sender);
   if (!seedUserOf(target)) throw notFound(`Unknown user ${target}`);
   const membership = membershipOf(room, target);
@@ -197,7 +198,7 @@ export function inviteUser(room: Room, sender: string, target: string, reason?: 
   if (membership === 'ban') throw forbidden(`${target} is banned from the room`);
   if (userLevel(room, sender) < levelFor(room, 'invite')) throw forbidden('You don\'t have permission to invite users');
   if (membership === 'invite') return;
-  appendEvent(room, { type: 'm.room.member', sender, state_key: target, content: memberContent(target, 'invite', reason ? { reason } : {}) });
+  appendEvent(room, { type: 'm.room.member', sender, state_key: target, content: memberContent(target, 'invite', reason ? { reason } : {}), ts });
 }
 
 export function kickUser(room: Room, sender: string, target: string, reason?: string): void {

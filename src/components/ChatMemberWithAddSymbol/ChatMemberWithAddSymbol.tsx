@@ -30,7 +30,7 @@ export function ChatMemberWithAddSymbol({
   return (
     <View style={styles.row}>
       <View style={styles.person}>
-        <View style={styles.badgeBox}>
+        <View style={styles.badgeBox} aria-hidden>
           <UserBadge
             backgroundColor={stringToColour(username)}
             strokeColor={isActive ? COLORS.primaryYellow : COLORS.transparent}
@@ -45,14 +45,16 @@ export function ChatMemberWithAddSymbol({
       {/* The host owns checked: the box only reports what it showed. */}
       <Pressable
         testID={`member-toggle-${userId}`}
-        accessibilityState={{ checked }}
+        accessibilityRole="button"
+        // The name says what a press does; the mark shows the state.
+        accessibilityLabel={`${checked ? 'Remove' : 'Add'} ${username || userId}`}
         onPress={() => handleChangeChecked(userId, checked)}
         style={({ pressed }) => [styles.box, checked ? styles.checkedBox : styles.addBox, pressed && styles.pressed]}
       >
         {checked ? (
-          <MaterialCommunityIcons name="check-circle-outline" size={24} color={COLORS.primaryYellow} />
+          <MaterialCommunityIcons name="check-circle-outline" size={24} color={COLORS.primaryYellow} aria-hidden />
         ) : (
-          <Ionicons name="add" size={24} color={COLORS.white} />
+          <Ionicons name="add" size={24} color={COLORS.white} aria-hidden />
         )}
       </Pressable>
     </View>

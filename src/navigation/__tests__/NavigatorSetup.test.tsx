@@ -18,6 +18,7 @@ jest.mock('../../context/WorkSpaceContext', () => ({
   useWorkSpace: () => ({ workspace: 'Corvane', environmentVariables: { GRAPHQL_ACCESS_POINT: 'http://x/api/graphql/' } }),
 }));
 jest.mock('../restoreSession', () => ({ restoreSession: jest.fn(async () => undefined) }));
+jest.mock('../../context/useChatSessionStart', () => ({ useChatSessionStart: jest.fn() }));
 jest.mock('../../context/AppSettingsContext', () => ({
   AppSettingsContextProvider: ({ children }: { children: ReactNode }) => children,
 }));

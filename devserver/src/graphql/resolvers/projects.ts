@@ -16,6 +16,7 @@ import {
   type TicketRow,
 } from '../../seed/projects';
 import { TEXT_LIMITS } from '../../limits';
+import { matrixUserIdOf } from '../../matrix/serverName';
 import { findGroup, findOrganization, findUserById, type SeedUser } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
 
@@ -50,7 +51,7 @@ export function ticketUser(id: string | null | undefined) {
     name: user.name,
     username: user.username,
     role: user.role,
-    matrix_user: `@${user.username}:corvane.test`,
+    matrix_user: matrixUserIdOf(user.username),
     occupation: user.occupation,
     avatar_file_id: user.avatar_file_id,
     user_organization_info: { id: user.organization, name: user.organization_name },

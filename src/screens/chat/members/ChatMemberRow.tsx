@@ -61,7 +61,13 @@ function Row({ userId, username, avatar, isActive, isOwnRow, canManage, menuOpen
       </Pressable>
       {canManage &&
         (menuOpen ? (
-          <View style={styles.menuBar}>
+          // The open menu is a bar across the row; a press on it beside its action closes it.
+          <View testID="member-menu" style={styles.menuBar}>
+            <Pressable testID="member-menu-bar" accessible={false} focusable={false} onPress={() => onToggleMenu(userId)} style={styles.menuBarBackground} />
+            {/* Whose menu it is stays in sight. */}
+            <Text numberOfLines={1} style={styles.menuBarName}>
+              {username}
+            </Text>
             {isOwnRow ? <MemberActionButton type="leave" userId={userId} onPress={onLeave} /> : <MemberActionButton type="remove" userId={userId} onPress={onRemove} />}
             <Pressable testID="three-dots-button" accessibilityRole="button" accessibilityLabel="Close the menu" onPress={() => onToggleMenu(userId)} style={styles.menuButton}>
               {dots}

@@ -41,7 +41,8 @@ export function CreateNewChat() {
   const navigation = useNavigation();
   const client = useReactiveVar(matrixClient);
   const { environmentVariables } = useWorkSpace();
-  const query = useQuery<UsersData>(usersQuery, { fetchPolicy: 'cache-first' });
+  // The cached list at once, then the server's: users enabled meanwhile are offered too.
+  const query = useQuery<UsersData>(usersQuery, { fetchPolicy: 'cache-and-network' });
   const [username, setUsername] = useState<string | null>(null);
   const [title, setTitle] = useState('');
   const [touched, setTouched] = useState(false);
@@ -75,12 +76,14 @@ export function CreateNewChat() {
     try {
       if (!client) throw new Error('no chat client');
       // A new chat is private: invites only, never listed in the server's directory.
-      await client.createRoom({
+      const answer = await client.createRoom({
         name: title.trim(),
         invite: [...new Set(picker.state.membersToAdd.map((m) => m.userId))],
         visibility: 'private' as Visibility,
         preset: 'private_chat' as Preset,
       });
+      // An answer without the new room's id made no room.
+      if (typeof answer?.room_id !== 'string' || answer.room_id === '') throw new Error('the home server named no room');
       navigation.goBack();
     } catch (error) {
       console.log('Error creating a room', errorText(error));
@@ -94,7 +97,7 @@ export function CreateNewChat() {
   return (
     <View style={styles.screen} testID="create-new-chat">
       <ScreenHeader backgroundColor={COLORS.black} chevronBack onPressBack={() => navigation.goBack()} heading="Create a New Channel" alignCenter={false} />
-      {query.loading || busy ? (
+      {(query.loading && !query.data) || busy ? (
         <Loading isActive />
       ) : (
         <View style={styles.body}>

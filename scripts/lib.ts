@@ -1,7 +1,7 @@
 // Shared by scripts/start.ts, scripts/test.ts and bench/: running commands, the web export and
 // its staleness check.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -56,7 +56,7 @@ function newestMtime(path: string): number {
 }
 
 /** The inputs of the web export: a change to any of them makes dist/ stale. */
-export const EXPORT_INPUTS = ['src', 'app.config.ts', 'index.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+export const EXPORT_INPUTS = ['src', 'app.config.ts', 'index.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'metro'];
 
 /** Why dist/ must be rebuilt for these settings, or null when it is fresh. */
 export function exportStaleness(env: NodeJS.ProcessEnv, outDir = DIST): string | null {
@@ -78,10 +78,16 @@ export function exportStaleness(env: NodeJS.ProcessEnv, outDir = DIST): string |
 // Metro drops unused exports (and modules marked free of side effects in package.json) only with both.
 export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/** Where an export's scripts and their modules are listed (beside it, not served): see metro/lazySharedChunks.js. */
+export function chunkReportFile(outDir = DIST): string {
+  return `${outDir}.chunks.json`;
+}
+
 /** `expo export --platform web` into outDir, recording the build settings used. Resolves to the exit code. */
 export async function exportWeb(env: NodeJS.ProcessEnv, outDir = DIST): Promise<number> {
+  rmSync(chunkReportFile(outDir), { force: true });
   const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...TREE_SHAKING_ENV, ...env, CI: env.CI ?? '1' },
+    env: { ...TREE_SHAKING_ENV, ...env, CI: env.CI ?? '1', CORVANE_CHUNK_REPORT: chunkReportFile(outDir) },
   });
   if (code === 0) writeFileSync(join(outDir, STAMP), `${JSON.stringify(publicSettings(env), null, 2)}\n`);
   return code;

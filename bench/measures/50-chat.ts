@@ -34,8 +34,8 @@ async function seed(ctx: BenchContext, body: Record<string, number>): Promise<st
 
 async function oneRun(ctx: BenchContext) {
   await ctx.reset();
-  await seed(ctx, { rooms: 200 });
-  const historyRoom = await seed(ctx, { messages: MESSAGES });
+  // One call: the 200 bulk rooms, then the history room, the member's newest (first in the list).
+  const historyRoom = await seed(ctx, { rooms: 200, messages: MESSAGES });
   return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Chat/ }).first().waitFor({ timeout: 60_000 });
     const chatTab = `[...document.querySelectorAll('[role="tab"]')].find((t) => /Chat/.test(t.textContent || ''))`;

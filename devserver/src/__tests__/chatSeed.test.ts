@@ -1,6 +1,7 @@
-// The chat seed of the control endpoint: the "Long history" room is the member's newest room, so a
-// room list sorted by its newest message shows it first, whatever was seeded before it.
-import { getState, state } from '../matrix/state';
+// The chat seed of the control endpoint: the "Long history" room is the member's newest room and
+// the bulk rooms carry nothing unread, so the room list shows the history first, whatever was
+// seeded before it.
+import { getState, state, toMatrixUserId } from '../matrix/state';
 import type { DevServer } from '../server';
 import { resetStore } from '../store';
 import { control, startTestServer } from './helpers';
@@ -36,5 +37,8 @@ describe.each([
     const newestBulk = Math.max(...bulk.map(newestMessageTs));
     expect(newestMessageTs(historyRoom)).toBeGreaterThan(newestBulk);
     expect(newestMessageTs(historyRoom)).toBeLessThanOrEqual(Date.now());
+    // The bulk rooms' messages are the member's own: no unread count sorts them above the history.
+    const senders = bulk.flatMap((id) => state.rooms.get(id)!.events.filter((e) => e.type === 'm.room.message').map((e) => e.sender));
+    expect(new Set(senders)).toEqual(new Set([toMatrixUserId('user')]));
   });
 });

@@ -2,8 +2,8 @@
 //   POST /__control/seed/chat { messages?, rooms? }
 //     messages: that many text messages in a new group room of "user", "user2" and "lead"
 //               ("Long history", bodies "History message 1" ...), answers its room id;
-//     rooms:    that many more rooms of "user" with one message each ("Bulk room 1" ...), older
-//               than the "Long history" room of the same or a later call.
+//     rooms:    that many more rooms of "user" with one message of theirs each ("Bulk room 1" ...),
+//               older than the "Long history" room of the same or a later call.
 import { isLoopback } from '../http';
 import { route } from '../router';
 import { createRoom, joinRoom } from './rooms';
@@ -21,12 +21,13 @@ route('POST', '/__control/seed/chat', ({ req, body }) => {
   const messages = count(body?.messages);
   const rooms = count(body?.rooms);
   // One second apart, ending a second ago: the bulk rooms first, then "Long history", so the room
-  // a call seeds last is the member's newest, whatever was seeded before it.
+  // a call seeds last is the member's newest, whatever was seeded before it. The bulk rooms' one
+  // message is the member's own: they bring no unread count that would sort them first.
   const start = Date.now() - (rooms + messages + 2) * 1000;
   for (let i = 1; i <= rooms; i += 1) {
     const room = createRoom(lead, { name: `Bulk room ${i}`, invite: [user], preset: 'private_chat', ts: start + i * 1000 });
     joinRoom(room, user);
-    appendEvent(room, { type: 'm.room.message', sender: lead, content: { msgtype: 'm.text', body: `Bulk message ${i}` }, ts: start + i * 1000 + 1 });
+    appendEvent(room, { type: 'm.room.message', sender: user, content: { msgtype: 'm.text', body: `Bulk message ${i}` }, ts: start + i * 1000 + 1 });
   }
   let historyRoom: string | undefined;
   if (messages > 0) {

@@ -11,10 +11,11 @@ import { expect, expectAccessible, signInAs, test } from './support';
 // Written beside the export by scripts/lib.ts: every script and the modules it holds.
 const CHUNK_REPORT = join(__dirname, '..', 'dist.chunks.json');
 
-// Code a road must not carry: other areas, the signed-in navigators, and the libraries that only
-// areas use (chat, map, documents, gestures, the dropdown's lodash, diffs, mentions, video, pickers).
+// Code a road must not carry: other areas, the signed-in navigators, the libraries that only
+// areas use (chat, map, documents, gestures, the dropdown's lodash, diffs, mentions, video,
+// pickers), and whole icon families (icons are drawn from the glyphs the app uses).
 const AREA_ONLY = [
-  /^node_modules\/(matrix-js-sdk|leaflet|docx|react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|lodash|diff|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|react-native-element-dropdown)\//,
+  /^node_modules\/(matrix-js-sdk|leaflet|docx|react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|lodash|diff|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|react-native-element-dropdown|@expo\/vector-icons|expo-font)\//,
   /^src\/assets\/glossary-export\.json$/,
 ];
 const ROADS = [
@@ -70,15 +71,18 @@ test('the start-up scripts hold no area; the log-in road fetches the log-in area
 });
 
 for (const { road, ready, signIn, forbidden } of ROADS) {
-  test(`the scripts fetched before ${road} shows carry no module that only a later screen runs`, async ({ page, pageProblems }) => {
+  test(`what is fetched before ${road} shows carries no module that only a later screen runs, and no font`, async ({ page, pageProblems }) => {
     const report = JSON.parse(readFileSync(CHUNK_REPORT, 'utf8')) as { scripts: Record<string, { modules: string[] }> };
     if (signIn) await signInAs(page, 'user');
     await page.addInitScript(readyProbe(ready));
     await page.goto('/');
     await page.waitForFunction('window.__readyAt !== undefined');
-    const scripts = (await page.evaluate(`performance.getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= window.__readyAt)
-      .map((entry) => new URL(entry.name).pathname)`)) as string[];
+    const fetched = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__readyAt)
+      .map((entry) => ({ path: new URL(entry.name).pathname, script: entry.initiatorType === 'script' }))`)) as { path: string; script: boolean }[];
+    const scripts = fetched.filter((entry) => entry.script).map((entry) => entry.path);
+    // No font is fetched before the screen shows: the icons it draws need none.
+    expect(fetched.filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path)).toEqual([]);
     expect(scripts.length).toBeGreaterThan(1);
     const modules = scripts.flatMap((script) => {
       expect(report.scripts[script], `${script} is in the export's report`).toBeDefined();

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CHAT_SENT_MESSAGE_TYPES, COLORS } from '@/constants';

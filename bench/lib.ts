@@ -45,9 +45,9 @@ export interface LoadOptions {
 export interface LoadResult {
   /** ms from navigation start to the frame after the ready condition first held. */
   readyMs: number;
-  /** Paths of the scripts fetched before that. */
+  /** Paths of the scripts asked for before that. */
   scripts: string[];
-  /** Paths of the fonts fetched before that. */
+  /** Paths of the fonts asked for before that. */
   fonts: string[];
 }
 
@@ -82,18 +82,15 @@ function readyProbe(condition: ReadyCondition): string {
   })();`;
 }
 
+const FETCHED_BEFORE_READY_SCRIPT = `performance.getEntriesByType('resource')
+  .filter((entry) => entry.startTime <= window.__benchReady)
+  .map((entry) => ({ path: new URL(entry.name).pathname, script: entry.initiatorType === 'script' }))`;
+
 /** One cold load: a new browser context (empty cache and storage). */
 export async function coldLoad(ctx: BenchContext, target: Target, options: LoadOptions = {}): Promise<LoadResult> {
   const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const scripts: string[] = [];
-    const fonts: string[] = [];
-    page.on('request', (request) => {
-      const type = request.resourceType();
-      if (type === 'script') scripts.push(new URL(request.url()).pathname);
-      else if (type === 'font' || /\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
-    });
     await page.addInitScript(readyProbe(options.ready ?? {}));
     if (options.before) await options.before(page, context);
     const url = options.path ? new URL(options.path, target.url).toString() : target.url;
@@ -102,7 +99,12 @@ export async function coldLoad(ctx: BenchContext, target: Target, options: LoadO
       timeout: 60_000,
     });
     const readyMs = Number(await handle.jsonValue());
-    return { readyMs, scripts: [...scripts], fonts: [...new Set(fonts)] };
+    // What was asked for before the ready frame, by its start time: what preloading fetches once
+    // the screen is there does not count.
+    const fetched = (await page.evaluate(FETCHED_BEFORE_READY_SCRIPT)) as { path: string; script: boolean }[];
+    const scripts = fetched.filter((entry) => entry.script).map((entry) => entry.path);
+    const fonts = fetched.filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path);
+    return { readyMs, scripts, fonts: [...new Set(fonts)] };
   } finally {
     await context.close();
   }

@@ -11,25 +11,32 @@ import { expect, expectAccessible, signInAs, test } from './support';
 // Written beside the export by scripts/lib.ts: every script and the modules it holds.
 const CHUNK_REPORT = join(__dirname, '..', 'dist.chunks.json');
 
-// Code a road must not carry: other areas, the signed-in navigators, the libraries that only
-// areas use (chat, map, documents, gestures, the dropdown's lodash, diffs, mentions, video,
-// pickers), and whole icon families (icons are drawn from the glyphs the app uses).
-const AREA_ONLY = [
-  /^node_modules\/(matrix-js-sdk|leaflet|docx|react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|lodash|diff|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|react-native-element-dropdown|@expo\/vector-icons|expo-font)\//,
+// Code no start road may carry: the chat, map, document and gesture libraries, whole icon
+// families (icons are drawn from the glyphs the app uses) and the glossary.
+const NEVER_AT_START = [
+  /^node_modules\/(matrix-js-sdk|leaflet|docx|react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|@expo\/vector-icons|expo-font)\//,
   /^src\/assets\/glossary-export\.json$/,
 ];
+// The log-in stack needs none of what the areas use either (the dropdown's lodash, diffs,
+// mentions, video, pickers), nor the signed-in navigators; a stored session's dashboard carries
+// its own area, none other.
 const ROADS = [
   {
     road: 'the log-in stack, nothing stored',
     ready: '[data-testid="login-button"]',
     signIn: false,
-    forbidden: [...AREA_ONLY, /^src\/screens\/(?!accounts\/)/, /^src\/navigation\/(signedInNavigators|TabScreens|ExecutiveScreens|userStacks|executiveStacks)\./],
+    forbidden: [
+      ...NEVER_AT_START,
+      /^node_modules\/(lodash|diff|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|react-native-element-dropdown)\//,
+      /^src\/screens\/(?!accounts\/)/,
+      /^src\/navigation\/(signedInNavigators|TabScreens|ExecutiveScreens|userStacks|executiveStacks)\./,
+    ],
   },
   {
     road: "a stored session's dashboard",
     ready: '[role="tab"]',
     signIn: true,
-    forbidden: [...AREA_ONLY, /^src\/screens\/(?!dashboards\/|maps\/MapTab|maps\/mapStyles)/],
+    forbidden: [...NEVER_AT_START, /^src\/screens\/(?!dashboards\/|maps\/MapTab|maps\/mapStyles)/],
   },
 ];
 

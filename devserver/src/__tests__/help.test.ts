@@ -98,3 +98,42 @@ describe('the training catalogue', () => {
     expect((await fetch(`${server.url}/api/media/training/videos/elsewhere.webm`)).status).toBe(404);
   });
 });
+
+describe("the footer's documents and the maker's site", () => {
+  // What a PDF reader needs: the header, a cross-reference table where startxref says, and each
+  // object where the table says.
+  function expectReadablePdf(bytes: Buffer, title: string) {
+    const text = bytes.toString('latin1');
+    expect(text.startsWith('%PDF-1.4\n')).toBe(true);
+    const xref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
+    expect(text.slice(xref, xref + 5)).toBe('xref\n');
+    const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    offsets.forEach((offset, i) => expect(text.slice(offset, offset + `${i + 1} 0 obj`.length)).toBe(`${i + 1} 0 obj`));
+    expect(text).toContain(`(${title}) Tj`);
+  }
+
+  test.each([
+    ['/legal/privacy-policy.pdf', 'Corvane Privacy Policy'],
+    ['/legal/terms-of-service.pdf', 'Corvane Terms of Service'],
+  ])('%s is a PDF document', async (path, title) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    expectReadablePdf(Buffer.from(await response.arrayBuffer()), title);
+  });
+
+  test("the maker's site is a page of its own, not the app", async () => {
+    const response = await fetch(`${server.url}/about-telvora`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const page = await response.text();
+    expect(page).toContain('<h1>Telvora</h1>');
+    expect(page).not.toContain('<div id="root">');
+  });
+
+  test.each(['/legal/other.pdf', '/legal/'])('%s is not found, and is not the app either', async (path) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain('<div id="root">');
+  });
+});

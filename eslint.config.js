@@ -19,6 +19,7 @@ const PLATFORM_MODULES = [
   'expo-web-browser',
   'expo-secure-store',
   'expo-local-authentication',
+  'expo-video',
   '@react-native-async-storage/async-storage',
   '@react-native-cookies/cookies',
   'react-native-maps',
@@ -58,10 +59,16 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { paths: platformOnly.paths, patterns: [...upperLayers, VECTOR_ICONS] }] },
   },
+  // The icon families draw with react-native-svg alone, so a platform layer may draw them too.
   {
     files: ['src/platform/**'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...upperLayers, VECTOR_ICONS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)(app|components)(/(?!icons(/|$)).*)?$', message: upperLayers[0].message }, VECTOR_ICONS] },
+      ],
+    },
   },
   {
     files: ['src/screens/accounts/**'],

@@ -262,3 +262,30 @@ test.describe('training academy', () => {
     expect(pageProblems).toEqual([]);
   });
 });
+
+test.describe('training videos', () => {
+  async function openOstrel(page: Page) {
+    await openMore(page);
+    await page.getByTestId('more-option-Training Academy').click();
+    await page.getByTestId('OSTREL').click();
+    await expect(page.getByText('Walkthroughs, training, tutorials, and more.')).toBeVisible();
+  }
+
+  test('the clips on file play full screen; one missing from the store presents nothing and raises no error', async ({ page, pageProblems }) => {
+    await openOstrel(page);
+    const video = page.getByTestId('training-video-player').locator('video');
+    await page.getByTestId('training-asset-Reading Reports').click();
+    // Loading fails: the player is unloaded again and nothing is presented.
+    await expect.poll(() => page.evaluate("document.querySelector('video').getAttribute('src')")).toBeNull();
+    expect(await page.evaluate('document.fullscreenElement')).toBeNull();
+    await expectAccessible(page, 'OSTREL videos after a missing one');
+
+    await page.getByTestId('training-asset-Signing In').click();
+    await expect.poll(() => page.evaluate('document.fullscreenElement && document.fullscreenElement.tagName')).toBe('VIDEO');
+    await expect(video).toHaveAttribute('src', /OSTREL_1_%40Signing%20In\.webm$/);
+    await expect.poll(() => page.evaluate("document.querySelector('video').currentTime")).toBeGreaterThan(0);
+    await page.evaluate('document.exitFullscreen()');
+    await expect(video).not.toHaveAttribute('src', /.+/);
+    expect(pageProblems.filter((p) => !p.includes('404 (Not Found)'))).toEqual([]);
+  });
+});

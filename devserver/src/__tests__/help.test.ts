@@ -92,9 +92,14 @@ describe('the training catalogue', () => {
     expect((await fetch(document)).headers.get('content-type')).toBe('application/pdf');
     expect((await fetch(catalogue.images['Thumbnails/OSTREL_1-@Full Walkthrough'])).status).toBe(200);
     const video = catalogue.videos['OSTREL_0_@Full Walkthrough'];
-    expect((await fetch(video)).status).toBe(404);
+    const onFile = await fetch(video);
+    expect(onFile.headers.get('content-type')).toBe('video/webm');
+    // A WebM file: it starts with the EBML magic number.
+    expect(Buffer.from(await onFile.arrayBuffer()).subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    // Listed, but gone from the media store.
+    expect((await fetch(catalogue.videos['OSTREL_4_@Reading Reports'])).status).toBe(404);
     await control(server, 'POST', 'training/video', { base64: Buffer.from('webm').toString('base64'), contentType: 'video/webm' });
-    expect((await fetch(video)).headers.get('content-type')).toBe('video/webm');
+    expect(await (await fetch(video)).text()).toBe('webm');
     expect((await fetch(`${server.url}/api/media/training/videos/elsewhere.webm`)).status).toBe(404);
   });
 });

@@ -35,13 +35,16 @@ async function seed(ctx: BenchContext, body: Record<string, number>): Promise<st
 
 async function oneRun(ctx: BenchContext) {
   await ctx.reset();
-  // One call: the 200 bulk rooms, then the history room, the member's newest (first in the list).
+  // One call: the 200 bulk rooms, then the history room.
   const historyRoom = await seed(ctx, { rooms: 200, messages: MESSAGES });
   return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Chat/ }).first().waitFor({ timeout: 60_000 });
     const chatTab = `[...document.querySelectorAll('[role="tab"]')].find((t) => /Chat/.test(t.textContent || ''))`;
     const listMs = Number(await page.evaluate(pressUntilShownScript(chatTab, '[data-testid^="room-row-"]', 'Chat tab')));
     const row = `document.querySelector('[data-testid="room-row-${historyRoom}"]')`;
+    // Found through the search: where the room sorts among 200 others is not this measure's business.
+    await page.getByTestId('chat-search-button').click();
+    await page.getByTestId('chat-search-input').fill('Long history');
     await page.getByTestId(`room-row-${historyRoom}`).waitFor({ timeout: 60_000 });
     const roomMs = Number(await page.evaluate(pressUntilShownScript(row, '[data-testid="text-bubble"]', 'room row')));
     const before = await heapUsedMiB(page);

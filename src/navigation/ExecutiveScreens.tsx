@@ -16,7 +16,7 @@ import {
   ExecutiveSearchStackScreens,
   MoreStackScreens,
 } from './executiveStacks';
-import { TabBarLandmark } from './landmarks';
+import { TabBarLandmark } from './TabBarLandmark';
 import { baseTabBarOptions, ionicon } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator();

@@ -10,7 +10,7 @@ import { COLORS } from '@/constants/theme';
 import { showBidiControls } from '@/utils/bidiControls';
 import { openLink } from '@/utils/openLink';
 import { getImageLink, getThumbnail } from '@/utils/textHelpers';
-import { toSafeWebAddress } from '@/utils/webLinks';
+import { toSafeWebAddress } from '@/utils/safeWebAddress';
 import { styles } from './styles';
 
 interface FileBubbleProps {

@@ -3,14 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The bottom layers may be imported by anything, so they must not reach up into the app or
 // the component catalogue (that is how import circles start).
-const upperLayers = {
-  patterns: [
-    {
-      group: ['@/app', '@/app/*', '@/components', '@/components/*', '**/app/*', '**/components/*', '**/app', '**/components'],
-      message: 'src/constants, utils, platform, context and env must not import from src/app or src/components.',
-    },
-  ],
-};
+const upperLayers = [
+  {
+    group: ['@/app', '@/app/*', '@/components', '@/components/*', '**/app/*', '**/components/*', '**/app', '**/components'],
+    message: 'src/constants, utils, platform, context and env must not import from src/app or src/components.',
+  },
+];
 
 // Platform services are reached through src/platform, whose layers have a browser variant.
 const PLATFORM_MODULES = [
@@ -28,20 +26,23 @@ const PLATFORM_MODULES = [
   'react-native-maps',
   'leaflet',
 ];
-// The main entry brings every icon set's glyph map into the chunk; take a family's own module.
-const VECTOR_ICONS_ENTRY = { name: '@expo/vector-icons', message: "Import the family's module, e.g. '@expo/vector-icons/Ionicons'." };
+// Icon fonts bring whole families (glyph map and font) to a screen: the families of
+// src/components/icons draw only the glyphs the app uses, as paths.
+const VECTOR_ICONS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Import the family from '@/components/icons', e.g. '@/components/icons/Ionicons' (add a glyph to its glyphNames.json).",
+};
 // The gesture and animation libraries come as one chunk of their own (src/components/gestureKit):
 // a static import anywhere else would pull them into an area or, shared, into the start-up script.
 const GESTURE_MODULES = ['react-native-gesture-handler', 'react-native-reanimated', 'react-native-worklets', '@gorhom/bottom-sheet'];
 const gestureKitOnly = GESTURE_MODULES.map((name) => ({ name, allowTypeImports: true, message: 'Take it from useGestureKit (src/components/gestureKit).' }));
 const platformOnly = {
-  paths: [...PLATFORM_MODULES.map((name) => ({ name, message: 'Use its layer in src/platform.' })), VECTOR_ICONS_ENTRY, ...gestureKitOnly],
+  paths: [...PLATFORM_MODULES.map((name) => ({ name, message: 'Use its layer in src/platform.' })), ...gestureKitOnly],
+  patterns: [VECTOR_ICONS],
 };
 // The log-in road loads before anything else: the catalogue index would bring along whatever
 // any area takes from it.
-const ownModules = {
-  patterns: [{ regex: '^(\\.\\./)+components$|^@/components$', message: "Import the component's own module, e.g. '@/components/Input'." }],
-};
+const ownModules = { regex: '^(\\.\\./)+components$|^@/components$', message: "Import the component's own module, e.g. '@/components/Input'." };
 
 module.exports = defineConfig([
   expoConfig,
@@ -57,25 +58,31 @@ module.exports = defineConfig([
   {
     files: ['src/constants/**', 'src/utils/**', 'src/context/**', 'src/env/**', 'src/types/**', 'src/storage/**'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { ...upperLayers, ...platformOnly }] },
+    rules: { 'no-restricted-imports': ['error', { paths: platformOnly.paths, patterns: [...upperLayers, VECTOR_ICONS] }] },
   },
+  // The icon families draw with react-native-svg alone, so a platform layer may draw them too.
   {
     files: ['src/platform/**'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { ...upperLayers, paths: [VECTOR_ICONS_ENTRY] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)(app|components)(/(?!icons(/|$)).*)?$', message: upperLayers[0].message }, VECTOR_ICONS] },
+      ],
+    },
   },
   {
     files: ['src/screens/accounts/**'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { ...platformOnly, ...ownModules }] },
+    rules: { 'no-restricted-imports': ['error', { paths: platformOnly.paths, patterns: [VECTOR_ICONS, ownModules] }] },
   },
   // The gesture chunk itself, and the phones' gesture root (the browser's is a plain view).
   {
     files: ['src/components/gestureKit/kit.ts', 'src/components/BottomSheetPanel/GestureSheet.tsx', 'src/app/GestureRoot.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [VECTOR_ICONS_ENTRY] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [VECTOR_ICONS] }] },
   },
   {
     files: ['src/**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [VECTOR_ICONS_ENTRY] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [VECTOR_ICONS] }] },
   },
 ]);

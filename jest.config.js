@@ -37,4 +37,7 @@ const devserver = {
   },
 };
 
-module.exports = { projects: [app, devserver] };
+// The build's own steps (metro/): plain Node, like the stand-in.
+const build = { ...devserver, displayName: 'build', roots: ['<rootDir>/metro'] };
+
+module.exports = { projects: [app, devserver, build] };

@@ -13,11 +13,11 @@ jest.mock('./src/navigation/navigators', () => {
 });
 
 // Icon families draw their glyph name as text (tests read "glyph:<name>"); each keeps the real
-// set's glyph map, and props reach the stand-in so tests can read them by its type.
+// family's glyph map, and props reach the stand-in so tests can read them by its type.
 function mockIconFamily(family) {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const actual = jest.requireActual(`@expo/vector-icons/${family}`).default;
+  const actual = jest.requireActual(`./src/components/icons/${family}`).default;
   function Glyph({ name, testID, onPress }) {
     return createElement(Text, { testID, onPress }, `glyph:${name}`);
   }
@@ -25,13 +25,15 @@ function mockIconFamily(family) {
   Glyph.glyphMap = actual.glyphMap;
   return { __esModule: true, default: Glyph };
 }
-jest.mock('@expo/vector-icons/AntDesign', () => mockIconFamily('AntDesign'));
-jest.mock('@expo/vector-icons/Feather', () => mockIconFamily('Feather'));
-jest.mock('@expo/vector-icons/FontAwesome5', () => mockIconFamily('FontAwesome5'));
-jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconFamily('MaterialCommunityIcons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
-jest.mock('@expo/vector-icons/SimpleLineIcons', () => mockIconFamily('SimpleLineIcons'));
+jest.mock('./src/components/icons/AntDesign', () => mockIconFamily('AntDesign'));
+jest.mock('./src/components/icons/Entypo', () => mockIconFamily('Entypo'));
+jest.mock('./src/components/icons/Feather', () => mockIconFamily('Feather'));
+jest.mock('./src/components/icons/FontAwesome', () => mockIconFamily('FontAwesome'));
+jest.mock('./src/components/icons/FontAwesome5', () => mockIconFamily('FontAwesome5'));
+jest.mock('./src/components/icons/Ionicons', () => mockIconFamily('Ionicons'));
+jest.mock('./src/components/icons/MaterialCommunityIcons', () => mockIconFamily('MaterialCommunityIcons'));
+jest.mock('./src/components/icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
+jest.mock('./src/components/icons/SimpleLineIcons', () => mockIconFamily('SimpleLineIcons'));
 
 jest.mock('./src/screens/help/glossary/importGlossaryExport', () => ({
   importGlossaryExport: async () => require('./src/assets/glossary-export.json'),

@@ -1,6 +1,23 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installLazySharedChunks } = require('./metro/lazySharedChunks');
+
 const config = getDefaultConfig(__dirname);
+
+// Modules that lazy chunks share stay lazy instead of joining the start-up script (see the module);
+// import() loads a lazy chunk's shared scripts with it. CORVANE_CHUNK_REPORT names a file that
+// gets each export's scripts and their modules (the start-path test reads it).
+installLazySharedChunks({
+  projectRoot: __dirname,
+  onPlan: (report) => {
+    if (process.env.CORVANE_CHUNK_REPORT) require('node:fs').writeFileSync(process.env.CORVANE_CHUNK_REPORT, `${JSON.stringify(report, null, 1)}\n`);
+  },
+});
+const ASYNC_REQUIRE = 'corvane/async-require';
+const asyncRequireFile = path.join(__dirname, 'metro', 'asyncRequire.js');
+config.transformer.asyncRequireModulePath = ASYNC_REQUIRE;
 
 // EXPO_PUBLIC_* values are inlined at transform time, but Metro's cache key ignores them:
 // without this an export could reuse code built for other addresses.
@@ -14,13 +31,14 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${require('node:crypto').cre
 // The chat library loads its encryption module with import() from client.js. Metro hoists modules
 // shared by two lazy chunks into one loaded at start-up, which would bring most of the library back
 // into it; the app never enables encryption, so the web build resolves that module to a stand-in.
-const noRustCrypto = require('node:path').join(__dirname, 'src', 'chat', 'noRustCrypto.ts');
+const noRustCrypto = path.join(__dirname, 'src', 'chat', 'noRustCrypto.ts');
 // The benchmark builds the app with a full-size glossary in place of the committed one.
-const glossaryAsset = require('node:path').join(__dirname, 'src', 'assets', 'glossary-export.json');
+const glossaryAsset = path.join(__dirname, 'src', 'assets', 'glossary-export.json');
 const glossaryFile = process.env.CORVANE_GLOSSARY_FILE;
-const dropdownLodash = require('node:path').join(__dirname, 'src', 'components', 'Dropdown', 'lodashDebounce.js');
+const dropdownLodash = path.join(__dirname, 'src', 'components', 'Dropdown', 'lodashDebounce.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === ASYNC_REQUIRE) return { type: 'sourceFile', filePath: asyncRequireFile };
   if (glossaryFile && /glossary-export\.json$/.test(moduleName)) {
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     return resolved.type === 'sourceFile' && resolved.filePath === glossaryAsset ? { type: 'sourceFile', filePath: glossaryFile } : resolved;

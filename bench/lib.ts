@@ -45,9 +45,9 @@ export interface LoadOptions {
 export interface LoadResult {
   /** ms from navigation start to the frame after the ready condition first held. */
   readyMs: number;
-  /** Paths of the scripts fetched before that. */
+  /** Paths of the scripts asked for before that. */
   scripts: string[];
-  /** Paths of the fonts fetched before that. */
+  /** Paths of the fonts asked for before that. */
   fonts: string[];
 }
 
@@ -82,18 +82,15 @@ function readyProbe(condition: ReadyCondition): string {
   })();`;
 }
 
+const FETCHED_BEFORE_READY_SCRIPT = `performance.getEntriesByType('resource')
+  .filter((entry) => entry.startTime <= window.__benchReady)
+  .map((entry) => ({ path: new URL(entry.name).pathname, script: entry.initiatorType === 'script' }))`;
+
 /** One cold load: a new browser context (empty cache and storage). */
 export async function coldLoad(ctx: BenchContext, target: Target, options: LoadOptions = {}): Promise<LoadResult> {
   const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const scripts: string[] = [];
-    const fonts: string[] = [];
-    page.on('request', (request) => {
-      const type = request.resourceType();
-      if (type === 'script') scripts.push(new URL(request.url()).pathname);
-      else if (type === 'font' || /\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
-    });
     await page.addInitScript(readyProbe(options.ready ?? {}));
     if (options.before) await options.before(page, context);
     const url = options.path ? new URL(options.path, target.url).toString() : target.url;
@@ -102,7 +99,12 @@ export async function coldLoad(ctx: BenchContext, target: Target, options: LoadO
       timeout: 60_000,
     });
     const readyMs = Number(await handle.jsonValue());
-    return { readyMs, scripts: [...scripts], fonts: [...new Set(fonts)] };
+    // What was asked for before the ready frame, by its start time: what preloading fetches once
+    // the screen is there does not count.
+    const fetched = (await page.evaluate(FETCHED_BEFORE_READY_SCRIPT)) as { path: string; script: boolean }[];
+    const scripts = fetched.filter((entry) => entry.script).map((entry) => entry.path);
+    const fonts = fetched.filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path);
+    return { readyMs, scripts, fonts: [...new Set(fonts)] };
   } finally {
     await context.close();
   }
@@ -128,6 +130,43 @@ export async function withSignedInPage<T>(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The page's JavaScript heap in MiB after two full garbage collections (what stays reachable).
+ */
+export async function heapUsedMiB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / (1024 * 1024);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Heap growth in MiB scaled to 1,000 rows (`rows`: how many the growth is for). */
+export function perThousandRows(growthMiB: number, rows: number): number {
+  return rows > 0 ? (growthMiB * 1000) / rows : 0;
+}
+
+// Resolves once the page has had `times` idle periods in a row of at least `ms` each: start-up
+// work (chunks arriving, preloads, first queries) is over. A string: see readyProbe.
+const SETTLE_SCRIPT = (times: number, ms: number) => `new Promise((resolve) => {
+  let quiet = 0;
+  const tick = (deadline) => {
+    quiet = deadline.timeRemaining() >= ${ms} - 1 && !deadline.didTimeout ? quiet + 1 : 0;
+    if (quiet >= ${times}) return resolve(true);
+    requestIdleCallback(tick, { timeout: 1000 });
+  };
+  requestIdleCallback(tick, { timeout: 1000 });
+})`;
+
+/** Waits until the page's start-up work is over (several long idle periods in a row). */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(SETTLE_SCRIPT(5, 50));
 }
 
 /** Pushes the path of every script the page asks for onto `into`. */
@@ -221,7 +260,8 @@ export interface ScrollUntilTextOptions {
 /**
  * A page script that scrolls the list `listTestId` to its end again and again (looked up at every
  * step: a list may be drawn anew) until a `cardSelector` element holds `text`; resolves with
- * { ms, mounted, pageDone } (`mounted`: the `mountedSelector` elements in the page at that moment;
+ * { ms, mounted, seen, pageDone } (`mounted`: the `mountedSelector` elements in the page at that
+ * moment; `seen`: the distinct `cardSelector` texts shown on the way, the rows it went through;
  * `pageDone`: see `pages`).
  */
 export function scrollUntilTextScript(options: ScrollUntilTextOptions): string {
@@ -245,7 +285,15 @@ export function scrollUntilTextScript(options: ScrollUntilTextOptions): string {
   if (!listNow()) return reject(new Error('no list'));
   const start = performance.now();
   const cards = () => [...document.querySelectorAll(${JSON.stringify(cardSelector)})];
-  const target = () => cards().some((c) => ${matches});
+  const texts = new Set();
+  const target = () => {
+    let found = false;
+    for (const c of cards()) {
+      texts.add(c.textContent || '');
+      if (${matches}) found = true;
+    }
+    return found;
+  };
   // pageDone[p]: when page p was first seen (page 1 at the start).
   const pageDone = [0, 0];
   ${markPages}
@@ -255,6 +303,7 @@ export function scrollUntilTextScript(options: ScrollUntilTextOptions): string {
       return requestAnimationFrame(() => requestAnimationFrame(() => resolve({
         ms: performance.now() - start,
         mounted: document.querySelectorAll(${JSON.stringify(mountedSelector)}).length,
+        seen: texts.size,
         pageDone,
       })));
     }
@@ -270,11 +319,15 @@ export function scrollUntilTextScript(options: ScrollUntilTextOptions): string {
 })`;
 }
 
-/** One run of a long-list measure: the first page's time, the scroll's time and the cards mounted at its end. */
+/**
+ * One run of a long-list measure: the first page's time, the scroll's time, the cards mounted at
+ * its end and the heap growth from the first page to the end, in MiB per 1,000 rows.
+ */
 export interface ListRun {
   firstPageMs: number;
   scrollMs: number;
   mounted: number;
+  heapPer1000: number;
 }
 
 /** Runs a list measure `runs` times, logs each run's figures and gives their medians and the most cards mounted. */
@@ -283,13 +336,15 @@ export async function repeatListRuns<R extends ListRun>(
   runs: number,
   label: { list: string; scroll: string },
   oneRun: (ctx: BenchContext) => Promise<R>,
-): Promise<{ runs: R[]; firstPageMs: number; scrollMs: number; mounted: number }> {
+): Promise<{ runs: R[]; firstPageMs: number; scrollMs: number; mounted: number; heapPer1000: number }> {
   const results: R[] = [];
   for (let i = 0; i < runs; i++) results.push(await oneRun(ctx));
   const firstPage = results.map((r) => r.firstPageMs);
   const scroll = results.map((r) => r.scrollMs);
   const mounted = results.map((r) => r.mounted);
   ctx.log(`${label.list} first page: [${firstPage.map((x) => round(x)).join(', ')}] ms`);
+  const heap = results.map((r) => r.heapPer1000);
   ctx.log(`${label.list} ${label.scroll}: [${scroll.map((x) => round(x)).join(', ')}] ms, cards mounted [${mounted.join(', ')}]`);
-  return { runs: results, firstPageMs: median(firstPage), scrollMs: median(scroll), mounted: Math.max(...mounted) };
+  ctx.log(`${label.list} heap growth per 1,000 rows: [${heap.map((x) => round(x, 2)).join(', ')}] MiB`);
+  return { runs: results, firstPageMs: median(firstPage), scrollMs: median(scroll), mounted: Math.max(...mounted), heapPer1000: median(heap) };
 }

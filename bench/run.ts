@@ -1,7 +1,8 @@
 // npm run bench: builds the app's web export and a blank Expo web app in this run, serves both
 // through the stand-in servers, runs every measure of bench/measures/ (in file-name order) in
 // headless Chromium and prints one line of key=value pairs. Progress goes to stderr; the details
-// are kept in bench/out/latest.json. Env: CHROMIUM_PATH, BENCH_LOADS (default 15), BENCH_ONLY.
+// are kept in bench/out/latest.json. Env: CHROMIUM_PATH, BENCH_LOADS (default 15), BENCH_ONLY,
+// BENCH_APP_PORT and BENCH_BLANK_PORT (the two servers' ports; free ones when unset).
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -26,6 +27,14 @@ function freePort(): Promise<number> {
       server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
     });
   });
+}
+
+/** The port `value` (an environment variable `name`) names, a free one when unset; a bad value stops the run. */
+async function portFrom(name: string, value: string | undefined): Promise<number> {
+  if (value === undefined || value === '') return freePort();
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name}=${value} is not a port number`);
+  return port;
 }
 
 function loadMeasures(): Measure[] {
@@ -56,7 +65,8 @@ async function main(): Promise<void> {
     throw error;
   }
   mkdirSync(OUT, { recursive: true });
-  const appPort = await freePort();
+  const appPort = await portFrom('BENCH_APP_PORT', process.env.BENCH_APP_PORT);
+  const blankPort = await portFrom('BENCH_BLANK_PORT', process.env.BENCH_BLANK_PORT);
   const appDist = join(OUT, 'app');
   const blankDist = join(BLANK, 'dist');
 
@@ -70,7 +80,7 @@ async function main(): Promise<void> {
   }
 
   const appServer = await startDevServer({ port: appPort, distDir: appDist });
-  const blankServer = await startDevServer({ port: 0, distDir: blankDist });
+  const blankServer = await startDevServer({ port: blankPort, distDir: blankDist });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
   const ctx: BenchContext = {
     browser,

@@ -1,9 +1,53 @@
 // What the start fetches: the scripts of index.html hold no area's code, areas come as chunks of
 // their own when first shown, the export is sent compressed, and a chunk that fails to load says
 // so and loads on retry.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, signInAs, test } from './support';
+
+// Written beside the export by scripts/lib.ts: every script and the modules it holds.
+const CHUNK_REPORT = join(__dirname, '..', 'dist.chunks.json');
+
+// Code no start road may carry: the chat, map, document and gesture libraries, whole icon
+// families (icons are drawn from the glyphs the app uses) and the glossary.
+const NEVER_AT_START = [
+  /^node_modules\/(matrix-js-sdk|leaflet|docx|react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|@expo\/vector-icons|expo-font)\//,
+  /^src\/assets\/glossary-export\.json$/,
+];
+// The log-in stack needs none of what the areas use either (the dropdown's lodash, diffs,
+// mentions, video, pickers), nor the signed-in navigators; a stored session's dashboard carries
+// its own area, none other.
+const ROADS = [
+  {
+    road: 'the log-in stack, nothing stored',
+    ready: '[data-testid="login-button"]',
+    signIn: false,
+    forbidden: [
+      ...NEVER_AT_START,
+      /^node_modules\/(lodash|diff|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|react-native-element-dropdown)\//,
+      /^src\/screens\/(?!accounts\/)/,
+      /^src\/navigation\/(signedInNavigators|TabScreens|ExecutiveScreens|userStacks|executiveStacks)\./,
+    ],
+  },
+  {
+    road: "a stored session's dashboard",
+    ready: '[role="tab"]',
+    signIn: true,
+    forbidden: [...NEVER_AT_START, /^src\/screens\/(?!dashboards\/|maps\/MapTab|maps\/mapStyles)/],
+  },
+];
+
+// Marks the moment an element matching `selector` first shows: scripts fetched after it (idle
+// preloading) do not count.
+const readyProbe = (selector: string) => `(() => {
+  const seen = () => document.querySelector(${JSON.stringify(selector)});
+  new MutationObserver((_, observer) => {
+    if (window.__readyAt === undefined && seen()) { window.__readyAt = performance.now(); observer.disconnect(); }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
 
 // Strings only an area's modules hold: the log-in form's button and the 9-Line list's pager.
 const AREA_MARKERS = { accounts: '"login-button"', cyber9Lines: '"nineline-load-more"' };
@@ -33,6 +77,29 @@ test('the start-up scripts hold no area; the log-in road fetches the log-in area
   expect(pageProblems).toEqual([]);
 });
 
+for (const { road, ready, signIn, forbidden } of ROADS) {
+  test(`what is fetched before ${road} shows carries no module that only a later screen runs, and no font`, async ({ page, pageProblems }) => {
+    const report = JSON.parse(readFileSync(CHUNK_REPORT, 'utf8')) as { scripts: Record<string, { modules: string[] }> };
+    if (signIn) await signInAs(page, 'user');
+    await page.addInitScript(readyProbe(ready));
+    await page.goto('/');
+    await page.waitForFunction('window.__readyAt !== undefined');
+    const fetched = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__readyAt)
+      .map((entry) => ({ path: new URL(entry.name).pathname, script: entry.initiatorType === 'script' }))`)) as { path: string; script: boolean }[];
+    const scripts = fetched.filter((entry) => entry.script).map((entry) => entry.path);
+    // No font is fetched before the screen shows: the icons it draws need none.
+    expect(fetched.filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.path)).map((entry) => entry.path)).toEqual([]);
+    expect(scripts.length).toBeGreaterThan(1);
+    const modules = scripts.flatMap((script) => {
+      expect(report.scripts[script], `${script} is in the export's report`).toBeDefined();
+      return report.scripts[script].modules;
+    });
+    expect(modules.filter((module) => forbidden.some((pattern) => pattern.test(module)))).toEqual([]);
+    expect(pageProblems).toEqual([]);
+  });
+}
+
 test('the export is sent compressed, hashed chunks cached for good and the page revalidated', async ({ page }) => {
   const [src] = await startScripts(page);
   const chunk = await page.request.get(src, { headers: { 'accept-encoding': 'br, gzip' } });
@@ -45,12 +112,13 @@ test('the export is sent compressed, hashed chunks cached for good and the page 
 
 test('an area chunk that fails to load shows an error with a retry that loads it', async ({ page }) => {
   await signInAs(page, 'user');
-  const entry = new Set(await startScripts(page));
+  const report = JSON.parse(readFileSync(CHUNK_REPORT, 'utf8')) as { imports: Record<string, string[]> };
+  const reachable = new Set([...(await startScripts(page)), ...report.imports['src/navigation/signedInNavigators.ts']]);
   let offline = true;
-  // Every chunk fetched after start-up but the signed-in navigators fails until "back online".
+  // Every chunk fetched after start-up but the signed-in navigators' scripts fails until "back online".
   await page.route('**/_expo/static/js/web/*.js', (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (offline && !entry.has(path) && !path.includes('signedInNavigators')) return route.abort('internetdisconnected');
+    if (offline && !reachable.has(path)) return route.abort('internetdisconnected');
     return route.continue();
   });
   await page.goto('/');

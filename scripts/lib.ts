@@ -1,7 +1,7 @@
 // Shared by scripts/start.ts, scripts/test.ts and bench/: running commands, the web export and
 // its staleness check.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -56,7 +56,7 @@ function newestMtime(path: string): number {
 }
 
 /** The inputs of the web export: a change to any of them makes dist/ stale. */
-export const EXPORT_INPUTS = ['src', 'app.config.ts', 'index.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+export const EXPORT_INPUTS = ['src', 'app.config.ts', 'index.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'metro'];
 
 /** Why dist/ must be rebuilt for these settings, or null when it is fresh. */
 export function exportStaleness(env: NodeJS.ProcessEnv, outDir = DIST): string | null {
@@ -125,6 +125,11 @@ function rememberExportMs(ms: number): void {
   }
 }
 
+/** Where an export's scripts and their modules are listed (beside it, not served): see metro/lazySharedChunks.js. */
+export function chunkReportFile(outDir = DIST): string {
+  return `${outDir}.chunks.json`;
+}
+
 export interface ExportOptions {
   /** Tell the person watching how the export goes (npm start). */
   showProgress?: boolean;
@@ -135,11 +140,17 @@ export async function exportWeb(env: NodeJS.ProcessEnv, outDir = DIST, { showPro
   const progress = exportProgress(showProgress, process.stdout.isTTY === true, env.CI);
   const started = Date.now();
   const last = lastExportMs();
+  rmSync(chunkReportFile(outDir), { force: true });
   const notes = progress === 'notes' ? setInterval(() => console.log(progressNote(Date.now() - started, last)), NOTE_EVERY_MS) : undefined;
   let code: number;
   try {
     code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-      env: { ...TREE_SHAKING_ENV, ...env, ...(progress === 'metro' ? {} : { CI: env.CI ?? '1' }) },
+      env: {
+        ...TREE_SHAKING_ENV,
+        ...env,
+        ...(progress === 'metro' ? {} : { CI: env.CI ?? '1' }),
+        CORVANE_CHUNK_REPORT: chunkReportFile(outDir),
+      },
     });
   } finally {
     clearInterval(notes);

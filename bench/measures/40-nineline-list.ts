@@ -5,9 +5,23 @@
 // virtualised, so it must stay bounded). nineline_scroll_page_ms_1_10 / _90_99: the mean time a page
 // of 10 takes to arrive and show while scrolling, over pages 2-10 and pages 90-99 (page p ends with
 // the (10p)th 9-Line), and nineline_scroll_page_ratio_90_99_vs_1_10 their ratio; the 1,000th's time
-// over the first page's is nineline_scroll_ratio_vs_first_page. Medians of 5 fresh sessions of a
-// member with 1,005 9-Lines.
-import { type BenchContext, type Measure, median, pressUntilShownScript, repeatListRuns, round, scrollUntilTextScript, withSignedInPage } from '../lib';
+// over the first page's is nineline_scroll_ratio_vs_first_page. The first page is taken once the
+// dashboard has settled (its first post shown, start-up work over). nineline_heap_mib_per_1000: the
+// JS heap's growth from the first page to the 1,000th, per 1,000 9-Lines. Medians of 5 fresh
+// sessions of a member with 1,005 9-Lines.
+import {
+  type BenchContext,
+  heapUsedMiB,
+  type Measure,
+  median,
+  perThousandRows,
+  pressUntilShownScript,
+  repeatListRuns,
+  round,
+  scrollUntilTextScript,
+  settle,
+  withSignedInPage,
+} from '../lib';
 
 const RUNS = 5;
 // The member's 1,000th 9-Line, newest first: the seed's 5 come before the bulk pack's.
@@ -45,6 +59,7 @@ interface Run {
   firstPageMs: number;
   scrollMs: number;
   mounted: number;
+  heapPer1000: number;
   /** Mean ms a page took over pages 2-10 and over pages 90-99. */
   page1to10: number;
   page90to99: number;
@@ -57,12 +72,17 @@ async function oneRun(ctx: BenchContext): Promise<Run> {
   await seedBulk(ctx);
   return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).waitFor({ timeout: 60_000 });
+    await page.getByTestId('post-tile').first().waitFor({ timeout: 60_000 });
+    await settle(page);
     const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
-    const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number; pageDone: number[] };
+    const before = await heapUsedMiB(page);
+    const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number; seen: number; pageDone: number[] };
+    const after = await heapUsedMiB(page);
     return {
       firstPageMs,
       scrollMs: scrolled.ms,
       mounted: scrolled.mounted,
+      heapPer1000: perThousandRows(after - before, scrolled.seen),
       page1to10: meanPage(scrolled.pageDone, 2, 10),
       page90to99: meanPage(scrolled.pageDone, 90, 99),
     };
@@ -72,7 +92,7 @@ async function oneRun(ctx: BenchContext): Promise<Run> {
 const measure: Measure = {
   name: '9-Line list: first page and scrolling to the 1,000th',
   async run(ctx) {
-    const { runs, firstPageMs, scrollMs, mounted } = await repeatListRuns(ctx, RUNS, { list: '9-Line', scroll: 'scroll to the 1,000th' }, oneRun);
+    const { runs, firstPageMs, scrollMs, mounted, heapPer1000 } = await repeatListRuns(ctx, RUNS, { list: '9-Line', scroll: 'scroll to the 1,000th' }, oneRun);
     const early = median(runs.map((r) => r.page1to10));
     const late = median(runs.map((r) => r.page90to99));
     ctx.log(`9-Line ms a page, pages 2-10: [${runs.map((r) => round(r.page1to10)).join(', ')}]; pages 90-99: [${runs.map((r) => round(r.page90to99)).join(', ')}]`);
@@ -84,6 +104,7 @@ const measure: Measure = {
       nineline_scroll_page_ms_1_10: round(early),
       nineline_scroll_page_ms_90_99: round(late),
       nineline_scroll_page_ratio_90_99_vs_1_10: round(late / early, 2),
+      nineline_heap_mib_per_1000: round(heapPer1000, 2),
     };
   },
 };

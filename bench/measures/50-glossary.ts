@@ -3,10 +3,14 @@
 // from the press on "S" of the side index to the frame that shows an "S" term at the top with the
 // jump cover gone. glossary_chunk_gzip_kb: the glossary's own chunk; glossary_in_startup_js: 1 when
 // that chunk is among the scripts loaded before the first screen (it must be 0), and
-// startup_js_gzip_kb_with_glossary the gzip size of those scripts. Medians of 5 fresh sessions.
-import { type BenchContext, gzipKb, type Measure, median, pressUntilShownScript, recordScripts, round, withSignedInPage } from '../lib';
+// startup_js_gzip_kb_with_glossary the gzip size of those scripts. glossary_heap_mib_per_1000: the
+// JS heap's growth from the More menu to the glossary's first rows, per 1,000 entries of the file
+// (its chunk's code included). Medians of 5 fresh sessions.
+import { type BenchContext, gzipKb, heapUsedMiB, type Measure, median, perThousandRows, pressUntilShownScript, recordScripts, round, withSignedInPage } from '../lib';
 
 const RUNS = 5;
+// Entries of the full-size glossary the benchmark builds the app with.
+const ENTRIES = 8173;
 
 // Page scripts are strings: tsx would add helpers to functions that the page lacks.
 const OPEN_SCRIPT = pressUntilShownScript(
@@ -40,18 +44,20 @@ const ARM_JUMP_SCRIPT = `(() => {
   });
 })()`;
 
-async function oneRun(ctx: BenchContext): Promise<{ firstRowsMs: number; jumpMs: number; scripts: string[] }> {
+async function oneRun(ctx: BenchContext): Promise<{ firstRowsMs: number; jumpMs: number; heapPer1000: number; scripts: string[] }> {
   await ctx.reset();
   const scripts: string[] = [];
   return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /More/ }).click({ timeout: 60_000 });
     await page.getByTestId('more-option-Glossary').waitFor({ timeout: 60_000 });
     const startup = [...scripts];
+    const before = await heapUsedMiB(page);
     const firstRowsMs = Number(await page.evaluate(OPEN_SCRIPT));
+    const heapPer1000 = perThousandRows((await heapUsedMiB(page)) - before, ENTRIES);
     await page.evaluate(ARM_JUMP_SCRIPT);
     await page.getByTestId('alphabet-letter-S').click();
     const jumpMs = Number(await page.evaluate('window.__jump'));
-    return { firstRowsMs, jumpMs, scripts: [startup, scripts].flatMap((list, i) => list.map((path) => `${i}:${path}`)) };
+    return { firstRowsMs, jumpMs, heapPer1000, scripts: [startup, scripts].flatMap((list, i) => list.map((path) => `${i}:${path}`)) };
   }, { watch: (page) => recordScripts(page, scripts) });
 }
 
@@ -76,6 +82,7 @@ const measure: Measure = {
       glossary_chunk_gzip_kb: round(gzipKb(ctx.app.dist, glossaryChunk)),
       glossary_in_startup_js: startup.some((path) => /glossary-export/.test(path)) ? 1 : 0,
       startup_js_gzip_kb_with_glossary: round(gzipKb(ctx.app.dist, startup)),
+      glossary_heap_mib_per_1000: round(median(runs.map((r) => r.heapPer1000)), 2),
     };
   },
 };

@@ -2,9 +2,10 @@
 // frame that shows the first project card. projects_scroll_to_500th_ms_median: from the first card
 // to the frame that shows the 500th project, scrolling the list to its end again and again as pages
 // arrive. projects_cards_mounted_at_500th: cards in the page at that moment (the list is
-// virtualised, so it must stay bounded). Medians of 5 fresh sessions of a member who sees 503
+// virtualised, so it must stay bounded). projects_heap_mib_per_1000: the JS heap's growth from the
+// first page to the 500th, per 1,000 projects. Medians of 5 fresh sessions of a member who sees 503
 // projects (the seed's 3 and a pack of 500 added through the control endpoint).
-import { type BenchContext, type Measure, pressUntilShownScript, repeatListRuns, round, scrollUntilTextScript, withSignedInPage } from '../lib';
+import { type BenchContext, heapUsedMiB, type ListRun, type Measure, perThousandRows, pressUntilShownScript, repeatListRuns, round, scrollUntilTextScript, withSignedInPage } from '../lib';
 
 const RUNS = 5;
 // Newest first: the seed's 3 readable projects come before the pack, so the 500th is pack no. 497.
@@ -33,25 +34,28 @@ async function seedPack(ctx: BenchContext): Promise<void> {
   if (!response.ok) throw new Error(`project seed: HTTP ${response.status}`);
 }
 
-async function oneRun(ctx: BenchContext): Promise<{ firstPageMs: number; scrollMs: number; mounted: number }> {
+async function oneRun(ctx: BenchContext): Promise<ListRun> {
   await ctx.reset();
   await seedPack(ctx);
   return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Projects/ }).waitFor({ timeout: 60_000 });
     const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
-    const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number };
-    return { firstPageMs, scrollMs: scrolled.ms, mounted: scrolled.mounted };
+    const before = await heapUsedMiB(page);
+    const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number; seen: number };
+    const after = await heapUsedMiB(page);
+    return { firstPageMs, scrollMs: scrolled.ms, mounted: scrolled.mounted, heapPer1000: perThousandRows(after - before, scrolled.seen) };
   });
 }
 
 const measure: Measure = {
   name: 'projects list: first page and scrolling to the 500th',
   async run(ctx) {
-    const { firstPageMs, scrollMs, mounted } = await repeatListRuns(ctx, RUNS, { list: 'projects', scroll: 'scroll to the 500th' }, oneRun);
+    const { firstPageMs, scrollMs, mounted, heapPer1000 } = await repeatListRuns(ctx, RUNS, { list: 'projects', scroll: 'scroll to the 500th' }, oneRun);
     return {
       projects_list_first_page_ms_median: round(firstPageMs),
       projects_scroll_to_500th_ms_median: round(scrollMs),
       projects_cards_mounted_at_500th: mounted,
+      projects_heap_mib_per_1000: round(heapPer1000, 2),
     };
   },
 };

@@ -2,6 +2,8 @@ import { LogBox, Platform, UIManager } from 'react-native';
 
 import { installUrlPolyfill } from '@/app/urlPolyfill';
 
+import { preloadFirstScreen } from './preloadFirstScreen';
+
 // The chat library waits on lists of promises with allSettled.
 if (typeof Promise.allSettled !== 'function') {
   Promise.allSettled = <T>(promises: Iterable<T | PromiseLike<T>>) =>
@@ -22,3 +24,5 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
 }
 
 LogBox.ignoreLogs(['Setting a timer', 'Constants.platform.ios.model has been deprecated']);
+
+void preloadFirstScreen();

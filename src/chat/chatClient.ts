@@ -98,9 +98,17 @@ function attachListeners(sdk: MatrixSdkModule, client: MatrixClient, userId: str
         });
     }
   };
+  // A sync brings an event per timeline event, thousands in one go: published one by one, each
+  // would make React draw again before the next, until it stops with "Maximum update depth
+  // exceeded" and the rest of the sync is lost. One publication per task carries them all.
+  let publishing: ReturnType<typeof setTimeout> | null = null;
   const onTimeline = () => {
-    chatRooms([...client.getRooms()]);
-    matrixClient(client);
+    if (publishing !== null) return;
+    publishing = setTimeout(() => {
+      publishing = null;
+      chatRooms([...client.getRooms()]);
+      matrixClient(client);
+    }, 0);
   };
   // A brand-new room's first events arrive before the library stores the room: publish it again
   // once it is stored, or a room just created waits for some later event to be listed.
@@ -122,6 +130,7 @@ function attachListeners(sdk: MatrixSdkModule, client: MatrixClient, userId: str
   client.on(UserEvent.Presence, onPresence);
   client.on(RoomMemberEvent.Membership, onMembership);
   return () => {
+    if (publishing !== null) clearTimeout(publishing);
     client.removeListener(ClientEvent.Sync, onSync);
     client.removeListener(RoomEvent.Timeline, onTimeline);
     client.removeListener(ClientEvent.Room, onRoom);

@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { COLORS } from '@/constants';
-import { ioniconsGlyph } from '@/constants/ioniconsGlyph';
+import { ioniconsGlyph } from '@/components/icons/ioniconsGlyph';
 import { usePreloadWhenIdle } from '@/navigation/lazyArea';
 import { EXECUTIVE_LIKELY_NEXT } from '@/navigation/likelyNext';
 
@@ -16,7 +16,7 @@ import {
   ExecutiveSearchStackScreens,
   MoreStackScreens,
 } from './executiveStacks';
-import { TabBarLandmark } from './landmarks';
+import { TabBarLandmark } from './TabBarLandmark';
 import { baseTabBarOptions, ionicon, tabScreenOptions } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator();

@@ -7,7 +7,7 @@ import { USER_LIKELY_NEXT } from '@/navigation/likelyNext';
 import { ROUTES } from './routes';
 import { chatRooms } from '@/graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
-import { TabBarLandmark } from './landmarks';
+import { TabBarLandmark } from './TabBarLandmark';
 import { baseTabBarOptions, ionicon, materialIcon, tabScreenOptions } from './tabBarOptions';
 import {
   ChatStackScreens,

@@ -1,4 +1,3 @@
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,15 +6,6 @@ export function MainLandmark({ children }: { children: ReactNode }) {
   return (
     <View role="main" style={styles.main}>
       {children}
-    </View>
-  );
-}
-
-/** The tab bar, as the page's navigation region. */
-export function TabBarLandmark(props: BottomTabBarProps) {
-  return (
-    <View role="navigation" aria-label="Tabs">
-      <BottomTabBar {...props} />
     </View>
   );
 }

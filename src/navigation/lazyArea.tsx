@@ -21,6 +21,22 @@ export interface LazyArea<M extends Module> {
   Gate: ComponentType<{ children: ReactNode }>;
 }
 
+// The chunks that screens on show are waiting for: preloading starts once they have arrived, so
+// that what the member looks at comes first.
+const awaitedByScreens = new Set<Promise<unknown>>();
+
+function awaitForScreen(chunk: Promise<unknown>): void {
+  if (awaitedByScreens.has(chunk)) return;
+  awaitedByScreens.add(chunk);
+  const done = () => awaitedByScreens.delete(chunk);
+  chunk.then(done, done);
+}
+
+/** Resolves once no chunk that a shown screen waits for is still on its way. */
+export async function screensSettled(): Promise<void> {
+  while (awaitedByScreens.size > 0) await Promise.allSettled([...awaitedByScreens]);
+}
+
 export function lazyArea<M extends Module>(load: () => Promise<M>): LazyArea<M> {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
@@ -45,7 +61,9 @@ export function lazyArea<M extends Module>(load: () => Promise<M>): LazyArea<M> 
     useEffect(() => {
       if (module) return;
       let live = true;
-      preload().then(
+      const chunk = preload();
+      awaitForScreen(chunk);
+      chunk.then(
         (value) => live && setModule(value),
         (error: unknown) => {
           console.log('could not load a chunk of the app', error);
@@ -110,9 +128,22 @@ export function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Once the app is idle after mounting, fetches the chunks of the screens a member likely opens next. */
+/**
+ * Once the screens on show have their chunks and the app is idle, fetches the chunks of the screens
+ * a member likely opens next.
+ */
 export function usePreloadWhenIdle(screens: readonly unknown[]): void {
-  useEffect(() => whenIdle(() => void preloadScreens(screens)), [screens]);
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    void screensSettled().then(() => {
+      if (live) cancel = whenIdle(() => void preloadScreens(screens));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [screens]);
 }
 
 function AreaLoading() {

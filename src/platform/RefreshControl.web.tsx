@@ -1,7 +1,7 @@
 // Pull to refresh in the browser, where react-native-web's control draws nothing. The scroll view
 // hands its list to this control (as on Android), which puts a "Refresh" button above it for the
 // mouse and the keyboard and turns a pull down from the top into a refresh on touch screens.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/components/icons/AntDesign';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type RefreshControlProps as NativeProps, type StyleProp, type ViewStyle } from 'react-native';
 

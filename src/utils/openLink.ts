@@ -1,6 +1,6 @@
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
-import { toSafeWebAddress } from './webLinks';
+import { toSafeWebAddress } from './safeWebAddress';
 
 // Opens a web address in the in-app browser; never throws towards the caller.
 export async function openLink(address: string): Promise<void> {

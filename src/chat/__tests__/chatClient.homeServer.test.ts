@@ -212,6 +212,21 @@ describe('log-in and first sync', () => {
     expect(everything).not.toContain(token);
   });
 
+  test('a first sync of 200 rooms and a long room lists them all, published a few times rather than once per event', async () => {
+    const { historyRoom } = (await control(server, 'POST', 'seed/chat', { rooms: 200, messages: 1000 })).body;
+    let publications = 0;
+    const count = () => {
+      publications += 1;
+      chatRooms.onNextChange(count);
+    };
+    chatRooms.onNextChange(count);
+    await loggedInClient();
+    await until(() => chatRooms().some((room) => room.roomId === historyRoom), 'the long room');
+    expect(chatRooms().length).toBeGreaterThan(200);
+    // Every timeline event of the sync (more than 230) used to publish the rooms on its own.
+    expect(publications).toBeLessThan(20);
+  });
+
   test('the files filter is registered for the own user and each room has its file timeline set', async () => {
     const { client } = await loggedInClient();
     await until(() => homeServer.filters.get(USER_ID)?.size && [...homeServer.filters.get(USER_ID)!.values()].some((f) => f.room?.timeline?.contains_url), 'the files filter');

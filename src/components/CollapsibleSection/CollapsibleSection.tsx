@@ -1,7 +1,7 @@
 // A pressable header with a chevron that opens and closes a section, with an
 // optional footer shown while it is closed. It opens or closes as shouldBeExpanded says
 // when first drawn and each time that value changes; between changes the user's presses decide.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/components/icons/FontAwesome5';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 

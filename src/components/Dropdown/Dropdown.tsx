@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useMemo, useRef, type ReactElement } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown as SelectList, MultiSelect, type IDropdownRef } from 'react-native-element-dropdown';

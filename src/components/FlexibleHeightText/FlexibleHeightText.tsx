@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { renderTextWithLinks } from '@/constants';
+import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
 import { DEFAULT_LINE_HEIGHT, styles } from './styles';
 
 export interface FlexibleHeightTextProps {

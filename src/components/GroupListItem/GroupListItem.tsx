@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { COLORS, pluralize } from '@/constants';
-import { ioniconsGlyph } from '@/constants/ioniconsGlyph';
+import { ioniconsGlyph } from '@/components/icons/ioniconsGlyph';
 import { ROUTES } from '@/navigation/routes';
 import { styles } from './styles';
 

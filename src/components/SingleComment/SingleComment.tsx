@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { haptics } from '@/platform/haptics';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, ICON_PROVIDERS } from '@/constants';
-import { ioniconsGlyph } from '@/constants/ioniconsGlyph';
+import { ioniconsGlyph } from '@/components/icons/ioniconsGlyph';
 import { styles } from './styles';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 

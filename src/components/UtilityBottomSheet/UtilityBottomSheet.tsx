@@ -1,7 +1,7 @@
 // The post menu: "Edit Post" and "Delete Post". It only reports the press; the host decides
 // what editing and deleting do, and closes the sheet itself.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
+import AntDesign from '@/components/icons/AntDesign';
+import Feather from '@/components/icons/Feather';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyArea, preloadScreens } from '@/navigation/lazyArea';
+import { lazyArea, preloadScreens, usePreloadWhenIdle } from '@/navigation/lazyArea';
 
 function Projects({ title }: { title: string }) {
   return <Text>{`projects:${title}`}</Text>;
@@ -69,5 +69,28 @@ describe('lazyArea', () => {
     expect(screen.queryByText('navigators')).toBeNull();
     await act(async () => chunk.calls[0].resolve(area));
     expect(screen.getByText('navigators')).toBeTruthy();
+  });
+
+  test('preloading waits until the chunk of the screen on show has arrived', async () => {
+    const shown = manualChunk();
+    const Shown = lazyArea(shown.load).screen('Projects');
+    const nextLoad = jest.fn(async () => area);
+    const next = [lazyArea(nextLoad).screen('Projects')];
+    const idle = jest.fn((task: () => void) => (task(), 1));
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
+    function Stack() {
+      usePreloadWhenIdle(next);
+      return <Shown title="first" />;
+    }
+    try {
+      render(<Stack />);
+      await act(async () => {});
+      expect(nextLoad).not.toHaveBeenCalled();
+      await act(async () => shown.calls[0].resolve(area));
+      expect(screen.getByText('projects:first')).toBeTruthy();
+      expect(nextLoad).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
   });
 });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { openLink } from '@/utils/openLink';
 import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
-import { findWebLinks, toSafeWebAddress } from '@/utils/webLinks';
+import { toSafeWebAddress } from '@/utils/safeWebAddress';
+import { findWebLinks } from '@/utils/webLinks';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),

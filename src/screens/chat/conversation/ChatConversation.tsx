@@ -1,4 +1,4 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import SimpleLineIcons from '@/components/icons/SimpleLineIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, useWindowDimensions, View } from 'react-native';

@@ -1,6 +1,6 @@
 // A web page's preview (title, description, picture) from its meta tags. Only http(s) pages are
 // fetched, never with credentials; answers are kept per address while the app runs.
-import { toSafeWebAddress } from '@/utils/webLinks';
+import { toSafeWebAddress } from '@/utils/safeWebAddress';
 
 export interface LinkPreviewData {
   link: string;

@@ -3,7 +3,8 @@ import type { MatrixEvent, Room } from 'matrix-js-sdk';
 
 import { IMAGE_ATTACHMENT } from '@/constants/appConstants';
 import { getImageLink } from '@/utils/textHelpers';
-import { findWebLinks, toSafeWebAddress } from '@/utils/webLinks';
+import { toSafeWebAddress } from '@/utils/safeWebAddress';
+import { findWebLinks } from '@/utils/webLinks';
 
 export const ATTACHMENT_TYPE = {
   MEDIA_FILES: 'Media Files',

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Swipeable } from 'react-native-gesture-handler';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { Room } from 'matrix-js-sdk';
 import { useCallback, useMemo } from 'react';
 import { FlatList, Keyboard, Pressable, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome from '@/components/icons/FontAwesome';
+import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { COLORS } from '@/constants/theme';
 import { showBidiControls } from '@/utils/bidiControls';
 import { openLink } from '@/utils/openLink';
 import { getImageLink, getThumbnail } from '@/utils/textHelpers';
-import { toSafeWebAddress } from '@/utils/webLinks';
+import { toSafeWebAddress } from '@/utils/safeWebAddress';
 import { styles } from './styles';
 
 interface FileBubbleProps {

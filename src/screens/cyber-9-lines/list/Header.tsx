@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/components/icons/Feather';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Button, DiscardChangesPrompt, Dropdown, DropdownSelection, RequestError, Spacer, SwitchComponent, useCloseRequest } from '@/components';

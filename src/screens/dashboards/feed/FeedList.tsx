@@ -1,6 +1,6 @@
 // The list both feeds share: a virtualised list of the shown events with pull to refresh, the
 // error view, the next-page strip and the "+" button to the post editor.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/components/icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';

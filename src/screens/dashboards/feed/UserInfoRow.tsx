@@ -1,6 +1,6 @@
 // The post tile's author row: badge and name (a profile link where the viewer may follow it)
 // and the menu glyph for the author and for "god".
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { COLORS, FONT_SIZE } from '@/constants';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { openLink } from '@/utils/openLink';
-import { toSafeWebAddress } from '@/utils/webLinks';
+import { toSafeWebAddress } from '@/utils/safeWebAddress';
 import { AssetList } from './AssetList';
 import { ASSET_TYPE, type TrainingAsset } from './catalogue';
 import { useFullscreenVideo } from './useFullscreenVideo';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { VideoPlayerHandle } from '@/platform/VideoPlayer';
-import { toSafeWebAddress } from '@/utils/webLinks';
+import { toSafeWebAddress } from '@/utils/safeWebAddress';
 
 /**
  * One player per tab, hidden in the tab: a press loads the video and, once it has loaded, presents

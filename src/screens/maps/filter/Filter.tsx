@@ -1,5 +1,5 @@
 // The executive map's filter: a round button that folds out one switch per kind of marker.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // One update of the incident: when, then its text.
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/components/icons/Entypo';
 import { Text, View } from 'react-native';
 
 import { COLORS, formatTimeStamp } from '@/constants';

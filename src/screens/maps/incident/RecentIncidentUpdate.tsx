@@ -1,5 +1,5 @@
 // The newest update in a box at the top, until it is dismissed.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/components/icons/AntDesign';
 import { Pressable, Text, View } from 'react-native';
 
 import { COLORS, formatTimeStamp } from '@/constants';

@@ -1,5 +1,5 @@
 // A suggested video: a still one second in, and a button that plays it full screen.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 

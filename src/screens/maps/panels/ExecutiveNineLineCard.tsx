@@ -1,5 +1,5 @@
 // One 9-Line of an organisation in the executive map's 9-Line panel.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/components/icons/AntDesign';
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 

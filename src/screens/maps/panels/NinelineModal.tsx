@@ -1,6 +1,6 @@
 // The 9-Line panel at the bottom of the executive map: an organisation's open, shared 9-Lines,
 // one card at a time. It slides in on opening; the map removes it on closing.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/components/icons/AntDesign';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, type ListRenderItem, Pressable, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The post detail's comment sheet: a comment's menu, or the comment input.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
+import AntDesign from '@/components/icons/AntDesign';
+import Feather from '@/components/icons/Feather';
 import { useState, type RefObject } from 'react';
 import { Pressable, Text, View, type TextInput } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The post editor's picture sheet: a camera shot or a library picture, checked and uploaded.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { Loading } from '@/components';

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/components/icons/AntDesign';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Divider } from '@/components';

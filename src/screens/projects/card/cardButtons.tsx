@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
+import AntDesign from '@/components/icons/AntDesign';
+import Entypo from '@/components/icons/Entypo';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

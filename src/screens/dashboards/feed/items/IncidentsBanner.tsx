@@ -1,5 +1,5 @@
 // The number of incidents in one press area; the executive feed shows it without its arrow.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/components/icons/AntDesign';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, pluralize } from '@/constants';

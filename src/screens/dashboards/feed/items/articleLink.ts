@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { toSafeWebAddress } from '@/utils/webLinks';
+import { toSafeWebAddress } from '@/utils/safeWebAddress';
 
 /** Opens a news article outside the app; only http and https addresses count as openable. */
 export async function openArticleLink(link: unknown): Promise<boolean> {

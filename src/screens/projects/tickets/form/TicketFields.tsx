@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { Controller, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Text, TextInput, View } from 'react-native';
 

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
+import AntDesign from '@/components/icons/AntDesign';
+import Entypo from '@/components/icons/Entypo';
+import Feather from '@/components/icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_SIZE } from '@/constants';

@@ -1,4 +1,4 @@
-import { ioniconsGlyph } from '@/constants/ioniconsGlyph';
+import { ioniconsGlyph } from '@/components/icons/ioniconsGlyph';
 
 test.each([
   ['md-people-outline', 'people-outline'],

@@ -1,0 +1,84 @@
+// An icon family of @expo/vector-icons' kind (<Ionicons name size color style />), drawn as vector
+// paths of the glyphs the app uses (scripts/buildIconGlyphs.ts) instead of a whole icon font and its
+// glyph map: nothing is fetched to draw an icon, and a screen carries only its families' glyphs.
+// The box is the one a line of the font's text would take, so layouts keep their sizes.
+import { type ColorValue, Pressable, type PressableProps, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+export interface GlyphSet {
+  em: number;
+  height: number;
+  glyphs: Record<string, readonly [advance: number, outline: string]>;
+}
+
+// A pressed icon is a pressable (role and label as given); any other is a view around the drawing.
+export type GlyphIconProps<Name extends string> = Omit<PressableProps, 'children' | 'style'> & {
+  name?: Name;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+};
+
+// What a text style means for a glyph: its size and colour; the rest of the text-only keys go.
+const TEXT_ONLY = new Set([
+  'fontSize',
+  'color',
+  'fontFamily',
+  'fontWeight',
+  'fontStyle',
+  'fontVariant',
+  'lineHeight',
+  'letterSpacing',
+  'textAlign',
+  'textAlignVertical',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textDecorationColor',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+  'textTransform',
+  'includeFontPadding',
+  'writingDirection',
+  'userSelect',
+]);
+
+function boxStyle(style: TextStyle | undefined): ViewStyle | undefined {
+  if (!style) return undefined;
+  const box: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) if (!TEXT_ONLY.has(key)) box[key] = value;
+  return box as ViewStyle;
+}
+
+export function createGlyphFamily<const G extends GlyphSet>(family: string, set: G) {
+  type Name = keyof G['glyphs'] & string;
+  function GlyphIcon({ name, size = 12, color = 'black', style, onPress, ...rest }: GlyphIconProps<Name>) {
+    const flat = StyleSheet.flatten(style) as TextStyle | undefined;
+    const fontSize = typeof flat?.fontSize === 'number' ? flat.fontSize : size;
+    const fill = (flat?.color ?? color) as ColorValue;
+    const glyph: readonly [number, string] | undefined =
+      name !== undefined && Object.prototype.hasOwnProperty.call(set.glyphs, name) ? set.glyphs[name] : undefined;
+    const advance = glyph?.[0] ?? set.em;
+    const drawing = (
+      <Svg width={(fontSize * advance) / set.em} height={(fontSize * set.height) / set.em} viewBox={`0 0 ${advance} ${set.height}`} pointerEvents="none">
+        {glyph ? <Path d={glyph[1]} fill={fill} /> : null}
+      </Svg>
+    );
+    if (onPress) {
+      return (
+        <Pressable {...rest} onPress={onPress} style={boxStyle(flat)}>
+          {drawing}
+        </Pressable>
+      );
+    }
+    return (
+      <View {...(rest as object)} style={boxStyle(flat)}>
+        {drawing}
+      </View>
+    );
+  }
+  GlyphIcon.displayName = family;
+  /** The glyphs the family draws, by name (as @expo/vector-icons' glyphMap). */
+  GlyphIcon.glyphMap = set.glyphs as Readonly<Record<Name, readonly [number, string]>>;
+  return GlyphIcon;
+}

@@ -121,7 +121,8 @@ describe('paging the timeline', () => {
       pending.shift()!.answer(events('a', 3, 15));
       await next;
     });
-    expect(ids(result.current.feed.events)).toEqual(ids(events('a', 18)));
+    // The merged page reaches the hook a render after the answer.
+    await waitFor(() => expect(ids(result.current.feed.events)).toEqual(ids(events('a', 18))));
     await reportEnd(result, pending);
     expect(pending[0]).toMatchObject({ offset: 18 });
   });

@@ -2,6 +2,8 @@
 // Type-only imports: the constants index offers some of these, and must not load the chat library.
 import type { MatrixClient, MatrixEvent, Preset, Room, Visibility } from 'matrix-js-sdk';
 
+import { byNewestEvent } from './roomRecency';
+
 /** "1 member", "17 members", or "No members" for 0 or no count. */
 export function displayChatMembers(count?: number | null): string {
   if (!count) return 'No members';
@@ -9,22 +11,10 @@ export function displayChatMembers(count?: number | null): string {
   return `${count} members`;
 }
 
-function lastEventTs(room: Room): number | undefined {
-  const events = room.getLiveTimeline().getEvents();
-  return events.length ? events[events.length - 1].getTs() : undefined;
-}
-
-/** The rooms not left, newest last event first; the given list keeps its order. */
+/** The rooms not left, newest last event first, rooms without events last; the given list keeps its order. */
 export function getLatestRoomsAvailable(rooms?: Room[] | null): Room[] {
   if (!rooms || rooms.length === 0) return [];
-  return rooms
-    .filter((room) => room.getMyMembership() !== 'leave')
-    .sort((a, b) => {
-      const first = lastEventTs(a);
-      const second = lastEventTs(b);
-      if (first === undefined || second === undefined) return 0;
-      return second - first;
-    });
+  return rooms.filter((room) => room.getMyMembership() !== 'leave').sort(byNewestEvent);
 }
 
 /** Pinned rooms first, then the others, each part in the order given. */

@@ -40,6 +40,13 @@ describe('getLatestRoomsAvailable', () => {
     expect(given.map((r) => r.roomId)).toEqual(['old', 'left', 'invite', 'new']);
   });
 
+  test('rooms without events go after every room with one, and do not scramble the others', () => {
+    const today = Date.parse('2026-12-28T09:00:00Z');
+    const saturday = Date.parse('2026-12-26T12:00:00Z');
+    const given = [room('sat', 'join', saturday), room('invite', 'invite'), room('today', 'join', today), room('quiet', 'join'), room('later', 'join', today + 1)];
+    expect(getLatestRoomsAvailable(given).map((r) => r.roomId)).toEqual(['later', 'today', 'sat', 'invite', 'quiet']);
+  });
+
   test.each([[undefined], [null], [[]], [[room('a', 'leave', 1), room('b', 'leave', 2)]]])('%p gives an empty list', (rooms) => {
     expect(getLatestRoomsAvailable(rooms as Room[] | undefined)).toEqual([]);
   });

@@ -3,6 +3,7 @@
 import type { NotificationCountType, Room } from 'matrix-js-sdk';
 
 import { filterChatsByPinned } from '@/chat/chatUtilities';
+import { byNewestEvent } from '@/chat/roomRecency';
 import { CONVERSATION_TYPES, MESSAGES_SORT_TYPES } from '@/constants/appConstants';
 
 export type ConversationTab = keyof typeof CONVERSATION_TYPES;
@@ -12,11 +13,6 @@ const TOTAL = 'total' as NotificationCountType;
 
 export function unreadCount(room: Room): number {
   return room.getUnreadNotificationCount(TOTAL) || 0;
-}
-
-function newestEventTs(room: Room): number | undefined {
-  const events = room.getLiveTimeline().getEvents();
-  return events.length ? events[events.length - 1].getTs() : undefined;
 }
 
 /** The rooms whose name holds the text, ignoring case; an empty text keeps them all. */
@@ -34,17 +30,11 @@ export function roomsOfTab(rooms: Room[], tab: ConversationTab, groupRoomIds: Re
   return filterChatsByPinned(inTab, pinned);
 }
 
-/** Sorted by the choice, then pinned rooms first again; a room without events ties with every room. */
+const unreadFirst = (a: Room, b: Room) => unreadCount(b) - unreadCount(a) || byNewestEvent(a, b);
+
+/** Sorted by the choice, then pinned rooms first again; rooms without events after those with. */
 export function orderRooms(rooms: Room[], sort: SortType, pinned: string[]): Room[] {
-  const byDate = (a: Room, b: Room) => {
-    const first = newestEventTs(a);
-    const second = newestEventTs(b);
-    if (first === undefined || second === undefined) return 0;
-    return second - first;
-  };
-  const sorted = [...rooms].sort(
-    sort === MESSAGES_SORT_TYPES.UNREAD_FIRST ? (a, b) => unreadCount(b) - unreadCount(a) || byDate(a, b) : byDate,
-  );
+  const sorted = [...rooms].sort(sort === MESSAGES_SORT_TYPES.UNREAD_FIRST ? unreadFirst : byNewestEvent);
   return filterChatsByPinned(sorted, pinned);
 }
 

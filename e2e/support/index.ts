@@ -1,5 +1,6 @@
 export { BASE_URL, clearFaults, type Fault, mintSession, type MintedSession, resetServer, setFault } from './devserver';
 export { expect, test } from './fixtures';
 export { signInAs } from './session';
-export { accessibilityViolations, expectAccessible, KNOWN_CONTRAST_PAIRS } from './axe';
+export { accessibilityViolations, expectAccessible, hiddenFocusables, KNOWN_CONTRAST_PAIRS } from './axe';
 export { multipartPart, recordUploads, type SentUpload } from './multipart';
+export { isFocused, tabTo } from './keyboard';

@@ -16,6 +16,7 @@ import {
   ExecutiveSearchStackScreens,
   MoreStackScreens,
 } from './executiveStacks';
+import { inertTabScreenLayout } from './InertWhenBlurred';
 import { TabBarLandmark } from './landmarks';
 import { baseTabBarOptions, ionicon } from './tabBarOptions';
 
@@ -33,7 +34,7 @@ export function ExecutiveScreens() {
   usePreloadWhenIdle(EXECUTIVE_LIKELY_NEXT);
 
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={executiveTabBarOptions} tabBar={TabBarLandmark}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={executiveTabBarOptions} screenLayout={inertTabScreenLayout} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.EXECUTIVE_SEARCH_TAB}
         component={ExecutiveSearchStackScreens}

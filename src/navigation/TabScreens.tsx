@@ -7,6 +7,7 @@ import { USER_LIKELY_NEXT } from '@/navigation/likelyNext';
 import { ROUTES } from './routes';
 import { chatRooms } from '@/graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
+import { inertTabScreenLayout } from './InertWhenBlurred';
 import { TabBarLandmark } from './landmarks';
 import { baseTabBarOptions, ionicon, materialIcon } from './tabBarOptions';
 import {
@@ -26,7 +27,7 @@ export function TabScreens() {
   usePreloadWhenIdle(USER_LIKELY_NEXT);
 
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={baseTabBarOptions} tabBar={TabBarLandmark}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={baseTabBarOptions} screenLayout={inertTabScreenLayout} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.CHAT_TAB}
         component={ChatStackScreens}

@@ -1,7 +1,8 @@
 // react-native-web keeps aria-modal on a modal that is not (or no longer) the top one but drops
-// its dialog role, which leaves a stray aria-modal. Such modals are hidden from screen readers
-// instead (the dialog on top makes them inert anyway) and get their state back on top. A dialog
-// without a name of its own (a list a library opens) is named after the control that opened it.
+// its dialog role, which leaves a stray aria-modal. Such modals are hidden from screen readers and
+// made inert (the Tab order of the dialog on top still passed through their controls), and get
+// their state back on top. A dialog without a name of its own (a list a library opens) is named
+// after the control that opened it.
 const COVERED = 'data-covered-modal';
 const FALLBACK_NAME = 'Options';
 
@@ -19,10 +20,12 @@ function sync(element: Element): void {
   if (!isDialog && element.hasAttribute('aria-modal')) {
     element.removeAttribute('aria-modal');
     element.setAttribute('aria-hidden', 'true');
+    element.setAttribute('inert', '');
     element.setAttribute(COVERED, '');
   } else if (isDialog && element.hasAttribute(COVERED)) {
     element.removeAttribute(COVERED);
     element.removeAttribute('aria-hidden');
+    element.removeAttribute('inert');
     element.setAttribute('aria-modal', 'true');
   }
   if (isDialog && !element.hasAttribute('aria-label') && !element.hasAttribute('aria-labelledby')) {

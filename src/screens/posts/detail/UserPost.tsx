@@ -16,12 +16,14 @@ import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ROUTES } from '@/navigation/routes';
 import { fitPicture, PICTURE_FAILED_TEXT, postPictureAddress } from '@/utils/postPictures';
 import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
+import { useHeadingFocus } from '@/utils/useHeadingFocus';
 
 import { UserPostBottomSheet } from '@/screens/posts/comments/UserPostBottomSheet';
 import { UserPostComments } from '@/screens/posts/comments/UserPostComments';
 import { FETCH_USER_PROFILE, USER_POST_DELETE } from '@/screens/posts/queries';
 import { PostAuthorRow } from './PostAuthorRow';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 const TARGET_WIDTH = screenWidth * (Platform.OS === 'ios' ? 0.89 : 0.95);
 
@@ -83,6 +85,8 @@ export function UserPost() {
 
   const menuAllowed = isCurrentUser || user?.role === 'god';
   const title = data.title ?? '';
+  // Back from saving an edit, the member lands on the post's title.
+  const { headingRef } = useHeadingFocus<Text>();
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
@@ -124,20 +128,21 @@ export function UserPost() {
         chevronBack
         onPressBack={() => navigation.goBack()}
         heading={title}
+        headingRef={headingRef}
         alignCenter={false}
         rightIconComponent={
           menuAllowed ? (
             <Pressable
               testID="post-detail-menu"
               accessibilityRole="button"
-              accessibilityLabel="Post menu"
+              accessibilityLabel={title ? `Post menu ${title}` : 'Post menu'}
               style={styles.menuButton}
               onPress={() => {
                 setCurrentPost(route.params?.postDetails ?? post);
                 setShowBottomSheet(true);
               }}
             >
-              <MaterialCommunityIcons name="dots-vertical" size={24} color={COLORS.white} />
+              <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="dots-vertical" size={24} color={COLORS.white} />
             </Pressable>
           ) : undefined
         }

@@ -50,7 +50,7 @@ describe('the post detail', () => {
     renderPost(post(), true, { id: 'u2', role: 'user', organization_name: 'Northwind Water Authority' }, [comments]);
     expect(await screen.findByText('There Are No Comments Yet')).toBeTruthy();
     expect(screen.getByText('Northwind Water Authority')).toBeTruthy();
-    expect(screen.getByLabelText('Post menu')).toBeTruthy();
+    expect(screen.getByLabelText(/^Post menu/)).toBeTruthy();
     expect(screen.getByText('01/20/2026')).toBeTruthy();
   });
 
@@ -60,7 +60,7 @@ describe('the post detail', () => {
   ])('%s: menu %s, the organisation from the server', async (_name, role, menu) => {
     renderPost(post(), false, { id: 'u9', role }, [author, comments]);
     expect(await screen.findByText('Harbour Energy')).toBeTruthy();
-    expect(screen.queryByLabelText('Post menu') !== null).toBe(menu);
+    expect(screen.queryByLabelText(/^Post menu/) !== null).toBe(menu);
     expect(screen.getByLabelText('Profile of Ulla Second')).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Each stack screen is the page's main region. */
+/** Each stack is the page's main region (of the tab that shows). */
 export function MainLandmark({ children }: { children: ReactNode }) {
   return (
     <View role="main" style={styles.main}>

@@ -315,7 +315,6 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               ref={f.fieldRef('acceptTerms')}
               role="checkbox"
               aria-checked={values.acceptTerms}
-              accessibilityState={{ checked: values.acceptTerms }}
               onPress={() => f.setField('acceptTerms', !values.acceptTerms, true)}
               {...toggleOnSpace(() => f.setField('acceptTerms', !values.acceptTerms, true))}
               style={styles.terms}

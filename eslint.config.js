@@ -21,6 +21,7 @@ const PLATFORM_MODULES = [
   'expo-web-browser',
   'expo-secure-store',
   'expo-local-authentication',
+  'expo-video',
   '@react-native-async-storage/async-storage',
   '@react-native-cookies/cookies',
   'react-native-maps',

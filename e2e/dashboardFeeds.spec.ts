@@ -3,6 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, expectAccessible, setFault, signInAs, test } from './support';
+import { scrollFeedTo } from './support/feed';
 
 const OWN_POST = 'Water plant drill on Friday';
 
@@ -96,7 +97,8 @@ test.describe('the executive feed', () => {
     await openFeed(page, 'executive');
     await expect(page.getByTestId('incidents-banner')).toHaveText(/3 INCIDENTS/);
     for (const kind of ['news-item', 'nineline-item', 'incident-item']) await expect(page.getByTestId(kind).first()).toBeVisible();
-    await expect(page.getByText('UPDATE', { exact: true }).first()).toBeAttached();
+    // Incident cards with their videos are tall: the update may lie further down.
+    await scrollFeedTo(page, page.getByText('UPDATE', { exact: true }).first());
     await expectAccessible(page, 'executive feed');
     await scrollFeed(page, offsets, 3);
     expect(offsets.slice(0, 3)).toEqual([0, 15, 30]);
@@ -135,5 +137,69 @@ test.describe('the executive feed', () => {
     await expect(page.getByTestId('post-menu-sheet')).toBeVisible();
     await page.getByRole('button', { name: 'Close post menu' }).click();
     await expect(page.getByTestId('post-menu-sheet')).toHaveCount(0);
+  });
+});
+
+test.describe("the dashboard's own badge", () => {
+  for (const [username, width] of [['user', 390], ['user', 320], ['manager', 320]] as const) {
+    test(`${username} at ${width} px opens the own profile with a click on the badge`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await openFeed(page, username);
+      // A real click: nothing else may lie over the badge and take it.
+      await page.getByRole('button', { name: 'My Profile' }).click({ timeout: 5_000 });
+      await expect(page.getByText('Username:', { exact: true })).toBeVisible();
+    });
+  }
+});
+
+test.describe('refreshing the feed in the browser', () => {
+  test('the Refresh button, by mouse and by keyboard, reads the first page again and says while it does', async ({ page, pageProblems }) => {
+    const offsets = timelineOffsets(page, 'posts');
+    await openFeed(page, 'user');
+    expect(offsets).toEqual([0]);
+    const refresh = page.getByRole('button', { name: 'Refresh' });
+    await setFault({ operation: 'fetchTimeline', delayMs: 1_500, times: 1 });
+    await refresh.click();
+    await expect(page.getByRole('status').filter({ hasText: 'Refreshing…' })).toBeVisible();
+    await expect(refresh).toBeDisabled();
+    await expectAccessible(page, 'feed refreshing');
+    await expect(page.getByText('Refreshing…')).toHaveCount(0);
+    await expect(refresh).toBeEnabled();
+    expect(offsets).toEqual([0, 0]);
+
+    // The keyboard reaches it from the top of the page.
+    await page.locator('body').click({ position: { x: 1, y: 1 } });
+    for (let i = 0; i < 30 && !(await refresh.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await expect(refresh).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => offsets.length).toBe(3);
+    expect(offsets[2]).toBe(0);
+    await expect(tile(page, OWN_POST)).toBeVisible();
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('on a touch screen a pull down from the top refreshes; a short pull does not', async ({ browser }) => {
+    const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const offsets = timelineOffsets(page, 'posts');
+    await openFeed(page, 'user');
+    const cdp = await context.newCDPSession(page);
+    const box = (await page.getByTestId('feed-list').boundingBox())!;
+    const pull = async (distance: number) => {
+      const x = box.x + box.width / 2;
+      const y = box.y + 40;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 6; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 6 }] });
+      await expect(page.getByTestId('pull-to-refresh')).toBeVisible();
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
+    };
+    await pull(30);
+    expect(offsets).toEqual([0]);
+    await pull(120);
+    await expect.poll(() => offsets).toEqual([0, 0]);
+    await expect(tile(page, OWN_POST)).toBeVisible();
+    await expectAccessible(page, 'feed after a pull to refresh');
+    await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { BASE_URL, expect, expectAccessible, setFault, signInAs, test } from './support';
+import { FULL_SIZE, fullSizeGlossary, useFullSizeGlossary } from './support/glossary';
 
 const showsRoute = (page: Page, route: string) => expect(page).toHaveTitle(route.trim());
 
@@ -67,6 +68,34 @@ test.describe('More menu', () => {
     await expectAccessible(page, 'About screen');
     expect(pageProblems).toEqual([]);
   });
+
+  test("the About screen's footer opens the policy documents and the maker's site, not the app", async ({ page, pageProblems }) => {
+    await openMore(page);
+    await page.getByTestId('more-option-About App').click();
+    await showsRoute(page, 'About App');
+    for (const [link, path] of [
+      ['footer-privacy-policy', '/legal/privacy-policy.pdf'],
+      ['footer-terms-of-service', '/legal/terms-of-service.pdf'],
+    ]) {
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId(link).click();
+      const opened = await popup;
+      expect(new URL(opened.url()).pathname).toBe(path);
+      const document = await page.request.get(opened.url());
+      expect(document.status()).toBe(200);
+      expect(document.headers()['content-type']).toBe('application/pdf');
+      await opened.close();
+    }
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('footer-maker-link').click();
+    const site = await popup;
+    await expect(site.getByRole('heading', { name: 'Telvora', level: 1 })).toBeVisible();
+    await expect(site.getByPlaceholder('Enter Username...')).toHaveCount(0);
+    await expectAccessible(site, "the maker's site");
+    await site.close();
+    await expectAccessible(page, 'About screen after the footer links');
+    expect(pageProblems).toEqual([]);
+  });
 });
 
 test.describe('glossary', () => {
@@ -100,6 +129,52 @@ test.describe('glossary', () => {
     await expect(term).toContainText('RSA private key in the basic format.');
     expect(pageProblems).toEqual([]);
   });
+});
+
+// The row a letter leads to: the first term with that initial ("#": a digit or sign); a letter
+// without terms leads on to the next letter that has some.
+const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
+function firstTermOfEachLetter(): string[] {
+  const terms = fullSizeGlossary().parentTerms.map((entry) => entry.term);
+  const letterOf = (term: string) => {
+    const initial = term.charAt(0).toUpperCase();
+    return initial >= 'A' && initial <= 'Z' ? initial : '#';
+  };
+  const firsts = LETTERS.map((letter) => terms.find((term) => letterOf(term) === letter));
+  for (let n = LETTERS.length - 2; n >= 0; n--) firsts[n] ??= firsts[n + 1];
+  return firsts.map((term) => term ?? '');
+}
+
+// The heading of the row whose top stands at the top of the list, if one does.
+const TERM_AT_TOP_SCRIPT = `(() => {
+  const top = document.querySelector('[data-testid="glossary-list"]').getBoundingClientRect().top;
+  const row = [...document.querySelectorAll('[data-testid="glossary-term"]')].find((r) => Math.abs(r.getBoundingClientRect().top - top) < 1);
+  return row ? row.querySelector('[role="heading"]').textContent : null;
+})()`;
+
+test.describe('glossary letter jump with the full-size file', () => {
+  for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+    test(`every letter puts its first term at the top of the list at ${viewport.width}×${viewport.height}`, async ({ page, pageProblems }) => {
+      test.setTimeout(240_000);
+      await page.setViewportSize(viewport);
+      await useFullSizeGlossary(page);
+      await openMore(page);
+      await page.getByTestId('more-option-Glossary').click();
+      await expect(page.getByTestId('glossary-term').first()).toBeVisible();
+      await expect(page.getByTestId('glossary-loading')).toBeHidden();
+      const expected = firstTermOfEachLetter();
+      expect(fullSizeGlossary().parentTerms).toHaveLength(FULL_SIZE);
+      // "A" is highlighted at first, and a touch on the highlighted letter does nothing: it goes last.
+      for (const letter of [...LETTERS.slice(1), 'A']) {
+        const n = LETTERS.indexOf(letter);
+        await page.getByTestId(`alphabet-letter-${letter}`).click();
+        await expect(page.getByTestId('glossary-loading')).toBeHidden();
+        await expect.poll(() => page.evaluate(TERM_AT_TOP_SCRIPT), { message: `the first term of ${letter}` }).toBe(expected[n]);
+        if (letter === 'S') await expectAccessible(page, `glossary at ${viewport.width} px after a jump to S`);
+      }
+      expect(pageProblems).toEqual([]);
+    });
+  }
 });
 
 test.describe('support request', () => {
@@ -185,5 +260,32 @@ test.describe('training academy', () => {
     await expect(page.getByText('Quickstart Guides, How-Tos, documentation, and reference materials.')).toBeVisible();
     await expectAccessible(page, 'OSTREL documents');
     expect(pageProblems).toEqual([]);
+  });
+});
+
+test.describe('training videos', () => {
+  async function openOstrel(page: Page) {
+    await openMore(page);
+    await page.getByTestId('more-option-Training Academy').click();
+    await page.getByTestId('OSTREL').click();
+    await expect(page.getByText('Walkthroughs, training, tutorials, and more.')).toBeVisible();
+  }
+
+  test('the clips on file play full screen; one missing from the store presents nothing and raises no error', async ({ page, pageProblems }) => {
+    await openOstrel(page);
+    const video = page.getByTestId('training-video-player').locator('video');
+    await page.getByTestId('training-asset-Reading Reports').click();
+    // Loading fails: the player is unloaded again and nothing is presented.
+    await expect.poll(() => page.evaluate("document.querySelector('video').getAttribute('src')")).toBeNull();
+    expect(await page.evaluate('document.fullscreenElement')).toBeNull();
+    await expectAccessible(page, 'OSTREL videos after a missing one');
+
+    await page.getByTestId('training-asset-Signing In').click();
+    await expect.poll(() => page.evaluate('document.fullscreenElement && document.fullscreenElement.tagName')).toBe('VIDEO');
+    await expect(video).toHaveAttribute('src', /OSTREL_1_%40Signing%20In\.webm$/);
+    await expect.poll(() => page.evaluate("document.querySelector('video').currentTime")).toBeGreaterThan(0);
+    await page.evaluate('document.exitFullscreen()');
+    await expect(video).not.toHaveAttribute('src', /.+/);
+    expect(pageProblems.filter((p) => !p.includes('404 (Not Found)'))).toEqual([]);
   });
 });

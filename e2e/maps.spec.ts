@@ -3,6 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, signInAs, test } from './support';
+import { scrollFeedTo } from './support/feed';
+import { expectInside, expectLoaded, expectPlays, videoState } from './support/video';
 
 const THAMES = 'Thames Rail Signalling';
 
@@ -37,6 +39,37 @@ test.describe('the dashboard map', () => {
     await expect(cards.nth(3)).toContainText('Response from Telvora: Yes');
     await expectAccessible(page, '9-Line sheet');
     await page.getByRole('button', { name: 'Close the Cyber 9-Lines' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(pageProblems).toEqual([]);
+  });
+});
+
+test.describe('the dashboard map between two organisations', () => {
+  // Between London and Cologne: both organisations' pins in view above the sheet.
+  test.use({ geolocation: { latitude: 51.2, longitude: 3.4 }, permissions: ['geolocation'] });
+
+  test('the open sheet leaves the map usable: another pin replaces its 9-Lines; Escape and a press on the map close it', async ({ page, pageProblems }) => {
+    await openMap(page, 'manager');
+    const other = 'Rhein Grid Operations';
+    await page.getByTestId(`nineline-${THAMES}`).click();
+    const sheet = page.getByTestId('nineline-bottom-sheet');
+    const cards = sheet.getByTestId('nineline-card');
+    await expect(cards).toHaveCount(4);
+    const thamesFirst = await cards.first().getByRole('heading').textContent();
+    // No dialog: the map beside the sheet takes the next press.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByTestId(`nineline-${other}`).click();
+    await expect(cards.first().getByRole('heading')).not.toHaveText(thamesFirst ?? '');
+    await expect(sheet).toContainText(/1 of \d+/);
+    await expectAccessible(page, '9-Line sheet of another organisation');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByTestId(`nineline-${THAMES}`).click();
+    await expect(sheet).toBeVisible();
+    // A press on the map away from every marker.
+    const map = await page.getByTestId('map').boundingBox();
+    await page.mouse.click(map!.x + 8, map!.y + 8);
     await expect(sheet).toHaveCount(0);
     expect(pageProblems).toEqual([]);
   });
@@ -94,9 +127,8 @@ test.describe('the executive map', () => {
 
     const view = page.getByTestId('incident-view');
     await expect(page.getByRole('heading', { name: INCIDENT_1 })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Error' })).toContainText('Something went wrong trying to load this video');
-    await expectAccessible(page, 'incident video failed');
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await expectLoaded(page.getByTestId('incident-main-video').locator('video'), 1);
+    await expect(page.getByRole('dialog', { name: 'Error' })).toHaveCount(0);
     const recent = page.getByTestId('recent-incident-update');
     await expect(recent).toContainText('Power restored to two of the three substations.');
     await expect(recent).toContainText('UPDATE: an hour ago');
@@ -125,7 +157,7 @@ test.describe('the executive map', () => {
     await expect(cards.nth(1)).toContainText('2 of 4');
     await cards.nth(1).getByRole('button', { name: 'Close the Cyber 9-Lines' }).click();
     await expect(panel).toHaveCount(0);
-    // The seeded video addresses answer 404 (no video files here).
+    // The feed shown first holds a video whose recording was removed (404).
     expect(pageProblems.filter((p) => !p.includes('404 (Not Found)'))).toEqual([]);
   });
 
@@ -156,5 +188,77 @@ test.describe('the executive map', () => {
     await page.getByTestId('incidents-banner').click();
     await expect(page.getByTestId('incident-card').first()).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page, 'incidents panel from the feed');
+  });
+});
+
+test.describe('incident videos', () => {
+  test.use({ geolocation: { latitude: 51.5, longitude: -0.12 }, permissions: ['geolocation'] });
+
+  for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+    test(`at ${viewport.width} px the feed's and the incident's videos play inside their boxes; a suggestion opens full screen`, async ({ page, pageProblems }) => {
+      await page.setViewportSize(viewport);
+      await signInAs(page, 'executive');
+      await page.goto('/');
+      const item = page.getByTestId('incident-item').filter({ hasText: INCIDENT_1 }).first();
+      await expect(page.getByTestId('post-tile').first()).toBeVisible({ timeout: 20_000 });
+      await scrollFeedTo(page, item);
+      const feedPlayer = item.getByTestId('incident-item-video');
+      await feedPlayer.scrollIntoViewIfNeeded();
+      const feedVideo = feedPlayer.locator('video');
+      await expectLoaded(feedVideo, 1);
+      await expectInside(feedVideo, item);
+      expect((await videoState(feedVideo)).height).toBeCloseTo(190, 0);
+      await expectPlays(feedVideo);
+      await expectAccessible(page, 'feed incident with its video');
+
+      await item.getByRole('button', { name: 'View Incident' }).click();
+      await expect(page.getByRole('heading', { name: INCIDENT_1 })).toBeVisible();
+      const main = page.getByTestId('incident-main-video');
+      const mainVideo = main.locator('video');
+      await mainVideo.scrollIntoViewIfNeeded();
+      await expectLoaded(mainVideo, 1);
+      await expect(page.getByTestId('incident-video-loading')).toHaveCount(0);
+      const box = await main.boundingBox();
+      const state = await videoState(mainVideo);
+      expect(state.width).toBeCloseTo(box!.width, 0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width);
+      await expectPlays(mainVideo);
+
+      const tiles = page.getByTestId('suggested-video');
+      await expect(tiles).toHaveCount(2);
+      for (const tile of await tiles.all()) {
+        await expectLoaded(tile.locator('video'), 1);
+        await expectInside(tile.locator('video'), tile);
+      }
+      await expectAccessible(page, 'incident view with its videos');
+      const second = tiles.nth(1);
+      await second.scrollIntoViewIfNeeded();
+      await second.getByRole('button', { name: 'Play the suggested video full screen' }).click();
+      await expect.poll(() => page.evaluate('document.fullscreenElement && document.fullscreenElement.src')).toMatch(/\/api\/incident_videos\/grid-recovery\.webm$/);
+      await expectPlays(second.locator('video'));
+      await page.evaluate('document.exitFullscreen()');
+      await expect.poll(() => page.evaluate('document.fullscreenElement')).toBeNull();
+      expect(pageProblems.filter((p) => !p.includes('404 (Not Found)'))).toEqual([]);
+    });
+  }
+
+  test('an incident whose recording is gone shows the error once and keeps its indicator turning', async ({ page, pageProblems }) => {
+    await openMap(page, 'executive');
+    await page.getByTestId('incidents-banner').click();
+    const card = page.getByTestId('incident-card').filter({ hasText: 'Incident 003' });
+    await expect(card).toBeVisible();
+    await card.getByRole('button', { name: 'View Incident' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Error' });
+    await expect(dialog).toContainText('Something went wrong trying to load this video');
+    await expect(dialog).toHaveCount(1);
+    await expectAccessible(page, 'incident video failed');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('incident-video-loading')).toBeVisible();
+    // Pressing play again on the broken video raises nothing more.
+    await page.getByTestId('incident-main-video').locator('video').evaluate((video: HTMLVideoElement) => video.play().catch(() => undefined));
+    await expect(page.getByTestId('incident-video-loading')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(pageProblems.filter((p) => !p.includes('404 (Not Found)'))).toEqual([]);
   });
 });

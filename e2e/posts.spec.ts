@@ -154,3 +154,55 @@ test('comments of two posts never mix', async ({ page }) => {
   await expect(detail.getByText('1 Comments', { exact: true })).toBeVisible();
   await expect(detail.getByTestId('post-comment')).toHaveCount(1);
 });
+
+test.describe('one press, one action', () => {
+  const OWN_POST = 'Water plant drill on Friday';
+
+  async function openOwnPost(page: Page): Promise<void> {
+    await signInAs(page, 'user');
+    await page.goto('/');
+    await tile(page, OWN_POST).getByRole('button', { name: `Open post ${OWN_POST}` }).click();
+    await expect(page.getByTestId('user-post-screen')).toBeVisible();
+    await expect(page.getByTestId('post-comments').getByText('2 Comments')).toBeVisible();
+  }
+
+  test('a comment of blanks is posted as typed', async ({ page, pageProblems }) => {
+    await openOwnPost(page);
+    await page.getByTestId('leave-post-comment-button').click();
+    await page.getByTestId('user-post-comment-input').fill('   ');
+    await page.getByTestId('sendButton').click();
+    await expect(page.getByTestId('post-comments').getByText('3 Comments')).toBeVisible();
+    await expect(page.getByText('Something went wrong while posting your comment.')).toHaveCount(0);
+    await expectAccessible(page, 'post with a blank comment');
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('a double click on "Delete" in the detail deletes once and goes back once', async ({ page, pageProblems }) => {
+    await openOwnPost(page);
+    const deletes: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/graphql') && request.postData()?.includes('user_post_delete')) deletes.push(request.url());
+    });
+    await page.getByTestId('post-detail-menu').click();
+    await page.getByRole('button', { name: 'Delete Post' }).click();
+    await page.getByTestId('utility-modal-action-button').dblclick();
+    await expect(page.getByTestId('user-post-screen')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    await expect(tile(page, OWN_POST)).toHaveCount(0);
+    await expect(page.getByText('Something went wrong while deleting your post.')).toHaveCount(0);
+    expect(deletes).toHaveLength(1);
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('a double click on Cancel or the back chevron of the editor returns to the post detail, not further', async ({ page }) => {
+    await openOwnPost(page);
+    for (const leave of ['Cancel', 'Go back']) {
+      await page.getByTestId('post-detail-menu').click();
+      await page.getByRole('button', { name: 'Edit Post' }).click();
+      await expect(page.getByTestId('create-post-screen')).toBeVisible();
+      await page.getByTestId('create-post-screen').getByRole('button', { name: leave, exact: true }).dblclick();
+      await expect(page.getByTestId('create-post-screen')).toHaveCount(0);
+      await expect(page.getByTestId('user-post-screen')).toBeVisible();
+    }
+  });
+});

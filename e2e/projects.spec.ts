@@ -92,17 +92,21 @@ test('a member creates a project with grants, finds it, edits it, survives a fai
   await expect(edited.getByText('Joint Exercise Ready', { exact: true })).toBeVisible();
   await expect(edited.getByTestId('project-description-input')).toHaveValue('Agreed with the grid team');
 
-  // A refused edit: the saved values come back with the message.
+  // A refused edit: what was typed stays in the fields with the message, and a second Save sends it.
   await setFault({ operation: 'update_project', status: 400, times: 1 });
   await edited.getByTestId('project-edit').click();
-  await edited.getByTestId('project-name-input').fill('Should not stay');
-  await edited.getByTestId('project-description-input').fill('Nor this');
+  await edited.getByTestId('project-name-input').fill('Joint Exercise Final');
+  await edited.getByTestId('project-description-input').fill('Signed off by the grid team');
   await edited.getByTestId('project-edit-save').click();
   await expect(page.getByText('Something went wrong when updating this project!')).toBeVisible();
   await expectAccessible(page, 'failed update');
   await page.getByText('Try again', { exact: true }).click();
-  await expect(edited.getByText('Joint Exercise Ready', { exact: true })).toBeVisible();
-  await expect(edited.getByTestId('project-description-input')).toHaveValue('Agreed with the grid team');
+  await expect(edited.getByTestId('project-name-input')).toHaveValue('Joint Exercise Final');
+  await expect(edited.getByTestId('project-description-input')).toHaveValue('Signed off by the grid team');
+  await expectAccessible(page, 'edit kept after the refusal');
+  await edited.getByTestId('project-edit-save').click();
+  await expect(edited.getByText('Joint Exercise Final', { exact: true })).toBeVisible();
+  await expect(edited.getByTestId('project-description-input')).toHaveValue('Signed off by the grid team');
 
   // Delete it.
   await edited.getByTestId('project-delete').click();
@@ -111,7 +115,7 @@ test('a member creates a project with grants, finds it, edits it, survives a fai
   await page.getByTestId('utility-modal-action-button').click();
   await expect(page.getByText('No Projects Found')).toBeVisible();
   await expectAccessible(page, 'empty search');
-  expect((await graphql(session.token, LIST, {})).data.projects.map((p: { project_name: string }) => p.project_name)).not.toContain('Joint Exercise Ready');
+  expect((await graphql(session.token, LIST, {})).data.projects.map((p: { project_name: string }) => p.project_name)).not.toContain('Joint Exercise Final');
   // The browser reports the injected 400 itself; nothing else may go wrong.
   expect(pageProblems.filter((line) => !line.includes('status of 400'))).toEqual([]);
 });
@@ -146,5 +150,57 @@ test('the list sorts by title, and a member without rights sees no Edit or Delet
   expect(remove.errors[0].extensions.code).toBe('FORBIDDEN');
   // A project of another organisation without a grant is not listed at all.
   await expect(page.getByText('Harbour Private Audit')).toHaveCount(0);
+  expect(pageProblems).toEqual([]);
+});
+
+test('a sort chosen right after typing runs with the typed text', async ({ page, pageProblems }) => {
+  await signInAs(page, 'user');
+  await openProjects(page);
+  const sorts: { search?: string; orderBy?: string }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/api/graphql')) return;
+    try {
+      const body = request.postDataJSON() as { operationName?: string; variables?: { limit?: number; nameSearchFilter?: string; orderBy?: string } };
+      if (body.operationName === 'getProjects' && body.variables?.limit === 10) sorts.push({ search: body.variables.nameSearchFilter, orderBy: body.variables.orderBy });
+    } catch {
+      // not JSON
+    }
+  });
+  // "c" leaves two projects, whose order differs between the two sorts.
+  await page.getByTestId('search-header-input').fill('c');
+  await page.getByTestId('search-header-sort').click();
+  await page.getByTestId('select-option-campaign_view.name').click();
+  const cards = page.getByTestId(/^project-card-[0-9a-f]/);
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Billing Portal Incident');
+  await expect(cards.nth(1)).toContainText('Grid SCADA Review');
+  await expectAccessible(page, 'typed search sorted by title');
+  expect(sorts.filter((sent) => sent.orderBy === 'campaign_view.name')).toEqual([{ search: 'c', orderBy: 'campaign_view.name' }]);
+  expect(pageProblems).toEqual([]);
+});
+
+test('a spectator creates a project and a ticket in it', async ({ page, pageProblems }) => {
+  await signInAs(page, 'spectator');
+  await openProjects(page);
+  await expectAccessible(page, 'projects list of a spectator');
+  await page.getByTestId('add-project-button').click();
+  await expect(page.getByRole('heading', { name: 'Create New Project' })).toBeVisible();
+  await page.getByTestId('project-name-input').fill('Spectator Watch');
+  await page.getByTestId('project-description-input').fill('What the desk follows');
+  await page.getByTestId('CreateBtn-test').click();
+  await expect(page.getByText('A new project has been created!')).toBeVisible();
+  await expectAccessible(page, 'project created by a spectator');
+  await page.getByText('Ok', { exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'My Projects' })).toBeVisible();
+  const watch = card(page, 'Spectator Watch');
+  await watch.getByTestId('project-card-header').click();
+  await watch.getByTestId('add-new-ticket').click();
+  await expect(page.getByRole('heading', { name: 'Create New Ticket' })).toBeVisible();
+  await page.getByTestId('ticket-name-input').fill('Follow the vendor advisories');
+  await expectAccessible(page, 'ticket creation by a spectator');
+  await page.getByTestId('CreateBtn-test').click();
+  await expect(page.getByText('Task: Follow the vendor advisories')).toBeVisible();
+  await expectAccessible(page, 'ticket created by a spectator');
   expect(pageProblems).toEqual([]);
 });

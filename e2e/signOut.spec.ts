@@ -1,8 +1,9 @@
-// Every road out of a session ends it: nothing of the member stays in the browser's stores and
-// the old chat token no longer works at the home server.
-import type { Page } from '@playwright/test';
+// Every road out of a session ends it: nothing of the member stays in the browser's stores, the
+// old chat token no longer works at the home server, and the API session is over at the
+// workspace (its token refused, its cookies gone, the old cookies refused).
+import type { Cookie, Page } from '@playwright/test';
 
-import { BASE_URL, expect, test } from './support';
+import { BASE_URL, expect, expectAccessible, test } from './support';
 
 const PASSWORD = 'Corvane-Test-1!';
 
@@ -11,17 +12,35 @@ const PASSWORD = 'Corvane-Test-1!';
 const DEVICE_KEYS = ['devicePushToken', 'lastStoreReminderTimestamp', 'workspace'];
 const DEVICE_SECURE_KEYS = ['secure:biometricCredentials'];
 
-async function logInThroughTheForm(page: Page, username: string): Promise<string> {
+const SESSION_COOKIES = ['token', 'refresh_token'];
+const MEMBER_QUERY = JSON.stringify({ query: '{ getUserNinelines(limit: 1, offset: 0, orderBy: "created_on", order: "desc") { id } }' });
+
+interface Signed {
+  chatToken: string;
+  apiToken: string;
+  cookies: Cookie[];
+}
+
+async function logInThroughTheForm(page: Page, username: string): Promise<Signed> {
   await page.goto('/');
+  await expect(page.getByPlaceholder('Enter Username...')).toBeVisible();
+  await expectAccessible(page, 'log-in form');
   await page.getByPlaceholder('Enter Username...').fill(username);
   await page.getByPlaceholder('Enter Password...').fill(PASSWORD);
   const synced = page.waitForResponse((r) => /\/_matrix\/client\/[^/]+\/sync/.test(r.url()) && r.status() === 200);
   await page.getByTestId('login-button').click();
   await synced;
   await expect(page.getByText('More', { exact: true }).last()).toBeVisible();
-  const chatToken = await page.evaluate(() => window.sessionStorage.getItem('secure:chatAccessToken'));
+  await expectAccessible(page, 'signed in');
+  const { chatToken, apiToken } = await page.evaluate(() => ({
+    chatToken: window.sessionStorage.getItem('secure:chatAccessToken'),
+    apiToken: window.sessionStorage.getItem('secure:userToken'),
+  }));
   expect(chatToken).toBeTruthy();
-  return chatToken!;
+  expect(apiToken).toBeTruthy();
+  const cookies = (await page.context().cookies(BASE_URL)).filter((c) => SESSION_COOKIES.includes(c.name));
+  expect(cookies.map((c) => c.name).sort()).toEqual(['refresh_token', 'token']);
+  return { chatToken: chatToken!, apiToken: apiToken!, cookies };
 }
 
 async function storedKeys(page: Page): Promise<{ local: string[]; secure: string[] }> {
@@ -38,8 +57,37 @@ async function chatTokenStatus(token: string): Promise<number> {
   return response.status;
 }
 
-async function expectNothingOfTheMember(page: Page, chatToken: string) {
+async function apiTokenStatus(token: string): Promise<number> {
+  const response = await fetch(`${BASE_URL}/api/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: MEMBER_QUERY,
+  });
+  return response.status;
+}
+
+/** A request of the page that carries whatever cookies the browser holds, and no token. */
+async function cookieOnlyStatus(page: Page): Promise<number> {
+  return page.evaluate(async (body) => {
+    const response = await fetch('/api/graphql/', { method: 'POST', credentials: 'include', headers: { 'content-type': 'application/json' }, body });
+    return response.status;
+  }, MEMBER_QUERY);
+}
+
+async function expectServerSessionEnded(page: Page, signed: Signed) {
+  await expect.poll(() => apiTokenStatus(signed.apiToken)).toBe(401);
+  const left = (await page.context().cookies(BASE_URL)).filter((c) => SESSION_COOKIES.includes(c.name));
+  expect(left).toEqual([]);
+  expect(await cookieOnlyStatus(page)).toBe(401);
+  // Cookies copied before the sign-out open nothing either.
+  await page.context().addCookies(signed.cookies);
+  expect(await cookieOnlyStatus(page)).toBe(401);
+  await page.context().clearCookies();
+}
+
+async function expectNothingOfTheMember(page: Page, { chatToken }: Signed) {
   await expect(page.getByPlaceholder('Enter Username...')).toBeVisible();
+  await expectAccessible(page, 'log-in form after the sign-out');
   const { local, secure } = await storedKeys(page);
   expect(local.filter((key) => !DEVICE_KEYS.includes(key))).toEqual([]);
   expect(secure.filter((key) => !DEVICE_SECURE_KEYS.includes(key))).toEqual([]);
@@ -48,8 +96,8 @@ async function expectNothingOfTheMember(page: Page, chatToken: string) {
 
 test.describe('the session ends', () => {
   test('when the workspace refuses the token with HTTP 401', async ({ page }) => {
-    const chatToken = await logInThroughTheForm(page, 'lead');
-    expect(await chatTokenStatus(chatToken)).toBe(200);
+    const signed = await logInThroughTheForm(page, 'lead');
+    expect(await chatTokenStatus(signed.chatToken)).toBe(200);
     // From now on the stand-in sees a token it never issued, and answers as the workspace does.
     await page.route('**/api/graphql/**', (route) =>
       route.continue({ headers: { ...route.request().headers(), authorization: 'Bearer forged-token' } }),
@@ -57,11 +105,13 @@ test.describe('the session ends', () => {
     const refused = page.waitForResponse((r) => r.url().includes('/api/graphql') && r.status() === 401);
     await page.getByText('Zudir 9-Izeda', { exact: true }).last().click();
     await refused;
-    await expectNothingOfTheMember(page, chatToken);
+    await expectNothingOfTheMember(page, signed);
+    await page.unroute('**/api/graphql/**');
+    await expectServerSessionEnded(page, signed);
   });
 
   test('when a 200 answer carries the UNAUTHENTICATED code', async ({ page }) => {
-    const chatToken = await logInThroughTheForm(page, 'user');
+    const signed = await logInThroughTheForm(page, 'user');
     await page.route('**/api/graphql/**', (route) =>
       route.fulfill({
         status: 200,
@@ -70,9 +120,10 @@ test.describe('the session ends', () => {
       }),
     );
     await page.getByText('Zudir 9-Izeda', { exact: true }).last().click();
-    await expectNothingOfTheMember(page, chatToken);
-    // Not the "You must be signed in / Retry" cover for ever: the log-in form, and it works again.
+    await expectNothingOfTheMember(page, signed);
     await page.unroute('**/api/graphql/**');
+    await expectServerSessionEnded(page, signed);
+    // Not the "You must be signed in / Retry" cover for ever: the log-in form, and it works again.
     await page.getByPlaceholder('Enter Username...').fill('user');
     await page.getByPlaceholder('Enter Password...').fill(PASSWORD);
     await page.getByTestId('login-button').click();
@@ -85,29 +136,51 @@ test.describe('the member ends the session', () => {
     await page.getByRole('tab', { name: /More/ }).click();
     await page.getByTestId('more-option-Profile').click();
     await expect(page.getByText('Username:', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'own profile');
   }
 
   async function backToLogin(page: Page) {
     await expect(page.getByText('Thank you for', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'signed-out message');
     await page.getByTestId('return-to-login').click();
   }
 
   test('with LOGOUT on the profile', async ({ page }) => {
-    const chatToken = await logInThroughTheForm(page, 'lead');
+    const signed = await logInThroughTheForm(page, 'lead');
     await openOwnProfile(page);
     await page.getByTestId('logout-button').click();
     await backToLogin(page);
-    await expectNothingOfTheMember(page, chatToken);
+    await expectNothingOfTheMember(page, signed);
+    await expectServerSessionEnded(page, signed);
+  });
+
+  test('with LOGOUT after the chat tab was opened: no chat log-in starts again', async ({ page }) => {
+    const signed = await logInThroughTheForm(page, 'lead');
+    await page.getByRole('tab', { name: /Chat/ }).first().click();
+    await expect(page.getByTestId('chat-room-list')).toBeVisible();
+    await expectAccessible(page, 'chat room list');
+    await openOwnProfile(page);
+    const chatLogIns: string[] = [];
+    page.on('request', (request) => {
+      if (/\/_matrix\/client\/[^/]+\/login$/.test(request.url()) && request.method() === 'POST') chatLogIns.push(request.url());
+    });
+    await page.getByTestId('logout-button').click();
+    await backToLogin(page);
+    await expectNothingOfTheMember(page, signed);
+    expect(chatLogIns).toEqual([]);
+    await expectServerSessionEnded(page, signed);
   });
 
   test('by deleting the account', async ({ page }) => {
-    const chatToken = await logInThroughTheForm(page, 'user2');
+    const signed = await logInThroughTheForm(page, 'user2');
     await openOwnProfile(page);
     await page.getByTestId('profile-edit').click();
     await page.getByTestId('delete-account').click();
     await page.getByTestId('utility-modal-input').fill(PASSWORD);
+    await expectAccessible(page, 'account deletion prompt');
     await page.getByTestId('utility-modal-action-button').click();
     await backToLogin(page);
-    await expectNothingOfTheMember(page, chatToken);
+    await expectNothingOfTheMember(page, signed);
+    await expectServerSessionEnded(page, signed);
   });
 });

@@ -1,15 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, setFault, signInAs, test } from './support';
-
-async function graphql(token: string, query: string, variables: object) {
-  const response = await fetch(`${BASE_URL}/api/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()).data;
-}
+import { BASE_URL, expect, expectAccessible, graphqlData, setFault, signInAs, test } from './support';
 
 const BILLING = 'c0a00000-0000-4000-8000-000000000002';
 const TICKETS = 'query ($p: uuid!) { tickets_by_campaign(campaign_id: $p) { id name status type_id } }';
@@ -75,9 +66,9 @@ test('a member creates a task, comments, edits it with its record links, changes
   await expect(page.getByText('Task: Block the C2 addresses')).toBeVisible();
   await expect(page.getByTestId('ticket-status-chip')).toContainText('In Progress');
   await expect(page.getByText('Access Control Policy')).toBeVisible();
-  const ticket = (await graphql(session.token, TICKETS, { p: BILLING })).tickets_by_campaign.find((t: { name: string }) => t.name === 'Block the C2 addresses');
+  const ticket = (await graphqlData(session.token, TICKETS, { p: BILLING })).tickets_by_campaign.find((t: { name: string }) => t.name === 'Block the C2 addresses');
   expect(ticket.status).toBe('in progress');
-  expect((await graphql(session.token, LINKS, { id: ticket.id })).associated_records).toEqual([{ document_name: 'Access Control Policy' }]);
+  expect((await graphqlData(session.token, LINKS, { id: ticket.id })).associated_records).toEqual([{ document_name: 'Access Control Policy' }]);
 
   // A refused link change is told, and the screen shows what the server holds.
   await setFault({ operation: 'insert_associated_records', status: 400, times: 1 });
@@ -96,7 +87,7 @@ test('a member creates a task, comments, edits it with its record links, changes
   await expect(page.getByText('Are you sure you want to delete this Task? After deleting this Task, it will be impossible to restore it.')).toBeVisible();
   await page.getByTestId('utility-modal-action-button').click();
   await expect(page.getByRole('heading', { name: 'My Projects' })).toBeVisible();
-  expect((await graphql(session.token, TICKETS, { p: BILLING })).tickets_by_campaign.map((t: { id: string }) => t.id)).not.toContain(ticket.id);
+  expect((await graphqlData(session.token, TICKETS, { p: BILLING })).tickets_by_campaign.map((t: { id: string }) => t.id)).not.toContain(ticket.id);
   expect(pageProblems.filter((line) => !line.includes('status of 400'))).toEqual([]);
 });
 
@@ -128,7 +119,7 @@ test('a request for information and a change request; a failed creation keeps wh
   await expect(page.getByText('Moderate')).toBeVisible();
   await expect(page.getByText('Grid Operations')).toBeVisible();
   await expectAccessible(page, 'change request screen');
-  const created = (await graphql(session.token, TICKETS, { p: BILLING })).tickets_by_campaign.filter((t: { name: string }) => t.name === 'Swap the edge firewall');
+  const created = (await graphqlData(session.token, TICKETS, { p: BILLING })).tickets_by_campaign.filter((t: { name: string }) => t.name === 'Swap the edge firewall');
   expect(created).toHaveLength(1);
   expect(pageProblems.filter((line) => !line.includes('status of 400'))).toEqual([]);
 });
@@ -208,6 +199,13 @@ test('in an exercise a ticket is assigned to a team, and the blue team marks a c
   await signInAs(page, 'user');
   await openNewTicket(page);
   await page.getByTestId('ticket-name-input').fill('Contain the beacon');
+  // The workspace answers "White Cell" first; a new ticket offers the teams by name.
+  await page.getByTestId('section-team').getByTestId('dropdown').first().click();
+  const blue = await page.getByText('Blue Cell', { exact: true }).last().boundingBox();
+  const white = await page.getByText('White Cell', { exact: true }).last().boundingBox();
+  expect(blue!.y).toBeLessThan(white!.y);
+  await page.mouse.click(5, 5);
+  await expect(page.getByPlaceholder('Search...')).toHaveCount(0);
   await pick(page, page.getByTestId('section-team'), 'Blue Cell');
   await expectAccessible(page, 'ticket creation in an exercise');
   await page.getByTestId('CreateBtn-test').click();

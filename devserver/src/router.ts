@@ -113,4 +113,4 @@ export function pathIsRouted(path: string): boolean {
 }
 
 /** Path prefixes served by routes or the API (never by the SPA fallback). */
-export const API_PREFIXES = ['/api', '/_matrix', '/__control', '/push-gateway'];
+export const API_PREFIXES = ['/api', '/_matrix', '/__control', '/push-gateway', '/legal', '/about-telvora'];

@@ -52,6 +52,16 @@ export function mintSession(username: string, baseUrl = BASE_URL): Promise<Minte
   return call('POST', 'session', { username }, baseUrl);
 }
 
+/** The `data` of a GraphQL request to the stand-in, sent with a member's token. */
+export async function graphqlData(token: string, query: string, variables: object = {}, baseUrl = BASE_URL): Promise<any> {
+  const response = await fetch(`${baseUrl}/api/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()).data;
+}
+
 /** Waits until the server answers its health check. */
 export async function waitForServer(timeoutMs = 30_000): Promise<void> {
   const until = Date.now() + timeoutMs;

@@ -1,4 +1,4 @@
-export { BASE_URL, clearFaults, type Fault, mintSession, type MintedSession, resetServer, setFault } from './devserver';
+export { BASE_URL, clearFaults, type Fault, graphqlData, mintSession, type MintedSession, resetServer, setFault } from './devserver';
 export { expect, test } from './fixtures';
 export { signInAs } from './session';
 export { accessibilityViolations, expectAccessible, hiddenFocusables, KNOWN_CONTRAST_PAIRS } from './axe';

@@ -5,6 +5,7 @@ import type { EventTimeline, MatrixClient, MatrixEvent, RoomMember, SyncState, U
 
 import { CHAT_SERVER_STATUS } from '@/constants/appConstants';
 import type { EnvironmentVariables } from '@/context/environmentVariables';
+import { hasSignOutBegun } from '@/context/session/signOutGate';
 import {
   chatRooms,
   chatUsers,
@@ -158,6 +159,7 @@ function abandonChatToken(homeServer: string, token: string): void {
 }
 
 async function loginToChat(environmentVariables: ChatEnvironment): Promise<void> {
+  if (hasSignOutBegun()) return;
   generation += 1;
   const mine = generation;
   // A new log-in replaces the earlier client; nothing of it may go on writing the chat state.

@@ -11,6 +11,7 @@ import {
 } from './credentialsReducer';
 import { registerPusherIfMissing } from './registerPusher';
 import { endSession } from './session/endSession';
+import { beginSignOut, openForSignIn } from './session/signOutGate';
 import { useWorkSpace } from './WorkSpaceContext';
 
 interface AuthContextValue {
@@ -60,6 +61,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const signIn = useCallback(
     async ({ token }: { token: string | null }) => {
+      openForSignIn();
       dispatchAuth({ type: 'SIGN_IN', token });
       try {
         await chatClient().loginToChat(environmentVariables);
@@ -85,6 +87,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const signOut = useCallback(
     async ({ showSignoutMessage = false }: SignOutOptions = {}) => {
+      beginSignOut();
       // The stores go first: the shell restores the session from them at every render.
       await endSession(environmentRef.current);
       dispatchCredentialsAction({ type: 'SIGN_OUT' });

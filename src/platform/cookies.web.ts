@@ -1,6 +1,7 @@
 // In the browser the cookies are the ones the server sets on its answers (http-only, so scripts
 // can neither write nor remove them); the browser sends them with `credentials: "include"`.
-// Setting and clearing are therefore no-ops here: the server's log-out answer has to expire them.
+// Setting and clearing are therefore no-ops here: the workspace's log-out answer expires them
+// (endServerSession).
 import type { CookiesLayer } from './cookies';
 
 export const cookies = {

@@ -6,7 +6,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { MapLayer, MapMarkerProps, MapViewHandle, MapViewProps } from './mapTypes';
 
 const PlatformMapView = forwardRef<MapViewHandle, MapViewProps>(function PlatformMapView(
-  { initialRegion, customMapStyle, style, testID, children },
+  { initialRegion, customMapStyle, style, testID, onPress, children },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -18,7 +18,16 @@ const PlatformMapView = forwardRef<MapViewHandle, MapViewProps>(function Platfor
     animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
   }));
   return (
-    <MapView ref={map} provider={PROVIDER_GOOGLE} customMapStyle={customMapStyle} initialRegion={initialRegion} style={style} testID={testID}>
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      customMapStyle={customMapStyle}
+      initialRegion={initialRegion}
+      style={style}
+      testID={testID}
+      // Android reports a marker's press to the map too.
+      onPress={onPress ? (event) => event.nativeEvent.action !== 'marker-press' && onPress() : undefined}
+    >
       {children}
     </MapView>
   );

@@ -8,6 +8,7 @@ import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries from 'world-atlas/countries-110m.json';
 
+import { flatOutlines } from './antimeridian';
 import { addLeafletStyles } from './leafletStyles.web';
 import type { MapLayer, MapMarkerProps, MapRegion, MapStyleRule, MapViewHandle, MapViewProps } from './mapTypes';
 
@@ -34,16 +35,20 @@ let outlines: GeoJSON.FeatureCollection | null = null;
 function countryOutlines(): GeoJSON.FeatureCollection {
   if (!outlines) {
     const topology = countries as unknown as Topology<{ countries: GeometryCollection }>;
-    outlines = feature(topology, topology.objects.countries) as GeoJSON.FeatureCollection;
+    outlines = flatOutlines(feature(topology, topology.objects.countries) as GeoJSON.FeatureCollection);
   }
   return outlines;
 }
 
-const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMapView({ initialRegion, customMapStyle, style, testID, children }, ref) {
+const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMapView({ initialRegion, customMapStyle, style, testID, onPress, children }, ref) {
   const container = useRef<View>(null);
   const [leaflet, setLeaflet] = useState<L.Map | null>(null);
   const firstRegion = useRef(initialRegion);
   const styleRules = useRef(customMapStyle);
+  const press = useRef(onPress);
+  useEffect(() => {
+    press.current = onPress;
+  });
 
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
@@ -73,6 +78,8 @@ const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMapView({
         fillOpacity: 1,
       },
     }).addTo(instance);
+    // Markers take their own clicks; this is a click on the map beside them.
+    instance.on('click', () => press.current?.());
     node.setAttribute('aria-label', 'Map');
     node.setAttribute('role', 'application');
     setLeaflet(instance);

@@ -29,6 +29,8 @@ export interface MapViewProps {
   customMapStyle: MapStyleRule[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A press on the map itself, beside every marker. */
+  onPress?: () => void;
   children?: ReactNode;
 }
 

@@ -92,9 +92,53 @@ describe('the training catalogue', () => {
     expect((await fetch(document)).headers.get('content-type')).toBe('application/pdf');
     expect((await fetch(catalogue.images['Thumbnails/OSTREL_1-@Full Walkthrough'])).status).toBe(200);
     const video = catalogue.videos['OSTREL_0_@Full Walkthrough'];
-    expect((await fetch(video)).status).toBe(404);
+    const onFile = await fetch(video);
+    expect(onFile.headers.get('content-type')).toBe('video/webm');
+    // A WebM file: it starts with the EBML magic number.
+    expect(Buffer.from(await onFile.arrayBuffer()).subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    // Listed, but gone from the media store.
+    expect((await fetch(catalogue.videos['OSTREL_4_@Reading Reports'])).status).toBe(404);
     await control(server, 'POST', 'training/video', { base64: Buffer.from('webm').toString('base64'), contentType: 'video/webm' });
-    expect((await fetch(video)).headers.get('content-type')).toBe('video/webm');
+    expect(await (await fetch(video)).text()).toBe('webm');
     expect((await fetch(`${server.url}/api/media/training/videos/elsewhere.webm`)).status).toBe(404);
+  });
+});
+
+describe("the footer's documents and the maker's site", () => {
+  // What a PDF reader needs: the header, a cross-reference table where startxref says, and each
+  // object where the table says.
+  function expectReadablePdf(bytes: Buffer, title: string) {
+    const text = bytes.toString('latin1');
+    expect(text.startsWith('%PDF-1.4\n')).toBe(true);
+    const xref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
+    expect(text.slice(xref, xref + 5)).toBe('xref\n');
+    const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    offsets.forEach((offset, i) => expect(text.slice(offset, offset + `${i + 1} 0 obj`.length)).toBe(`${i + 1} 0 obj`));
+    expect(text).toContain(`(${title}) Tj`);
+  }
+
+  test.each([
+    ['/legal/privacy-policy.pdf', 'Corvane Privacy Policy'],
+    ['/legal/terms-of-service.pdf', 'Corvane Terms of Service'],
+  ])('%s is a PDF document', async (path, title) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    expectReadablePdf(Buffer.from(await response.arrayBuffer()), title);
+  });
+
+  test("the maker's site is a page of its own, not the app", async () => {
+    const response = await fetch(`${server.url}/about-telvora`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const page = await response.text();
+    expect(page).toContain('<h1>Telvora</h1>');
+    expect(page).not.toContain('<div id="root">');
+  });
+
+  test.each(['/legal/other.pdf', '/legal/'])('%s is not found, and is not the app either', async (path) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain('<div id="root">');
   });
 });

@@ -104,3 +104,37 @@ describe('the maps', () => {
     }
   });
 });
+
+describe('incident videos', () => {
+  const address = (name: string) => `${server.url}/api/incident_videos/${name}`;
+
+  test('the seeded addresses answer WebM, and a removed recording 404', async () => {
+    const one = (await gql(server, INCIDENT, { incident_id: incidentId(1) }, await tokenOf('executive'))).body.data.incident;
+    const served = await fetch(one.videosByIncidentId[0].videoByVideoId.signed_url);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('video/webm');
+    expect(served.headers.get('accept-ranges')).toBe('bytes');
+    const three = (await gql(server, INCIDENT, { incident_id: incidentId(3) }, await tokenOf('executive'))).body.data.incident;
+    expect((await fetch(three.videosByIncidentId[0].videoByVideoId.signed_url)).status).toBe(404);
+    // Only the names on file: no other extension, no inherited key, no path out of the media folder.
+    for (const name of ['briefing-1', 'briefing-1.mp4', 'constructor.webm', '..%2Fmedia%2Fbriefing.webm']) expect((await fetch(address(name))).status).toBe(404);
+  });
+
+  test.each([
+    ['bytes=0-3', 206, (size: number) => `bytes 0-3/${size}`, 4],
+    ['bytes=10-', 206, (size: number) => `bytes 10-${size - 1}/${size}`, -10],
+    ['bytes=-5', 206, (size: number) => `bytes ${size - 5}-${size - 1}/${size}`, 5],
+    ['bytes=0-999999999', 206, (size: number) => `bytes 0-${size - 1}/${size}`, 0],
+    ['bytes=999999999-', 416, (size: number) => `bytes */${size}`, null],
+    ['items=0-3', 200, () => null, 0],
+  ])('a request for %s answers %i', async (range, status, contentRange, length) => {
+    const whole = Buffer.from(await (await fetch(address('briefing-1.webm'))).arrayBuffer());
+    const response = await fetch(address('briefing-1.webm'), { headers: { range } });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-range')).toBe(contentRange(whole.length));
+    const body = Buffer.from(await response.arrayBuffer());
+    if (length === null) return;
+    const expected = length > 0 ? (range.startsWith('bytes=-') ? whole.subarray(whole.length - length) : whole.subarray(0, length)) : length < 0 ? whole.subarray(-length) : whole;
+    expect(body.equals(expected)).toBe(true);
+  });
+});

@@ -116,7 +116,12 @@ describe('changing projects', () => {
     expect(await names(await tokenOf('manager'), { nameSearchFilter: 'joint' })).toEqual([]);
     const members = (await gql(server, MEMBERS, { id }, await tokenOf('god'))).body.data.campaigns;
     expect(members[0].usersBycreatedBy.id).toBeTruthy();
-    const spectator = await gql(server, CREATE, { name: 'x', description: 'y' }, await tokenOf('spectator'));
-    expect(spectator.body.errors[0].extensions.code).toBe('FORBIDDEN');
+  });
+
+  test('a spectator creates a project and reads it back', async () => {
+    const token = await tokenOf('spectator');
+    const created = await gql(server, CREATE, { name: 'Watch list', description: 'What we follow' }, token);
+    expect(created.body.errors).toBeUndefined();
+    expect(await names(token, { nameSearchFilter: 'watch' })).toEqual(['Watch list']);
   });
 });

@@ -50,6 +50,15 @@ describe('tickets on the stand-in', () => {
     expect(deleted.body.errors ? 'refused' : 'done').toBe(mayDelete ? 'done' : 'refused');
   });
 
+  test('a spectator adds a ticket to a project they read, not to one they cannot', async () => {
+    const token = await tokenOf('spectator');
+    const created = await gql(server, CREATE, { campaign_id: projectId(1), type_id: TICKET_TYPE_IDS.task, name: 'Watch the PLC logs', status: 'backlog' }, token);
+    const read = await gql(server, READ, { id: created.body.data.insert_ticket.id }, token);
+    expect(read.body.data.ticket).toEqual(expect.objectContaining({ name: 'Watch the PLC logs', status: 'backlog' }));
+    const hidden = await gql(server, CREATE, { campaign_id: projectId(4), type_id: TICKET_TYPE_IDS.task, name: 'Peek', status: 'backlog' }, token);
+    expect(hidden.body.errors[0].message).toBe('Project not found');
+  });
+
   test('a ticket of a project the member cannot read is not found', async () => {
     const token = await tokenOf('god');
     const created = await gql(server, CREATE, { campaign_id: projectId(5), type_id: TICKET_TYPE_IDS.task, name: 'Hidden', status: 'backlog' }, token);

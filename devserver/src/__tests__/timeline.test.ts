@@ -87,3 +87,32 @@ describe('deleting a post', () => {
     expect(first.parent_id === postId(1)).toBe(!allowed);
   });
 });
+
+describe('comment texts', () => {
+  const CREATE = `mutation ($parent_id: ID!, $comment_text: String!, $content_state: jsonb!) {
+    user_post_comment_create(parent_id: $parent_id, comment_text: $comment_text, content_state: $content_state, is_alias: false) { id comment_text }
+  }`;
+  const UPDATE = `mutation ($comment_id: ID!, $comment_text: String!, $content_state: jsonb!) {
+    user_post_comment_update(id: $comment_id, comment_text: $comment_text, content_state: $content_state) { id comment_text }
+  }`;
+  const state = (text: string) => ({ blocks: [{ key: 'a', text, type: 'unstyled', depth: 0, inlineStyleRanges: [], entityRanges: [], data: {} }], entityMap: {} });
+
+  // The app sends a comment of blanks as typed; only an empty text is no comment.
+  test.each([
+    ['blanks only', '   ', '   '],
+    ['a line break and a tab', '\n\t', '\n\t'],
+    ['surrounding blanks', '  ok  ', '  ok  '],
+    ['empty', '', null],
+  ])('a comment of %s', async (_case, sent, stored) => {
+    const token = await tokenOf('user');
+    const created = (await gql(server, CREATE, { parent_id: postId(1), comment_text: sent, content_state: state(sent) }, token)).body;
+    if (stored === null) {
+      expect(created.errors[0].message).toBe('comment_text is required');
+      return;
+    }
+    expect(created.data.user_post_comment_create.comment_text).toBe(stored);
+    const id = created.data.user_post_comment_create.id;
+    const updated = (await gql(server, UPDATE, { comment_id: id, comment_text: sent, content_state: state(sent) }, token)).body;
+    expect(updated.data.user_post_comment_update.comment_text).toBe(stored);
+  });
+});

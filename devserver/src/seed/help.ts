@@ -61,6 +61,9 @@ const VIDEO_KEYS = [
   'Election_Security/videos/Enabling_Election_Defense_Webinar',
   'Ransomware_as_a_Service/videos/Ransomware_As_A_Service_Webinar',
 ];
+/** Listed in the catalogue but gone from the media store: its address answers 404. */
+export const MISSING_TRAINING_VIDEO = 'OSTREL_4_@Reading Reports';
+
 const IMAGE_KEYS = [
   ...VIDEO_KEYS.slice(0, 9).map((key) => `Thumbnails/${key}`),
   'Thumbnails/OSTREL_1-@Full Walkthrough',

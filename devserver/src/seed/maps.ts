@@ -3,7 +3,7 @@
 // 9-Line each (POST /__control/seed/map) measures the map with many markers.
 import { table } from '../store';
 import { fieldData, type NinelineRow } from './ninelines';
-import { incidents, type IncidentRow } from './timeline';
+import { incidentVideoAddress, incidents, type IncidentRow } from './timeline';
 import { organizations, USER_IDS, type SeedOrganization } from './users';
 
 export interface MapOrganization {
@@ -140,17 +140,16 @@ const DETAILS: Record<number, Partial<IncidentDetails>> = {
     suggested: ['substation-walkthrough', 'grid-recovery'],
   },
   2: { pins: [{ latitude: 35.4437, longitude: 139.638 }], suggested: ['port-security'] },
-  3: { pins: [], updates: [] },
+  // Its own recording was removed from the media store: the address answers 404.
+  3: { pins: [], updates: [], videos: ['control-room-recording'] },
 };
-
-const videoUrl = (origin: string, name: string) => `${origin}/api/incident_videos/${name}.mp4`;
 
 export function incidentRecord(row: IncidentRow, origin: string) {
   const n = Number(row.id.slice(-12));
   const details = DETAILS[n] ?? {};
   const video = (name: string) => ({
     video_id: `${row.id}/${name}`,
-    videoByVideoId: { id: name, title: name.replace(/-/g, ' '), signed_url: videoUrl(origin, name), description: `About ${name}` },
+    videoByVideoId: { id: name, title: name.replace(/-/g, ' '), signed_url: incidentVideoAddress(origin, name), description: `About ${name}` },
   });
   const pins = details.pins ?? [{ latitude: 39.2904 + n * 0.1, longitude: -76.6122 }];
   return {

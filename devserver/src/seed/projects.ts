@@ -230,7 +230,8 @@ export const MISSION_IMPACTS = [
 ];
 
 /** Teams of the seed exercise. */
+// Not in the order of their names: ticket creation sorts them, the edit form keeps this order.
 export const EXERCISE_TEAMS = [
-  { id: 'e7000000-0000-4000-8000-000000000001', name: 'Blue Cell', type_code: 'blue', type_title: 'Blue team' },
   { id: 'e7000000-0000-4000-8000-000000000002', name: 'White Cell', type_code: 'white', type_title: 'White team' },
+  { id: 'e7000000-0000-4000-8000-000000000001', name: 'Blue Cell', type_code: 'blue', type_title: 'Blue team' },
 ];

@@ -238,9 +238,24 @@ export interface IncidentRow {
   title: string;
   description: string;
   created_on: string;
-  video_url: string | null;
+  /** The incident video of its feed events (`incidentVideoAddress`), or none. */
+  video: string | null;
   is_open: boolean;
 }
+
+// The incident videos on file (devserver/media); a name without a file answers 404, as an address
+// whose recording was removed would.
+export const INCIDENT_VIDEO_FILES: Record<string, string> = {
+  'briefing-1': 'briefing',
+  'substation-walkthrough': 'walkthrough',
+  'grid-recovery': 'recovery',
+  'port-security': 'port',
+};
+
+export const incidentVideoAddress = (origin: string, name: string) => `${origin}/api/incident_videos/${name}.webm`;
+
+// Some incidents' feed events carry a video; one of them (far down the feed) was removed since.
+const FEED_VIDEOS: Record<number, string> = { 1: 'briefing-1', 2: 'grid-recovery', 12: 'removed-recording' };
 
 export function incidentId(n: number): string {
   return `1c000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -263,7 +278,7 @@ function seedIncidents(): IncidentRow[] {
       title: `Incident ${String(n).padStart(3, '0')}: outage at substation ${n}`,
       description: `Operators report an outage at substation ${n}; the cause is being analysed.`,
       created_on: at((n - 1) * ROUND.length + 6),
-      video_url: null,
+      video: FEED_VIDEOS[n] ?? null,
       is_open: n <= 3,
     });
   }
@@ -330,7 +345,7 @@ export function staticEvents(origin: string): StaticEvent[] {
           title: incident.title,
           description: incident.description,
           created_on: kind === 'incidents' ? incident.created_on : sort_date,
-          video_url: incident.video_url,
+          video_url: incident.video ? incidentVideoAddress(origin, incident.video) : null,
         };
         events.push({
           id,

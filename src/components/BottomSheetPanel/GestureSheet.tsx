@@ -6,6 +6,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { screenHeight } from '@/constants';
+import { CloseHandle } from './CloseHandle';
 import { styles } from './styles';
 
 export interface GestureSheetHandle {
@@ -19,6 +20,8 @@ export interface GestureSheetProps {
   fixedHeight: boolean;
   growWithContent: boolean;
   dimBackdrop: boolean;
+  /** False: no backdrop, and presses beside the sheet reach what lies under it. */
+  backdrop?: boolean;
   testID: string;
   closeLabel: string;
   sheetStyle?: StyleProp<ViewStyle>;
@@ -42,7 +45,7 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
 // Grown sheets still leave room above them to press beside and close.
 const MAX_GROWN_SHARE = 0.9;
 
-export function GestureSheet({ onClose, heightShare, fixedHeight, growWithContent, dimBackdrop, testID, closeLabel, sheetStyle, children, ref }: GestureSheetProps) {
+export function GestureSheet({ onClose, heightShare, fixedHeight, growWithContent, dimBackdrop, backdrop = true, testID, closeLabel, sheetStyle, children, ref }: GestureSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const close = useCallback(() => sheet.current?.close(), []);
   useImperativeHandle(ref, () => ({ close }), [close]);
@@ -50,8 +53,8 @@ export function GestureSheet({ onClose, heightShare, fixedHeight, growWithConten
   const fixed = fixedHeight && !growWithContent;
 
   return (
-    <GestureHandlerRootView style={styles.sheetRoot}>
-      <Pressable style={[styles.sheetBackdrop, dimBackdrop && styles.dimmedBackdrop]} onPress={close} accessibilityLabel={closeLabel} accessibilityRole="button" />
+    <GestureHandlerRootView style={[styles.sheetRoot, !backdrop && styles.passThrough]} pointerEvents={backdrop ? 'auto' : 'box-none'}>
+      {backdrop && <Pressable style={[styles.sheetBackdrop, dimBackdrop && styles.dimmedBackdrop]} onPress={close} accessibilityLabel={closeLabel} accessibilityRole="button" />}
       <BottomSheet
         ref={sheet}
         index={0}
@@ -64,11 +67,12 @@ export function GestureSheet({ onClose, heightShare, fixedHeight, growWithConten
         accessible={false}
         accessibilityRole={null}
         accessibilityLabel={null}
-        handleComponent={SheetHandle}
+        handleComponent={backdrop ? SheetHandle : null}
         backgroundComponent={SheetBackground}
         backgroundStyle={[styles.sheetBackground, sheetStyle]}
       >
         <BottomSheetView testID={testID} style={[styles.sheetContent, fixed && styles.sheetFill, growWithContent && { minHeight: height }]}>
+          {!backdrop && <CloseHandle label={closeLabel} onPress={close} />}
           {children}
         </BottomSheetView>
       </BottomSheet>

@@ -94,14 +94,16 @@ export function useCommentActions({
     }, 500);
   };
 
-  // Saving an edit leaves the draft of a new comment alone.
-  const handleSubmitEditComment = async (id: string, text: string) => {
+  // Saving an edit leaves the draft of a new comment alone. Resolves whether the server took it.
+  const handleSubmitEditComment = async (id: string, text: string): Promise<boolean> => {
     try {
       await runMutation(updateComment, { id, comment_text: text, content_state: createContentState(text) });
       Keyboard.dismiss();
+      return true;
     } catch (error) {
       console.log('error updating comment', error);
       showError(withRefusalReason('Something went wrong when updating this comment!', error));
+      return false;
     }
   };
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { haptics } from '@/platform/haptics';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, TextInput, View } from 'react-native';
 
 import {
@@ -30,7 +30,8 @@ const FALLBACK_AUTHOR = { name: 'Corvane User', avatar_file_id: '' };
 
 export interface SingleCommentProps {
   comment: CommentRecord;
-  handleSubmitEditComment: (id: string, text: string) => void;
+  /** Resolves whether the server took the edit. */
+  handleSubmitEditComment: (id: string, text: string) => Promise<boolean> | void;
   handleSubmitDeleteComment: (id: string) => void;
   setShowCommentInput: (shown: boolean) => void;
   disabled?: boolean;
@@ -62,6 +63,13 @@ export function SingleComment({
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [editing, setEditing] = useState(false);
   const [editText, setEditText] = useState(comment.comment_text ?? '');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const author = comment.usersByauthorId ?? comment.userByAuthorId ?? FALLBACK_AUTHOR;
   const authorName = showBidiControls(author.name ?? '');
@@ -118,12 +126,18 @@ export function SingleComment({
 
   const onSaveEdit = () => {
     if (!editText) return;
-    handleSubmitEditComment(comment.id, editText);
+    const saved = handleSubmitEditComment(comment.id, editText);
     animateNextLayout();
     setOptionsOpen(false);
     setEditing(false);
     setShowCommentInput(true);
     scrollHostToEnd();
+    // A refused edit comes back into the editor as typed, for another try.
+    void saved?.then((ok) => {
+      if (ok || !mounted.current) return;
+      setEditing(true);
+      setShowCommentInput(false);
+    });
   };
 
   const text = showBidiControls(comment.comment_text ?? '');

@@ -31,5 +31,7 @@ export const styles = StyleSheet.create({
     height: 1,
     backgroundColor: COLORS.primaryYellow,
   },
-  userBadge: { position: 'absolute', left: 15, top: 0 },
+  // In the bar's flow, before the tabs (laid over them it lost every press to the tab list), and
+  // only as large as the circle the badge draws in the corner of its square.
+  userBadge: { width: 46, height: 46, overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'flex-start', marginLeft: 3, marginRight: 8 },
 });

@@ -197,12 +197,20 @@ describe('signOut', () => {
     // The tokens and the member's records are gone; the phone's own entries stay.
     expect([...secureValues.keys()]).toEqual(['biometricCredentials']);
     expect(((await AsyncStorage.getAllKeys()) as string[]).slice().sort()).toEqual(['devicePushToken', 'lastStoreReminderTimestamp']);
-    expect(logouts).toEqual([
-      {
-        url: `${env.SYNAPSE_ADDRESS}/_matrix/client/v3/logout`,
-        init: expect.objectContaining({ method: 'POST', headers: expect.objectContaining({ authorization: `Bearer ${CHAT_TOKEN}` }) }),
-      },
-    ]);
+    // Both sessions are ended where they live: the chat one at the home server, the API one at the workspace.
+    expect(logouts).toHaveLength(2);
+    expect(logouts).toEqual(
+      expect.arrayContaining([
+        {
+          url: `${env.SYNAPSE_ADDRESS}/_matrix/client/v3/logout`,
+          init: expect.objectContaining({ method: 'POST', headers: expect.objectContaining({ authorization: `Bearer ${CHAT_TOKEN}` }) }),
+        },
+        {
+          url: `${env.REST_ACCESS_POINT}/logout`,
+          init: expect.objectContaining({ method: 'POST', headers: { authorization: `Bearer ${API_TOKEN}` }, credentials: 'include' }),
+        },
+      ]),
+    );
   });
 
   test('an unreachable home server does not keep the member signed in', async () => {

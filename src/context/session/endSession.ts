@@ -1,17 +1,27 @@
 // The one way a session ends, whether the member logs out or a server says the session is over:
-// the chat session ends at the home server, nothing of the member stays in the stores, in
-// memory, in the cache or in the cookies.
+// the API session ends at the workspace and the chat session at the home server, and nothing of
+// the member stays in the stores, in memory, in the cache or in the cookies.
 import type { EnvironmentVariables } from '@/context/environmentVariables';
 import { clearGraphQLStore } from '@/graphql/clientRegistry';
 import { currentCorvaneUser } from '@/graphql/reactiveVariables';
 import { cookies } from '@/platform/cookies';
-import { removeMemberRecords } from '@/storage';
+import { removeMemberRecords, secureItems } from '@/storage';
 
 import { endChatSession } from './endChatSession';
+import { endServerSession } from './endServerSession';
 
-export async function endSession(environment: Pick<EnvironmentVariables, 'SYNAPSE_ADDRESS'>): Promise<void> {
-  // The chat session first: it needs the chat token that the records below include.
-  await endChatSession(environment);
+async function storedApiToken(): Promise<string | undefined> {
+  try {
+    return (await secureItems.get('userToken')) ?? undefined;
+  } catch {
+    return undefined; // the cookies alone still name the session
+  }
+}
+
+export async function endSession(environment: Pick<EnvironmentVariables, 'SYNAPSE_ADDRESS' | 'REST_ACCESS_POINT'>): Promise<void> {
+  // Both go out first: they need the tokens that the records below include.
+  const token = await storedApiToken();
+  await Promise.all([endChatSession(environment), endServerSession(environment, { token })]);
   try {
     await removeMemberRecords();
   } catch (error) {

@@ -9,6 +9,7 @@ import { UtilityModal } from '@/components/UtilityModal';
 import type { ModalSettings } from '@/components/UtilityModal/types';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { ROUTES } from '@/navigation/routes';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { USER_POST_DELETE } from './queries';
 
@@ -25,24 +26,27 @@ export function usePostMenu() {
 
   const closeModal = useCallback(() => setDeleteModalVisible(false), []);
 
+  // A second press on "Delete" while the first deletion runs sends nothing.
+  const once = useSingleFlight();
   const runDeletion = useCallback(
-    async (post: PostDetails) => {
-      try {
-        if (post.id) await deletePost({ variables: { id: post.id } });
-        refetchRef.current = true;
-        setDeleteModalVisible(false);
-      } catch (error) {
-        console.log('Something went wrong while deleting the post', error);
-        setModalSettings({
-          title: 'Error',
-          message: 'Something went wrong while deleting your post.',
-          cancelButtonText: 'Try again',
-          onCancelPress: closeModal,
-        });
-        setDeleteModalVisible(true);
-      }
-    },
-    [deletePost, refetchRef, closeModal],
+    (post: PostDetails) =>
+      once(async () => {
+        try {
+          if (post.id) await deletePost({ variables: { id: post.id } });
+          refetchRef.current = true;
+          setDeleteModalVisible(false);
+        } catch (error) {
+          console.log('Something went wrong while deleting the post', error);
+          setModalSettings({
+            title: 'Error',
+            message: 'Something went wrong while deleting your post.',
+            cancelButtonText: 'Try again',
+            onCancelPress: closeModal,
+          });
+          setDeleteModalVisible(true);
+        }
+      }),
+    [once, deletePost, refetchRef, closeModal],
   );
 
   const handlePressEdit = useCallback(() => {

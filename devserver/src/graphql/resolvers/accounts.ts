@@ -24,12 +24,12 @@ import {
   verifyPassword,
 } from '../../seed/users';
 import { clearFailedLogins, isThrottled, recordFailedLogin, THROTTLED_MESSAGE } from '../../loginThrottle';
+import { SESSION_COOKIE_SECONDS } from '../../sessionCookies';
 import { createSession, endSessionsOf } from '../../sessions';
 import type { Resolvers } from '../context';
 import { type ProfileUpdateArgs, updatePreferences, updateProfile } from '../profileUpdate';
 
 const DAY = 86_400_000;
-const TOKEN_COOKIE_SECONDS = 7 * 24 * 3600;
 
 const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 
@@ -73,8 +73,8 @@ const resolvers: Resolvers = {
         if (!takeTwoFactorCode(user, args.twofaToken)) throw refuse('Invalid two-factor code');
       }
       const session = createSession(user);
-      ctx.setCookie('token', session.token, { maxAgeSeconds: TOKEN_COOKIE_SECONDS });
-      ctx.setCookie('refresh_token', session.refreshToken, { maxAgeSeconds: TOKEN_COOKIE_SECONDS });
+      ctx.setCookie('token', session.token, { maxAgeSeconds: SESSION_COOKIE_SECONDS });
+      ctx.setCookie('refresh_token', session.refreshToken, { maxAgeSeconds: SESSION_COOKIE_SECONDS });
       const record = { ...toUserRecord(user), last_updated: reportedLastUpdated(user) };
       user.last_login = new Date().toISOString();
       return { ...record, token: session.token, refreshToken: session.refreshToken };

@@ -22,6 +22,13 @@ function text(value: unknown, what: string, max: number): string {
   return value;
 }
 
+// A comment is stored as typed: one of blanks only is a comment too, an empty one is not.
+function commentText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') throw refuse('comment_text is required');
+  if (value.length > MAX_TEXT) throw refuse('comment_text is too long');
+  return value;
+}
+
 function contentState(value: unknown): unknown {
   const blocks = (value as { blocks?: unknown } | null)?.blocks;
   if (!Array.isArray(blocks)) throw refuse('content_state needs blocks');
@@ -141,7 +148,7 @@ const resolvers: Resolvers = {
         post_id: postId,
         author_id: user.id,
         alias_id: alias?.id ?? null,
-        comment_text: text(args.comment_text, 'comment_text', MAX_TEXT),
+        comment_text: commentText(args.comment_text),
         content_state: contentState(args.content_state),
         creation_date: now,
         last_modified_date: now,
@@ -152,7 +159,7 @@ const resolvers: Resolvers = {
     user_post_comment_update: (_root, args: Record<string, unknown>, ctx) => {
       const comment = ownComment(signedIn(ctx), args.id);
       Object.assign(comment, {
-        comment_text: text(args.comment_text, 'comment_text', MAX_TEXT),
+        comment_text: commentText(args.comment_text),
         content_state: contentState(args.content_state),
         last_modified_date: new Date().toISOString(),
       });

@@ -1,5 +1,5 @@
-// Projects: every read is filtered by the member's rights, and update, delete and create are
-// checked here, whatever the app shows.
+// Projects: every read is filtered by the member's rights, and update and delete are checked here,
+// whatever the app shows. Every signed-in member may create a project, spectators too.
 import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
@@ -236,7 +236,6 @@ const resolvers: Resolvers = {
     },
     insert_project: (_root, args: Record<string, unknown>, ctx) => {
       const user = signedIn(ctx);
-      if (user.role === 'spectator') throw refuse('Spectators cannot create a project', 'FORBIDDEN');
       const name = checkedText(args.name, 'Project Name', MAX_NAME);
       const description = checkedText(args.description, 'Description');
       const start = typeof args.start_date === 'string' ? new Date(args.start_date) : null;

@@ -186,8 +186,8 @@ const resolvers: Resolvers = {
   Mutation: {
     insert_ticket: (_root, args: Record<string, unknown>, ctx) => {
       const user = signedIn(ctx);
+      // Whoever reads a project may add a ticket to it.
       const project = readableProject(user, args.campaign_id);
-      if (user.role === 'spectator') throw refuse('Spectators cannot create a ticket', 'FORBIDDEN');
       const type_id = checkedType(args.type_id);
       const row: TicketRow = {
         id: randomUUID(),

@@ -193,11 +193,13 @@ describe('Comments edit', () => {
     expect(composer().props.value).toBe('half-written new comment');
   });
 
-  test('a failed update shows its message', async () => {
+  test('a failed update shows its message and gives the typed text back in the editor', async () => {
     setup({ updateComment: jest.fn(() => Promise.reject(new Error('no'))) });
     startEditing();
+    fireEvent.changeText(screen.getByTestId('comment-editor'), 'fixed text');
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(screen.getByText('Something went wrong when updating this comment!')).toBeTruthy();
+    expect(screen.getByTestId('comment-editor').props.value).toBe('fixed text');
   });
 });
 

@@ -61,6 +61,18 @@ describe('the dashboard post menu', () => {
     expect(context.refetchRef.current).toBe(true);
   });
 
+  test('a double press on "Delete" sends one deletion', async () => {
+    const sent = jest.fn(() => ({ data: { user_post_delete: { __typename: 'UserPostRecord', id: 'post-1' } } }));
+    renderHost([{ request: { query: USER_POST_DELETE, variables: { id: 'post-1' } }, result: sent, maxUsageCount: 2 }]);
+    fireEvent.press(screen.getByText('Delete Post'));
+    const button = screen.getByText('Delete');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(modalVisible).toBe(false));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Something went wrong while deleting your post.')).toBeNull();
+  });
+
   test('a refused delete is shown as a failure and leaves the flag alone', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderHost([refused]);

@@ -3,11 +3,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { PaginationLoadingIndicator, RequestError, Skeleton } from '@/components';
 import { COLORS } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
+import { RefreshControl } from '@/platform/RefreshControl';
 
 import { isShownEvent, type FeedKind } from './feedModel';
 import { styles } from './styles';

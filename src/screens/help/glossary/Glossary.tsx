@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,14 +21,13 @@ import { useGlossary } from './useGlossary';
 const ATTRIBUTION =
   'Reproduced courtesy of the National Institute of Standards and Technology, U.S. Department of Commerce. Not copyrightable in the United States.';
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 60, minimumViewTime: 500, waitForInteraction: true };
-const keyOf = (item: TermsListItem, index: number) => `${item.term}-${index}`;
-const renderTerm: ListRenderItem<TermsListItem> = ({ item }) => (
-  <GlossaryTermListItem termText={item.term} definitions={item.definitions} />
-);
 
-function ListHeader() {
+// The web build's own ways of scrolling by hand, which the list's props do not name.
+const memberInputProps = (onInput: () => void) => ({ onWheel: onInput, onTouchMove: onInput, onKeyDown: onInput }) as object;
+
+function ListHeader({ onHeight }: { onHeight: (height: number) => void }) {
   return (
-    <View style={styles.header}>
+    <View style={styles.header} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
       <Text style={styles.attribution}>{ATTRIBUTION}</Text>
       <Divider customContainerStyle={styles.divider} />
     </View>
@@ -57,9 +57,23 @@ export function Glossary() {
     onListContainerLayout,
     onViewableItemsChanged,
     getItemLayout,
-    onScroll,
+    onRowLayout,
+    onHeaderLayout,
+    onMemberInput,
+    footerHeight,
     jumpToLetter,
+    termsBuild,
   } = useGlossary();
+  // A rebuilt list draws its rows afresh, so that each reports its height to the new placement.
+  const keyOf = useCallback((item: TermsListItem, index: number) => `${termsBuild}-${item.term}-${index}`, [termsBuild]);
+  const renderTerm: ListRenderItem<TermsListItem> = useCallback(
+    ({ item, index }) => <GlossaryTermListItem termText={item.term} definitions={item.definitions} index={index} onRowLayout={onRowLayout} />,
+    [onRowLayout],
+  );
+  const header = useMemo(() => <ListHeader onHeight={onHeaderLayout} />, [onHeaderLayout]);
+  // At least the space below the last term; more where the last letter's first term needs it to
+  // reach the top.
+  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
 
   return (
     <View style={styles.screen}>
@@ -76,8 +90,8 @@ export function Glossary() {
               data={terms}
               renderItem={renderTerm}
               keyExtractor={keyOf}
-              ListHeaderComponent={ListHeader}
-              ListFooterComponent={<View style={styles.footer} />}
+              ListHeaderComponent={header}
+              ListFooterComponent={footer}
               showsVerticalScrollIndicator={false}
               scrollsToTop={false}
               initialNumToRender={15}
@@ -85,8 +99,8 @@ export function Glossary() {
               viewabilityConfig={VIEWABILITY}
               onViewableItemsChanged={onViewableItemsChanged}
               getItemLayout={getItemLayout}
-              onScroll={onScroll}
-              scrollEventThrottle={100}
+              onScrollBeginDrag={onMemberInput}
+              {...memberInputProps(onMemberInput)}
             />
           )}
           {(!terms || jumpCover) && (
@@ -117,6 +131,5 @@ const styles = StyleSheet.create({
   header: { paddingTop: TERMS_LIST_PADDING_VERTICAL },
   attribution: { fontWeight: FONT_WEIGHT.bold, color: COLORS.inactiveGrey },
   divider: { marginLeft: 0 },
-  footer: { height: TERMS_LIST_PADDING_VERTICAL },
   cover: { position: 'absolute', top: 0, bottom: 0, left: TERMS_LIST_PADDING_LEFT, width: TERMS_LIST_WIDTH, backgroundColor: COLORS.black },
 });

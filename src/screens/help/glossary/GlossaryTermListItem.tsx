@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { COLORS, FONT_WEIGHT } from '@/constants';
 import {
@@ -12,11 +12,15 @@ import {
 export interface GlossaryTermListItemProps {
   termText: string;
   definitions: string[];
+  /** The row's place in the list, reported with its drawn height. */
+  index?: number;
+  onRowLayout?: (index: number, height: number) => void;
 }
 
-function GlossaryTermListItemBase({ termText, definitions }: GlossaryTermListItemProps) {
+function GlossaryTermListItemBase({ termText, definitions, index = 0, onRowLayout }: GlossaryTermListItemProps) {
+  const onLayout = onRowLayout ? (event: LayoutChangeEvent) => onRowLayout(index, event.nativeEvent.layout.height) : undefined;
   return (
-    <View style={styles.row} testID="glossary-term">
+    <View style={styles.row} testID="glossary-term" onLayout={onLayout}>
       <Text role="heading" aria-level={2} style={styles.title}>
         {termText}
       </Text>

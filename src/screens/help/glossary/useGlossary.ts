@@ -6,9 +6,7 @@ import { JUMP_COVER_MS, LONG_JUMP_ROWS, TERMS_LIST_PADDING_VERTICAL } from './co
 import { lazyImportGlossaryJson } from './lazyImportGlossaryJson';
 import { getFormattedTermsListData, getLetterIndexToFirstTermIndex, letterOfTerm } from './termsList';
 import type { TermsListItem } from './types';
-
-// Height of the attribution above the first row (its space, two lines and the rule).
-const LIST_HEADER_ESTIMATE = TERMS_LIST_PADDING_VERTICAL + 60;
+import { useRowLanding } from './useRowLanding';
 
 export interface LetterHighlighter {
   updateSelectedLetter: (letter: string) => void;
@@ -17,6 +15,7 @@ export interface LetterHighlighter {
 /** The glossary screen's logic: load on demand, the letter of the visible rows, jumps. */
 export function useGlossary() {
   const [terms, setTerms] = useState<TermsListItem[] | null>(null);
+  const [termsBuild, setTermsBuild] = useState(0);
   const [containerHeight, setContainerHeight] = useState(screenHeight);
   const [pageY, setPageY] = useState(0);
   const [jumpCover, setJumpCover] = useState(false);
@@ -25,9 +24,6 @@ export function useGlossary() {
   const mounted = useRef(true);
   const containerRef = useRef<View>(null);
   const listRef = useRef<FlatList<TermsListItem> | null>(null);
-  // A jump's own scrolling is not the member's: it must not start the visible-row reports.
-  const jumping = useRef(false);
-  const jumpingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indexRef = useRef<LetterHighlighter | null>(null);
 
   useEffect(() => {
@@ -35,43 +31,23 @@ export function useGlossary() {
     return () => {
       mounted.current = false;
       if (coverTimer.current) clearTimeout(coverTimer.current);
-      if (jumpingTimer.current) clearTimeout(jumpingTimer.current);
     };
   }, []);
 
   const letterIndex = useMemo(() => (terms ? getLetterIndexToFirstTermIndex(terms) : undefined), [terms]);
-  // Where each row would stand by the estimates: a far row is reached by offset first.
-  const offsets = useMemo(() => {
-    const result: number[] = [];
-    let at = LIST_HEADER_ESTIMATE;
-    for (const item of terms ?? []) {
-      result.push(at);
-      at += item.layout.size;
-    }
-    return result;
-  }, [terms]);
+  const lastGroupStart = useMemo(() => {
+    const starts = (letterIndex ?? []).filter((index): index is number => index !== undefined);
+    return starts.length ? Math.max(...starts) : undefined;
+  }, [letterIndex]);
+  const landing = useRowLanding({ listRef, terms, lastGroupStart, listHeight: containerHeight });
+  const { land, onMemberScroll } = landing;
 
-  const scrollToRow = useCallback((index: number, animated: boolean) => {
-    jumping.current = true;
-    if (jumpingTimer.current) clearTimeout(jumpingTimer.current);
-    jumpingTimer.current = setTimeout(() => (jumping.current = false), JUMP_COVER_MS + 100);
-    listRef.current?.scrollToIndex({ index, animated, viewPosition: 0 });
-  }, []);
-
-  // Rows are placed by their estimates until drawn, so a far row can be reached without drawing
-  // every row before it.
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<TermsListItem> | null | undefined, index: number) => ({
-      length: terms?.[index]?.layout.size ?? 0,
-      offset: offsets[index] ?? 0,
-      index,
-    }),
-    [terms, offsets],
-  );
-
-  const onScroll = useCallback(() => {
-    if (!jumping.current) listRef.current?.recordInteraction();
-  }, []);
+  // The visible-row reports start with the member's own scrolling (a wheel, a finger, the keys),
+  // never with a jump's or with the browser keeping the rows in place as they are drawn.
+  const onMemberInput = useCallback(() => {
+    onMemberScroll();
+    listRef.current?.recordInteraction();
+  }, [onMemberScroll]);
 
   const onListContainerLayout = useCallback((event: LayoutChangeEvent) => {
     setContainerHeight(event.nativeEvent.layout.height);
@@ -86,7 +62,9 @@ export function useGlossary() {
     requestAnimationFrame(() => {
       lazyImportGlossaryJson().then(
         (glossary) => {
-          if (mounted.current) setTerms(getFormattedTermsListData(glossary));
+          if (!mounted.current) return;
+          setTerms(getFormattedTermsListData(glossary));
+          setTermsBuild((build) => build + 1);
         },
         // No message: the cover stays over the empty list.
         (error: unknown) => console.warn('error loading the glossary', error),
@@ -109,7 +87,7 @@ export function useGlossary() {
       const target = letterIndex[ordinal];
       const valid = target !== undefined && target >= 0 && target < terms.length;
       if (valid && Math.abs(currentIndex.current - target) < LONG_JUMP_ROWS) {
-        scrollToRow(target, true);
+        land(target, true);
         return;
       }
       if (!coverTimer.current) {
@@ -119,9 +97,9 @@ export function useGlossary() {
           if (mounted.current) setJumpCover(false);
         }, JUMP_COVER_MS);
       }
-      if (valid) scrollToRow(target, false);
+      if (valid) land(target, false);
     },
-    [terms, letterIndex, scrollToRow],
+    [terms, letterIndex, land],
   );
 
   return {
@@ -134,8 +112,12 @@ export function useGlossary() {
     indexRef,
     onListContainerLayout,
     onViewableItemsChanged,
-    getItemLayout,
-    onScroll,
+    getItemLayout: landing.getItemLayout,
+    onRowLayout: landing.onRowLayout,
+    onHeaderLayout: landing.onHeaderLayout,
+    onMemberInput,
+    footerHeight: landing.footerHeight,
     jumpToLetter,
+    termsBuild,
   };
 }

@@ -1,11 +1,11 @@
-import { getImageMimeType } from './getImageMimeType';
+import { attachmentMimeType } from './getImageMimeType';
 import type { AttachmentEntry, FileAttachment, SupportFormValues } from './types';
 
 export function toFileAttachment(entry: AttachmentEntry): FileAttachment {
   return {
     name: entry.fileName ?? '',
     size: entry.fileSize ?? 0,
-    type: getImageMimeType(entry.uri),
+    type: attachmentMimeType(entry),
     base64: entry.base64 ?? '',
   };
 }

@@ -1,8 +1,8 @@
-import { VideoView } from 'expo-video';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { VideoPlayer } from '@/platform/VideoPlayer';
 import { openLink } from '@/utils/openLink';
 import { toSafeWebAddress } from '@/utils/webLinks';
 import { AssetList } from './AssetList';
@@ -22,7 +22,7 @@ function Header({ text }: { text: string }) {
 
 /** Videos or webinars: a press plays the row full screen in the tab's one hidden player. */
 export function VideoAssetTab({ rows, headerText }: AssetTabProps) {
-  const { player, view, showVideoInFullscreen, onFullscreenEnter, onFullscreenExit } = useFullscreenVideo();
+  const { player, showVideoInFullscreen, onFullscreenEnter, onFullscreenExit } = useFullscreenVideo();
   const play = useCallback((link: string | undefined) => void showVideoInFullscreen(link), [showVideoInFullscreen]);
   const renderItem = useCallback<ListRenderItem<TrainingAsset>>(
     ({ item }) => <AssetList item={item} assetType={ASSET_TYPE.VIDEO} handleAction={play} />,
@@ -31,9 +31,9 @@ export function VideoAssetTab({ rows, headerText }: AssetTabProps) {
   return (
     <>
       <FlatList data={rows} renderItem={renderItem} keyExtractor={keyOf} ListHeaderComponent={<Header text={headerText} />} contentContainerStyle={styles.list} />
-      <VideoView
-        ref={view}
-        player={player}
+      <VideoPlayer
+        ref={player}
+        source={null}
         nativeControls
         contentFit="contain"
         onFullscreenEnter={onFullscreenEnter}

@@ -76,6 +76,18 @@ describe('the dashboard map', () => {
     expect(screen.queryByTestId('nineline-bottom-sheet')).toBeNull();
   });
 
+  test('the sheet leaves the map usable: another pin replaces its 9-Lines, a press on the map closes it', async () => {
+    const other = nineline('r', 'o2', 'SEVERE', '2026-01-04');
+    renderMap([...NINELINES, other]);
+    fireEvent.press(await screen.findByTestId('nineline-Thames Rail'));
+    const headings = () => within(screen.getByTestId('nineline-bottom-sheet')).getAllByRole('heading').map((h) => h.props.children);
+    expect(headings()).toEqual(['C9L-b', 'C9L-c', 'C9L-a']);
+    fireEvent.press(screen.getByTestId('nineline-Rhein Grid'));
+    expect(headings()).toEqual(['C9L-r']);
+    fireEvent.press(screen.getByTestId('map'));
+    expect(screen.queryByTestId('nineline-bottom-sheet')).toBeNull();
+  });
+
   test('9-Lines of no listed organisation give hexagons only', async () => {
     renderMap([nineline('z', 'elsewhere', 'LOW', '2026-01-01')]);
     expect(await screen.findByTestId('hexagon-Thames Rail')).toBeTruthy();

@@ -33,6 +33,8 @@ export function Map() {
   const handleSheetChanges = useCallback((index: number) => {
     if (index === -1) setSheetShown(false);
   }, []);
+  // The sheet leaves the map usable: a press beside every marker closes it.
+  const closeSheet = useCallback(() => setSheetShown(false), []);
 
   if (!position) {
     return (
@@ -45,7 +47,7 @@ export function Map() {
   return (
     <View style={styles.screen} testID="dashboard-map">
       <RequestError error={error} onPress={retry} />
-      <map.MapView testID="map" initialRegion={region} customMapStyle={customMapStyle} style={styles.map}>
+      <map.MapView testID="map" initialRegion={region} customMapStyle={customMapStyle} style={styles.map} onPress={closeSheet}>
         {organizations.map((org, index) => [
           <OrganizationMarker key={`hex-${org.id}`} org={org} />,
           ninelines && withPins.has(org.id) ? <MapMarker key={`pin-${org.id}`} org={org} index={index} handleNineLinePress={handleNineLinePress} /> : null,

@@ -11,6 +11,7 @@ import { Skeleton } from '@/components/Skeleton';
 import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS, formatDate } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
+import { useLeaveOnce } from '@/utils/useLeaveOnce';
 
 import { FETCH_INCIDENT } from '@/screens/maps/queries';
 import type { Incident, IncidentVideo } from '@/screens/maps/types';
@@ -34,6 +35,7 @@ export function IncidentView() {
   const [showRecent, setShowRecent] = useState(false);
   const [videoFailed, setVideoFailed] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const leaveOnce = useLeaveOnce();
 
   const query = useQuery<{ incident: Incident | null }>(FETCH_INCIDENT, {
     variables: { incident_id: incidentId },
@@ -71,7 +73,7 @@ export function IncidentView() {
       <ScreenHeader
         backgroundColor={COLORS.black}
         chevronBack
-        onPressBack={() => navigation.goBack()}
+        onPressBack={() => leaveOnce(() => navigation.goBack())}
         heading={incident?.title ?? ''}
         numberOfLines={0}
         alignCenter={false}

@@ -1,31 +1,39 @@
 // A suggested video: a still one second in, and a button that plays it full screen.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { VideoPlayer, type VideoPlayerHandle } from '@/platform/VideoPlayer';
 
 import { incidentStyles as styles } from './styles';
 
+// A suggestion that cannot be shown is left as it is.
+const ignoreFailure = (error: unknown) => console.log('Error showing the suggested video', error);
+
 function VideoListItemView({ incidentSignedUrl }: { incidentSignedUrl: string }) {
-  const view = useRef<VideoView>(null);
-  const player = useVideoPlayer(incidentSignedUrl, (created) => {
-    created.currentTime = 1;
-  });
+  const player = useRef<VideoPlayerHandle>(null);
   const showVideoInFullscreen = async () => {
     try {
-      await player.replaceAsync(incidentSignedUrl);
-      await view.current?.enterFullscreen();
+      await player.current?.load(incidentSignedUrl);
+      await player.current?.presentFullscreen();
     } catch (error) {
-      // A suggestion that cannot be shown is left as it is.
-      console.log('Error showing the suggested video', error);
+      ignoreFailure(error);
     }
   };
   return (
     <View style={styles.tile} testID="suggested-video">
-      <VideoView ref={view} player={player} nativeControls={false} contentFit="contain" style={styles.videoFill} accessibilityLabel="Suggested video" />
-      <Pressable style={styles.tileButton} onPress={showVideoInFullscreen} accessibilityRole="button" accessibilityLabel="Play the suggested video full screen">
+      <VideoPlayer
+        ref={player}
+        source={incidentSignedUrl}
+        nativeControls={false}
+        contentFit="contain"
+        startPosition={1}
+        style={styles.videoFill}
+        onError={ignoreFailure}
+        accessibilityLabel="Suggested video"
+      />
+      <Pressable style={styles.tileButton} onPress={() => void showVideoInFullscreen()} accessibilityRole="button" accessibilityLabel="Play the suggested video full screen">
         <FontAwesome name="expand" size={18} color={COLORS.white} aria-hidden />
       </Pressable>
     </View>

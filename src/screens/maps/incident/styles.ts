@@ -25,8 +25,9 @@ export const incidentStyles = StyleSheet.create({
   updateText: { color: COLORS.white, fontSize: 14, flex: 1 },
   mainVideo: { height: 250, width: '100%', backgroundColor: COLORS.black, justifyContent: 'center', marginTop: 10 },
   videoFill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  videoIndicator: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   suggestedRow: { height: 200, marginTop: 20, marginBottom: 60 },
-  tile: { width: 200, height: 200, backgroundColor: COLORS.black, marginRight: 10 },
+  tile: { width: 200, height: 200, backgroundColor: COLORS.black, marginRight: 10, overflow: 'hidden' },
   tileButton: { position: 'absolute', top: 30, left: 7, backgroundColor: COLORS.black, padding: 4, borderRadius: 4, transform: [{ rotate: '90deg' }] },
   endSpace: { height: 50 },
 });

@@ -19,7 +19,7 @@ export function NineLineBottomSheet({ handleSheetChanges, nineLines = [] }: Prop
   const renderItem = useCallback<ListRenderItem<MapNineline>>(({ item, index }) => <NineLineCard nineLine={item} index={index} nineLineTotal={total} />, [total]);
   const close = useCallback(() => handleSheetChanges(-1), [handleSheetChanges]);
   return (
-    <BottomSheetPanel isOpen onClose={close} heightShare={0.45} label="Cyber 9-Lines" closeLabel="Close the Cyber 9-Lines" sheetStyle={styles.sheet} testID="nineline-sheet">
+    <BottomSheetPanel isOpen modal={false} onClose={close} heightShare={0.45} label="Cyber 9-Lines" closeLabel="Close the Cyber 9-Lines" sheetStyle={styles.sheet} testID="nineline-sheet">
       <View style={styles.content} testID="nineline-bottom-sheet">
         <CardPager data={nineLines} itemWidth={SHEET_CARD_WIDTH} renderItem={renderItem} testID="nineline-sheet-list" aria-label="Cyber 9-Line cards" />
       </View>

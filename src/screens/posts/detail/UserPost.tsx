@@ -17,6 +17,8 @@ import { ROUTES } from '@/navigation/routes';
 import { fitPicture, PICTURE_FAILED_TEXT, postPictureAddress } from '@/utils/postPictures';
 import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
 import { useHeadingFocus } from '@/utils/useHeadingFocus';
+import { useLeaveOnce } from '@/utils/useLeaveOnce';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { UserPostBottomSheet } from '@/screens/posts/comments/UserPostBottomSheet';
 import { UserPostComments } from '@/screens/posts/comments/UserPostComments';
@@ -92,19 +94,24 @@ export function UserPost() {
   }, [navigation]);
 
   const closeModal = () => setModalVisible(false);
-  const handleDeletePost = async () => {
-    if (!post.id) return;
-    try {
-      await deletePost({ variables: { id: post.id } });
-      refetchRef.current = true;
-      closeModal();
-      navigation.goBack();
-    } catch (error) {
-      console.log('Error deleting the post', error);
-      setModalSettings({ title: 'Error', message: 'Something went wrong while deleting your post.', cancelButtonText: 'Try again', onCancelPress: closeModal });
-      setModalVisible(true);
-    }
-  };
+  // One deletion at a time, and one way back: a double press neither deletes nor pops twice.
+  const once = useSingleFlight();
+  const leaveOnce = useLeaveOnce();
+  const goBack = () => leaveOnce(() => navigation.goBack());
+  const handleDeletePost = () =>
+    once(async () => {
+      if (!post.id) return;
+      try {
+        await deletePost({ variables: { id: post.id } });
+        refetchRef.current = true;
+        closeModal();
+        goBack();
+      } catch (error) {
+        console.log('Error deleting the post', error);
+        setModalSettings({ title: 'Error', message: 'Something went wrong while deleting your post.', cancelButtonText: 'Try again', onCancelPress: closeModal });
+        setModalVisible(true);
+      }
+    });
   const onPressEditPost = () => {
     if (!post.id) return;
     setCurrentPost(post);
@@ -126,7 +133,7 @@ export function UserPost() {
       <ScreenHeader
         backgroundColor={COLORS.black}
         chevronBack
-        onPressBack={() => navigation.goBack()}
+        onPressBack={goBack}
         heading={title}
         headingRef={headingRef}
         alignCenter={false}

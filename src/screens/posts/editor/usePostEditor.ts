@@ -11,6 +11,7 @@ import type { ModalSettings } from '@/components/UtilityModal/types';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { ROUTES } from '@/navigation/routes';
 import { createContentState } from '@/utils/contentState';
+import { useLeaveOnce } from '@/utils/useLeaveOnce';
 
 import { USER_POST_CREATE, USER_POST_UPDATE } from '@/screens/posts/queries';
 import { postValidationSchema, REQUIRED, type PostFormValues } from './postValidationSchema';
@@ -73,10 +74,13 @@ export function usePostEditor() {
   const [createPost] = useMutation(USER_POST_CREATE);
   const [updatePost] = useMutation(USER_POST_UPDATE);
 
-  const leave = () => {
-    Keyboard.dismiss();
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
-  };
+  // Cancel, the back chevron and a finished save share one way out: a second press pops nothing more.
+  const leaveOnce = useLeaveOnce();
+  const leave = () =>
+    leaveOnce(() => {
+      Keyboard.dismiss();
+      setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    });
 
   const cameFromPostDetail = () => {
     const state = navigation.getState?.();
@@ -104,8 +108,7 @@ export function usePostEditor() {
           };
           // Back to the detail below, with the saved values (not a second detail on top).
           const params = { postDetails: edited, isCurrentUser: true };
-          if (navigation.popTo) navigation.popTo(ROUTES.USER_POST, params);
-          else navigation.navigate(ROUTES.USER_POST, params);
+          leaveOnce(() => (navigation.popTo ? navigation.popTo(ROUTES.USER_POST, params) : navigation.navigate(ROUTES.USER_POST, params)));
         } else leave();
       } else {
         await createPost({ variables: { ...common, is_alias: false, file_id: attachedId } });

@@ -120,12 +120,12 @@ describe('the grants sent with a new project', () => {
     expect(getPermissions(v, 'orgs')).toEqual([{ organization_id: 'o2', can_delete: false, can_update: false, can_read: true }]);
   });
 
-  test('texts go as typed and the start date as UTC ISO text', () => {
-    const v = values({ name: '  Spaced  ', description: ' d ', startDate: new Date(Date.UTC(2026, 2, 4, 5, 6, 7, 8)), projectRelationships: ['p1'] });
+  test('texts go as typed and the start day as UTC ISO text at 00:00', () => {
+    const v = values({ name: '  Spaced  ', description: ' d ', startDate: new Date(2026, 2, 4, 22, 6, 7, 8), projectRelationships: ['p1'] });
     expect(createProjectVariables(v)).toEqual({
       name: '  Spaced  ',
       description: ' d ',
-      start_date: '2026-03-04T05:06:07.008Z',
+      start_date: '2026-03-04T00:00:00.000Z',
       record_relations: [],
       project_relations: ['p1'],
       organization_permissions: [{ organization_id: 'org-1', can_delete: true, can_update: false, can_read: false }],

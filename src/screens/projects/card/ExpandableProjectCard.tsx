@@ -54,7 +54,7 @@ function ExpandableProjectCardView({
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const { settingIsEnabled } = useAppSettings();
   const projectData = useProjectAccess(projectId);
-  const edit = useProjectEditForm(projectId, projectName, description ?? '', updateProject);
+  const edit = useProjectEditForm(projectId, projectName, description ?? '', updateProject, open);
   const { form, isEditMode, setEditMode } = edit;
   const [modal, setModal] = useState<ModalTitleSettings>({});
   const [modalVisible, setModalVisible] = useState(false);

@@ -131,6 +131,7 @@ export function AddProject() {
                   showCreated={false}
                   editable
                   required
+                  accessibilityLabel="Start Date"
                   dueDate={field.value}
                   minimumDate={startOfToday()}
                   onDateChange={(date) => {

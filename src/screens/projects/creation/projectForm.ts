@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { toCalendarDayUtc } from '@/utils/calendarDay';
+
 export interface AccessValue {
   enabled: boolean;
   groups: string[];
@@ -90,12 +92,12 @@ export function getPermissions(values: ProjectFormValues, list: AccessSide): (Or
   });
 }
 
-/** The variables of `createProject`: texts as typed, the start date as UTC ISO text. */
+/** The variables of `createProject`: texts as typed, the start day at 00:00 UTC as ISO text. */
 export function createProjectVariables(values: ProjectFormValues) {
   return {
     name: values.name,
     description: values.description,
-    start_date: values.startDate.toISOString(),
+    start_date: toCalendarDayUtc(values.startDate).toISOString(),
     record_relations: values.recordsRelationships,
     project_relations: values.projectRelationships,
     organization_permissions: getPermissions(values, 'orgs'),

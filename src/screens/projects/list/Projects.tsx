@@ -60,7 +60,12 @@ export function Projects() {
     if (!chosen) return;
     clearRouteProject();
     setSort(chosen);
-    void refresh(appliedSearch, chosen.value);
+    // The text typed so far goes with the new sort at once; the search still waiting would only
+    // send it again, with the sort it was typed under.
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setAppliedSearch(searchText);
+    void refresh(searchText, chosen.value);
   };
 
   useFocusEffect(

@@ -165,14 +165,18 @@ describe('paging the timeline', () => {
     const { result } = renderFeed(client);
     await answerNext(pending, events('a', 15));
     for (const from of [15, 30]) {
-      await reportEnd(result, pending);
-      await answerNext(pending, events('a', 15, from));
+      // The list's end is reported only once the appended page is drawn (as the list does).
+      await waitFor(() => expect(result.current.feed.events).toHaveLength(from));
       await waitFor(() => expect(result.current.feed.loadingMore).toBe(false));
+      await reportEnd(result, pending);
+      expect(pending[0]).toMatchObject({ offset: from });
+      await answerNext(pending, events('a', 15, from));
     }
-    expect(result.current.feed.events).toHaveLength(45);
+    await waitFor(() => expect(result.current.feed.events).toHaveLength(45));
     act(() => void result.current.feed.onRefresh());
     await answerNext(pending, events('a', 15));
-    expect(ids(result.current.feed.events)).toEqual(ids(events('a', 15)));
+    await waitFor(() => expect(ids(result.current.feed.events)).toEqual(ids(events('a', 15))));
+    await waitFor(() => expect(result.current.feed.refreshing).toBe(false));
   });
 });
 

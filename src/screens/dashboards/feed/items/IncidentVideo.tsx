@@ -1,15 +1,9 @@
-import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-
+import { VideoPlayer } from '@/platform/VideoPlayer';
 import { styles } from '@/screens/dashboards/feed/styles';
+
+const logFailure = (error: unknown) => console.log('Error playing the incident video', error);
 
 // The incident's video, with the platform's controls, starting one second in.
 export function IncidentVideo({ uri }: { uri: string }) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.currentTime = 1;
-  });
-  useEventListener(player, 'statusChange', ({ status, error }) => {
-    if (status === 'error') console.log('Error playing the incident video', error);
-  });
-  return <VideoView player={player} nativeControls contentFit="contain" style={styles.video} accessibilityLabel="Incident video" />;
+  return <VideoPlayer source={uri} nativeControls contentFit="contain" startPosition={1} style={styles.video} accessibilityLabel="Incident video" testID="incident-item-video" onError={logFailure} />;
 }

@@ -24,13 +24,14 @@ async function loaded() {
   jest.useFakeTimers();
   const hook = renderHook(() => useGlossary());
   const scrollToIndex = jest.fn();
-  hook.result.current.listRef.current = { scrollToIndex, recordInteraction: jest.fn() } as unknown as FlatList<TermsListItem>;
+  const scrollToOffset = jest.fn();
+  hook.result.current.listRef.current = { scrollToIndex, scrollToOffset, recordInteraction: jest.fn() } as unknown as FlatList<TermsListItem>;
   await act(async () => {
     hook.result.current.onListContainerLayout(layout);
     jest.advanceTimersByTime(20);
     await Promise.resolve();
   });
-  return { hook, scrollToIndex };
+  return { hook, scrollToIndex, scrollToOffset };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -83,5 +84,65 @@ describe('jumps by letter', () => {
     act(() => result.current.jumpToLetter(0));
     expect(scrollToIndex).not.toHaveBeenCalled();
     expect(result.current.jumpCover).toBe(false);
+  });
+});
+
+describe('a jump lands its row at the top once the rows around it are drawn', () => {
+  const offsetOf = (hook: Awaited<ReturnType<typeof loaded>>['hook'], index: number) => hook.result.current.getItemLayout(null, index).offset;
+  const lengthOf = (hook: Awaited<ReturnType<typeof loaded>>['hook'], index: number) => hook.result.current.getItemLayout(null, index).length;
+  const drawn = (hook: Awaited<ReturnType<typeof loaded>>['hook'], index: number, extra: number) =>
+    act(() => {
+      hook.result.current.onRowLayout(index, lengthOf(hook, index) + extra);
+      jest.advanceTimersByTime(20);
+    });
+
+  test('rows drawn taller above the target move the list after it; rows below it do not', async () => {
+    const { hook, scrollToOffset } = await loaded();
+    act(() => hook.result.current.jumpToLetter(ordinal('B')));
+    const estimated = offsetOf(hook, 60);
+    drawn(hook, 58, 40);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: estimated + 40, animated: false });
+    drawn(hook, 61, 25);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    act(() => {
+      hook.result.current.onHeaderLayout(offsetOf(hook, 0) + 10);
+      jest.advanceTimersByTime(20);
+    });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: estimated + 50, animated: false });
+  });
+
+  test('the member scrolling by hand takes over, and only that starts the visible-row reports', async () => {
+    const { hook, scrollToOffset } = await loaded();
+    const recordInteraction = (hook.result.current.listRef.current as unknown as { recordInteraction: jest.Mock }).recordInteraction;
+    act(() => hook.result.current.jumpToLetter(ordinal('B')));
+    drawn(hook, 58, 40);
+    expect(recordInteraction).not.toHaveBeenCalled();
+    act(() => hook.result.current.onMemberInput());
+    expect(recordInteraction).toHaveBeenCalledTimes(1);
+    drawn(hook, 59, 40);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('room below the last letter', () => {
+  test("the footer fills what the last group leaves of the list's height, and follows its drawn rows", async () => {
+    const { hook, scrollToOffset } = await loaded();
+    const { getItemLayout } = hook.result.current;
+    // "delta" (row 65) is the last group and the last row: the list is 600 high.
+    expect(hook.result.current.footerHeight).toBe(Math.ceil(600 - getItemLayout(null, 65).length));
+    act(() => hook.result.current.jumpToLetter(ordinal('D')));
+    const sentTo = getItemLayout(null, 65).offset;
+    act(() => {
+      hook.result.current.onRowLayout(65, 250);
+      jest.advanceTimersByTime(20);
+    });
+    expect(hook.result.current.footerHeight).toBe(350);
+    // The list may have stopped short of a footer still too small: it is sent there again.
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: sentTo, animated: false });
+    act(() => {
+      hook.result.current.onRowLayout(65, 700);
+      jest.advanceTimersByTime(20);
+    });
+    expect(hook.result.current.footerHeight).toBe(20);
   });
 });

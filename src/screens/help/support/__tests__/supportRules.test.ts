@@ -1,5 +1,5 @@
 import { admitAttachments, MAX_ATTACHMENT_BYTES } from '@/screens/help/support/attachmentLimits';
-import { getImageMimeType } from '@/screens/help/support/getImageMimeType';
+import { attachmentMimeType, getImageMimeType } from '@/screens/help/support/getImageMimeType';
 import { mobileTicketValidationSchema } from '@/screens/help/support/mobileTicketValidationSchema';
 import { buildTicketVariables } from '@/screens/help/support/ticketVariables';
 import type { SupportFormValues } from '@/screens/help/support/types';
@@ -92,6 +92,22 @@ describe('what a ticket sends', () => {
     [undefined, 'image/jpeg'],
   ])('a picture at %p is sent as %s', (uri, type) => {
     expect(getImageMimeType(uri)).toBe(type);
+  });
+
+  test.each([
+    // the picker's address, the type it reports, the type sent
+    ['blob:http://127.0.0.1:8089/4f2a-9c', 'image/png', 'image/png'],
+    ['blob:http://127.0.0.1:8089/4f2a-9c', 'image/gif', 'image/gif'],
+    ['blob:http://127.0.0.1:8089/4f2a-9c', undefined, 'image/jpeg'],
+    ['file:///data/shot.png', undefined, 'image/png'],
+    ['file:///data/shot.png', 'image/jpeg', 'image/jpeg'],
+    ['file:///data/shot.jpg', ' IMAGE/PNG ', 'image/png'],
+    ['file:///data/shot.png', '', 'image/png'],
+    ['file:///data/shot.png', 'application/octet-stream', 'image/png'],
+    ['file:///data/shot.png', 42, 'image/png'],
+  ])('picked at %s and reported as %p, it is sent as %s', (uri, mimeType, type) => {
+    expect(attachmentMimeType({ uri, mimeType })).toBe(type);
+    expect(buildTicketVariables({ ...VALID, attachments: [{ uri, mimeType, base64: 'AAAA', fileName: 'shot', fileSize: 3 }] }).attachments[0].type).toBe(type);
   });
 });
 

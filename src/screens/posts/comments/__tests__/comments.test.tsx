@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 
 import { UserPostProvider, useUserPost, type PostComment, type UserPostContextValue } from '@/context/UserPostContext';
 
-import { USER_POST_COMMENT_CREATE, USER_POST_COMMENT_UPDATE, USER_POST_COMMENTS } from '@/screens/posts/queries';
+import { USER_POST_COMMENT_CREATE, USER_POST_COMMENT_DELETE, USER_POST_COMMENT_UPDATE, USER_POST_COMMENTS } from '@/screens/posts/queries';
 import { canOpenCommentAuthor, canOpenCommentMenu, commentDisplayName } from '@/screens/posts/comments/commentRules';
 import { UserPostBottomSheet } from '@/screens/posts/comments/UserPostBottomSheet';
 
@@ -155,5 +155,43 @@ describe('the comment sheet', () => {
       value.setShowInput(true);
     });
     expect(JSON.stringify(screen.toJSON())).toContain('"GG"');
+  });
+});
+
+describe('failed comment changes', () => {
+  const refused = { errors: [{ message: 'Only its author may change this comment' }] as never };
+
+  test('a failed edit says so, keeps the typed text and the sheet, and sets no flag', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { setModalSettings, setModalVisible, close } = renderSheet([sentTo(USER_POST_COMMENT_UPDATE, refused, [])], (value) => value.setCurrentComment(comment()));
+    fireEvent.press(screen.getByText('Edit Comment'));
+    fireEvent.changeText(screen.getByTestId('user-post-comment-input'), 'Changed');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sendButton'));
+    });
+    await waitFor(() => expect(setModalSettings).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error', message: 'Something went wrong while editing your comment.', cancelButtonText: 'Try again' })));
+    expect(setModalVisible).toHaveBeenLastCalledWith(true);
+    expect(screen.getByTestId('user-post-comment-input').props.value).toBe('Changed');
+    expect(close).not.toHaveBeenCalled();
+    expect(context.refetchRef.current).toBe(false);
+    log.mockRestore();
+  });
+
+  test('a failed delete says so after the confirmation, once however often "Delete" is pressed', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const sent: Record<string, unknown>[] = [];
+    const { setModalSettings, close } = renderSheet([{ ...sentTo(USER_POST_COMMENT_DELETE, refused, sent, 30), maxUsageCount: 2 }], (value) => value.setCurrentComment(comment()));
+    fireEvent.press(screen.getByText('Delete Comment'));
+    expect(close).toHaveBeenCalled();
+    const confirmation = setModalSettings.mock.calls.at(-1)![0];
+    expect(confirmation).toMatchObject({ title: 'Warning', destructive: true, message: 'Are you sure you want to delete this comment?', actionButtonTitle: 'Delete' });
+    await act(async () => {
+      confirmation.onActionPress();
+      confirmation.onActionPress();
+    });
+    await waitFor(() => expect(setModalSettings).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Error', message: 'Something went wrong while deleting your comment.', cancelButtonText: 'Try again' })));
+    expect(sent).toHaveLength(1);
+    expect(context.refetchRef.current).toBe(false);
+    log.mockRestore();
   });
 });

@@ -141,3 +141,38 @@ describe('the post editor', () => {
     });
   });
 });
+
+describe('leaving the editor', () => {
+  const press = (name: string) => fireEvent.press(name === 'Cancel' ? screen.getByText('Cancel') : screen.getByLabelText('Go back'));
+
+  // One way out, however often pressed: each of these used to pop a screen per press.
+  test.each([
+    ['Cancel twice', ['Cancel', 'Cancel']],
+    ['the back chevron twice', ['Go back', 'Go back']],
+    ['Cancel, then the back chevron', ['Cancel', 'Go back']],
+  ])('%s goes back once, after the keyboard has gone', (_case, presses) => {
+    renderEditor();
+    for (const name of presses) press(name);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('Cancel pressed while a save finishes goes back once', async () => {
+    renderEditor([created({ data: { user_post_create: { __typename: 'UserPostRecord', id: 'new' } } }, [], 50)]);
+    fireEvent.changeText(screen.getByTestId('post-title-input'), 'Drill');
+    fireEvent.changeText(screen.getByTestId('post-message-input'), 'Body');
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+    press('Cancel');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

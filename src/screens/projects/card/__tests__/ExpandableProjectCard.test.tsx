@@ -105,7 +105,7 @@ describe('editing in place', () => {
     expect(props.updateProject).not.toHaveBeenCalled();
   });
 
-  test('after a refused update the saved name and description come back', async () => {
+  test('after a refused update the fields hold what was typed, ready to save again', async () => {
     let answer: (ok: boolean) => void = () => {};
     const updateProject = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
     renderCard({ updateProject });
@@ -113,11 +113,25 @@ describe('editing in place', () => {
     fireEvent.changeText(screen.getByTestId('project-name-input'), 'Half edit');
     fireEvent.changeText(screen.getByTestId('project-description-input'), 'Edited text');
     await save();
-    expect(screen.getByTestId('project-description-input').props.value).toBe('Edited text');
+    expect(screen.queryByTestId('project-name-input')).toBeNull();
     await act(async () => answer(false));
-    await waitFor(() => expect(screen.getByTestId('project-description-input').props.value).toBe('Saved description'));
+    await waitFor(() => expect(screen.getByTestId('project-name-input').props.value).toBe('Half edit'));
+    expect(screen.getByTestId('project-description-input').props.value).toBe('Edited text');
+    updateProject.mockImplementation(() => Promise.resolve(true));
+    await save();
+    expect(updateProject).toHaveBeenLastCalledWith('p1', 'Half edit', 'Edited text');
+  });
+
+  test('a refusal that comes back after the card was closed leaves it closed, outside edit mode', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    const updateProject = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { rerender, props } = renderCard({ updateProject });
     startEdit();
-    expect(screen.getByTestId('project-name-input').props.value).toBe('Water Treatment');
+    fireEvent.changeText(screen.getByTestId('project-name-input'), 'Half edit');
+    await save();
+    rerender(<ExpandableProjectCard {...props} open={false} />);
+    await act(async () => answer(false));
+    expect(screen.queryByTestId('project-name-input')).toBeNull();
   });
 
   test('a second Save while the update runs sends nothing more', async () => {

@@ -59,7 +59,17 @@ describe('the projects search', () => {
     expect(mockSetParams).toHaveBeenCalledWith({ projectId: null });
     fireEvent.press(screen.getByTestId('search-header-sort'));
     fireEvent.press(screen.getByTestId('select-option-campaign_view.name'));
-    expect(mockRefresh).toHaveBeenCalledWith('', 'campaign_view.name');
+    expect(mockRefresh).toHaveBeenCalledWith('x', 'campaign_view.name');
     expect(screen.getByText('Sort by Title')).toBeTruthy();
+  });
+
+  test('a sort chosen within 500 ms of typing runs with the typed text, and no refresh with the old sort follows', () => {
+    render(<Projects />);
+    fireEvent.changeText(screen.getByTestId('search-header-input'), 'grid');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('search-header-sort'));
+    fireEvent.press(screen.getByTestId('select-option-campaign_view.name'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockRefresh.mock.calls).toEqual([['grid', 'campaign_view.name']]);
   });
 });

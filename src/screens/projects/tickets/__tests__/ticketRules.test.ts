@@ -98,8 +98,9 @@ describe('the ticket list', () => {
 describe('the variables of createTicket', () => {
   const values = (patch: Partial<TicketFormValues>) => ({ ...newTicketValues(TASK_TYPE_ID.TASK), name: ' Name ', ...patch });
 
-  test('texts as typed, the due date to the second in UTC, no mission impact left out', () => {
-    const sent = createTicketVariables(values({ dueDate: new Date(Date.UTC(2024, 4, 1, 14, 30, 0, 123)), secondaryAssignees: ['u2'] }), 'p1');
+  test('texts as typed, the due day at 00:00 UTC to the second, no mission impact left out', () => {
+    // A picker's day carries the time of day it was picked at.
+    const sent = createTicketVariables(values({ dueDate: new Date(2024, 4, 1, 23, 30, 0, 123), secondaryAssignees: ['u2'] }), 'p1');
     expect(sent).toEqual({
       campaign_id: 'p1',
       type_id: TASK_TYPE_ID.TASK,
@@ -109,7 +110,7 @@ describe('the variables of createTicket', () => {
       assigned_team_id: null,
       assigned_to_primary: null,
       assigned_to_secondaries: ['u2'],
-      due_date: '2024-05-01T14:30:00Z',
+      due_date: '2024-05-01T00:00:00Z',
       associated_records: [],
       backout_plan: '',
       assigned_groups: [],
@@ -141,9 +142,9 @@ describe('the variables of updateTask', () => {
     expect(sent).not.toHaveProperty('assigned_team_id');
   });
 
-  test('one secondary replaced, primary and team cleared, a date as JSON text', () => {
+  test('one secondary replaced, primary and team cleared, the day as JSON text at 00:00 UTC', () => {
     const sent = updateTaskVariables(
-      { ...start, secondaryAssignees: ['u2', 'u4'], primaryAssignee: null, assignedTeam: null, dueDate: new Date(Date.UTC(2026, 1, 2)) },
+      { ...start, secondaryAssignees: ['u2', 'u4'], primaryAssignee: null, assignedTeam: null, dueDate: new Date(2026, 1, 2, 21, 15) },
       ticket,
     );
     expect(sent).toEqual(

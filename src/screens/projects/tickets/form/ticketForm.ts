@@ -1,4 +1,5 @@
 import { TASK_TYPE_ID, TICKET_STATUS } from '@/constants/appConstants';
+import { calendarDayAsLocal, toCalendarDayUtc } from '@/utils/calendarDay';
 
 import { listChanges } from '@/screens/projects/tickets/ticketRules';
 import type { ChoiceValue, TicketRecord } from '@/screens/projects/tickets/types';
@@ -44,7 +45,6 @@ const secondaryIds = (ticket: TicketRecord) =>
   (ticket.assigned_to_secondaries ?? []).map((entry) => entry?.secondary_assignee_info?.id).filter((id): id is string => !!id);
 
 export function editTicketValues(ticket: TicketRecord, recordsRelationships: string[] | undefined): TicketFormValues {
-  const due = ticket.due_date ? new Date(ticket.due_date) : null;
   return {
     name: ticket.name ?? '',
     type_id: ticket.ticket_type?.id ?? undefined,
@@ -53,7 +53,7 @@ export function editTicketValues(ticket: TicketRecord, recordsRelationships: str
     assignedTeam: { label: ticket.assigned_team?.name ?? undefined, value: ticket.assigned_team?.id ?? undefined },
     primaryAssignee: { label: ticket.primary_assignee_info?.name ?? undefined, value: ticket.primary_assignee_info?.id ?? undefined },
     secondaryAssignees: secondaryIds(ticket),
-    dueDate: due && Number.isFinite(due.getTime()) ? due : null,
+    dueDate: calendarDayAsLocal(ticket.due_date),
     recordsRelationships: recordsRelationships ?? [],
     missionImpactId: { value: ticket.mission_impact_id ?? null, label: ticket.mission_impact_severity ?? null },
     backoutPlan: ticket.backout_plan ?? '',
@@ -74,8 +74,8 @@ export function createTicketVariables(values: TicketFormValues, projectId: strin
     assigned_team_id: values.assignedTeam?.value || null,
     assigned_to_primary: values.primaryAssignee?.value || null,
     assigned_to_secondaries: values.secondaryAssignees ?? [],
-    // To the second, in UTC.
-    due_date: values.dueDate ? values.dueDate.toISOString().replace(/\.\d{3}Z$/, 'Z') : null,
+    // The chosen day at 00:00 UTC, to the second.
+    due_date: values.dueDate ? toCalendarDayUtc(values.dueDate).toISOString().replace(/\.\d{3}Z$/, 'Z') : null,
     associated_records: values.recordsRelationships ?? [],
     backout_plan: values.backoutPlan ?? '',
     assigned_groups: values.assignedGroups ?? [],
@@ -96,7 +96,7 @@ export function updateTaskVariables(values: TicketFormValues, ticket: TicketReco
     description: values.description,
     assign: values.primaryAssignee?.value || null,
     status: statusOf(values),
-    dueDate: values.dueDate ? values.dueDate.toISOString() : null,
+    dueDate: values.dueDate ? toCalendarDayUtc(values.dueDate).toISOString() : null,
     secondariesToAdd: same ? [] : wanted.filter((id) => !current.includes(id)),
     secondariesToDelete: same ? [] : current.filter((id) => !wanted.includes(id)),
     backout_plan: values.backoutPlan,

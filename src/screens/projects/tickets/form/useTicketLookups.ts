@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { GET_PROJECT_USERS } from '@/screens/projects/tickets/creation/queries';
 import { byLabel, choicesOf } from '@/screens/projects/tickets/ticketRules';
-import type { TicketTypeRecord } from '@/screens/projects/tickets/types';
+import type { Choice, TicketTypeRecord } from '@/screens/projects/tickets/types';
 import {
   GET_ASSIGNABLE_GROUPS,
   GET_ASSIGNABLE_TEAMS,
@@ -19,6 +19,9 @@ interface Named {
   id?: string | null;
   name?: string | null;
 }
+
+// A new ticket offers the teams by name; the edit form keeps the server's order.
+const teamChoicesFor = (forTicket: boolean, choices: Choice[]) => (forTicket ? choices : byLabel(choices));
 
 /** Who the lookups of assignees are for: an existing ticket, or a project's new ticket. */
 export type LookupOwner = { ticketId: string } | { projectId: string };
@@ -80,7 +83,7 @@ export function useTicketLookups(owner: LookupOwner) {
     typeChoices: byLabel(choicesOf(types.data?.ticket_types, (t) => t.title, (t) => t.id)),
     userChoices: choicesOf(usersList, (u) => u.name, (u) => u.id),
     usersAnswered: !!usersList,
-    teamChoices: teams.data ? choicesOf(teams.data.teams, (t) => t.name, (t) => t.id) : null,
+    teamChoices: teams.data ? teamChoicesFor(forTicket, choicesOf(teams.data.teams, (t) => t.name, (t) => t.id)) : null,
     groupChoices: groups.data ? byLabel(choicesOf(groups.data.groups, (g) => g.name, (g) => g.id)) : null,
     impactChoices: choicesOf(impacts.data?.mission_impact, (m) => m.severity, (m) => m.id),
     isBlueTeam: blueTeam.data?.blue_team_check === true,

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { AssociatedData, DatesManagement } from '@/components';
 import { PRIVILEGED_EDITABLE_PROPERTIES, USER_PERMISSIONS } from '@/constants';
+import { calendarDayAsLocal } from '@/utils/calendarDay';
 import { PermissionsWrapper } from '@/utils/PermissionsWrapper';
 
 import { isChangeRequest } from '@/screens/projects/tickets/form/ticketForm';
@@ -93,7 +94,7 @@ export function TicketView({ ticket, types, exerciseAnswered, links, linksFailed
       ) : (
         <>
           <Section title="Dates Management">
-            <DatesManagement createdOnDate={ticket.creation_date} dueDate={ticket.due_date ?? null} />
+            <DatesManagement createdOnDate={ticket.creation_date} dueDate={calendarDayAsLocal(ticket.due_date)} />
           </Section>
           {exerciseAnswered ? (
             <Section title="Assigned Team">

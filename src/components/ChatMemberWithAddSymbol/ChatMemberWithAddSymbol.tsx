@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { COLORS, getFirstTwoInitials, stringToColour } from '@/constants';
 import { UserBadge } from '@/components/UserBadge';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface ChatMemberWithAddSymbolProps {
   username?: string;
@@ -45,14 +46,16 @@ export function ChatMemberWithAddSymbol({
       {/* The host owns checked: the box only reports what it showed. */}
       <Pressable
         testID={`member-toggle-${userId}`}
-        accessibilityState={{ checked }}
+        role="checkbox"
+        aria-checked={checked}
+        accessibilityLabel={username}
         onPress={() => handleChangeChecked(userId, checked)}
         style={({ pressed }) => [styles.box, checked ? styles.checkedBox : styles.addBox, pressed && styles.pressed]}
       >
         {checked ? (
-          <MaterialCommunityIcons name="check-circle-outline" size={24} color={COLORS.primaryYellow} />
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="check-circle-outline" size={24} color={COLORS.primaryYellow} />
         ) : (
-          <Ionicons name="add" size={24} color={COLORS.white} />
+          <Ionicons {...HIDDEN_FROM_READERS} name="add" size={24} color={COLORS.white} />
         )}
       </Pressable>
     </View>

@@ -23,9 +23,11 @@ const client = {
 };
 
 describe('VerticalChatList', () => {
-  test('the box reports the userId and the checked value it showed', () => {
+  test('the box is a checkbox named after the member; it reports the userId and the checked value it showed', () => {
     const handleChangeChecked = jest.fn();
     render(<VerticalChatList allUsers={users} chatClient={client as never} handleChangeChecked={handleChangeChecked} />);
+    expect(screen.getByRole('checkbox', { name: 'Ann Lee', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Bob', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('member-toggle-@ann:corvane'));
     fireEvent.press(screen.getByTestId('member-toggle-@bob:corvane'));
     expect(handleChangeChecked.mock.calls).toEqual([

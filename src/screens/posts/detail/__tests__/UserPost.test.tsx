@@ -96,7 +96,7 @@ describe('the post detail', () => {
 describe('deleting from the post detail', () => {
   const deletion = (result: MockedResponse['result']) => ({ request: { query: USER_POST_DELETE, variables: { id: 'post-1' } }, result, maxUsageCount: 2 });
   const confirmDelete = async (presses: number) => {
-    fireEvent.press(await screen.findByLabelText('Post menu'));
+    fireEvent.press(await screen.findByLabelText('Post menu Drill'));
     fireEvent.press(screen.getByText('Delete Post'));
     expect(screen.getByText('Are you sure you want to delete this post?')).toBeTruthy();
     const button = screen.getByText('Delete');

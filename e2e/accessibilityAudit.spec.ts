@@ -196,6 +196,8 @@ test.describe('open menus and pickers', () => {
     const upload = page.getByTestId('uploadButton');
     await upload.click();
     await expect(page.getByTestId('upload-menu')).toBeVisible();
+    // Named by their text alone: the glyphs beside it are left out.
+    for (const name of ['Upload a photo', 'Upload a document']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     await expectAccessible(page, 'attachment menu open');
     await expectEscapeCloses(page, upload, page.getByTestId('upload-menu'));
     // The list follows the caret: typed, not filled in.
@@ -226,14 +228,17 @@ test.describe('open menus and pickers', () => {
     await page.getByRole('button', { name: 'Create a post' }).click();
     await page.getByRole('button', { name: 'Add a picture' }).click();
     await expect(page.getByTestId('post-picture-sheet')).toBeVisible();
+    for (const name of ['Take Photo', 'Choose From Photo Library']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     await expectAccessible(page, 'post picture sheet');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('post-picture-sheet')).toBeHidden();
     await page.getByTestId('screen-header-back').click();
 
     await page.getByRole('button', { name: /^Open post Water plant drill/ }).click();
+    await expect(page.getByRole('button', { name: 'Leave a Comment', exact: true })).toBeVisible();
     await page.getByTestId('post-detail-menu').click();
     await expect(page.getByTestId('post-menu-sheet')).toBeVisible();
+    for (const name of ['Edit Post', 'Delete Post']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     await expectAccessible(page, 'post detail menu open');
   });
 });

@@ -15,7 +15,7 @@ const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.
 
 test('start a password reset with the keyboard alone: the link takes Enter, the workspace select is one stop', async ({ page, pageProblems }) => {
   await page.goto('/');
-  const forgot = page.getByRole('link', { name: 'Forgot Password?' });
+  const forgot = page.getByRole('link', { name: 'Forgot Password?', exact: true });
   await tabTo(page, forgot);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();

@@ -18,6 +18,7 @@ const PLATFORM_MODULES = [
   'expo-image-picker',
   'expo-document-picker',
   'expo-haptics',
+  'expo-clipboard',
   'expo-web-browser',
   'expo-secure-store',
   'expo-local-authentication',

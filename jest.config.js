@@ -18,7 +18,8 @@ const app = {
 const devserver = {
   displayName: 'devserver',
   testEnvironment: 'node',
-  roots: ['<rootDir>/devserver'],
+  // The npm scripts run on Node too.
+  roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
   testMatch: ['**/__tests__/**/*.test.ts'],
   // otplib's base32 and HMAC helpers ship as ES modules only.
   transformIgnorePatterns: ['/node_modules/(?!(@scure|@noble)/)'],

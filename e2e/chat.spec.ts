@@ -8,6 +8,8 @@ import { BASE_URL, expect, expectAccessible, test } from './support';
 const DIRECT = `!direct-user-user2:${SERVER}`;
 const RESPONDERS = `!responders:${SERVER}`;
 const GRID = `!grid-bridge:${SERVER}`;
+// The room of user's organisation, Northwind Water Authority.
+const ORGANISATION = `!org-0b1f6c2e-0000-4000-8000-000000000001:${SERVER}`;
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
@@ -70,10 +72,16 @@ test('paging back through 200 messages reaches the room\'s creation', async ({ p
   const list = page.getByTestId('chat-messages');
   await list.hover();
   const created = page.getByTestId('membership-summary').getByText(/created this channel on/);
-  for (let i = 0; i < 80 && !(await created.isVisible()); i += 1) {
-    await page.mouse.wheel(0, -3000);
-    await page.waitForTimeout(150);
-  }
+  // Scroll towards the oldest message until the room's creation shows; pages arrive as it goes.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -3000);
+        return created.isVisible();
+      },
+      { timeout: 45_000 },
+    )
+    .toBe(true);
   await expect(page.getByTestId('chat-messages').getByText('History message 1', { exact: true })).toBeVisible();
   await expect(page.getByTestId('membership-summary')).toContainText('created this channel on');
   await expectAccessible(page, 'conversation paged back to its start');
@@ -118,16 +126,54 @@ test('a search stays applied while a new message arrives', async ({ page }) => {
   await page.getByRole('tab', { name: /Dashboard/ }).click();
   await page.getByRole('tab', { name: /Chat/ }).first().click();
   await expect(page.getByTestId('chat-search-input')).toHaveCount(0);
-  await expect(page.locator('[data-testid^="room-row-"]')).toHaveCount(3);
+  await expect(page.locator('[data-testid^="room-row-"]')).toHaveCount(4);
 });
 
-test('tabs: group rooms under Groups, the direct chat under Direct Messages', async ({ page }) => {
+test('tabs: group and organisation rooms under Groups, the direct chat under Direct Messages', async ({ page }) => {
   await openChat(page, 'user');
   await page.getByTestId('chat-tab-GROUPS').click();
   await expect(row(page, RESPONDERS)).toBeVisible();
+  await expect(row(page, ORGANISATION)).toContainText('Northwind Water Authority');
   await expect(row(page, DIRECT)).toHaveCount(0);
+  await expectAccessible(page, 'groups tab');
   await page.getByTestId('chat-tab-DIRECT_MESSAGES').click();
   await expect(row(page, DIRECT)).toBeVisible();
   await expect(row(page, RESPONDERS)).toHaveCount(0);
+  await expect(row(page, ORGANISATION)).toHaveCount(0);
   await expectAccessible(page, 'direct messages tab');
+});
+
+test('the chosen sort stays while an invitation arrives and the list is taken over again', async ({ page }) => {
+  await openChat(page, 'user');
+  const rows = page.locator('[data-testid^="room-row-"]');
+  await expect(rows.first()).toHaveAttribute('data-testid', `room-row-${RESPONDERS}`);
+  await page.getByTestId('chat-sort-select').click();
+  await expectAccessible(page, 'sort choice open');
+  await page.getByTestId('select-option-All messages').click();
+  await expect(page.getByLabel('Sort: All messages')).toBeVisible();
+
+  const lead = await matrixAs('lead');
+  const { room_id: invited } = await lead.call('POST', '/createRoom', { name: 'Fresh invitation', invite: [`@user:${SERVER}`], preset: 'private_chat' });
+  await lead.send(invited, { msgtype: 'm.text', body: 'Welcome aboard' });
+  // Newest first under "All messages": the new room on top although it has fewer unread messages.
+  await expect(rows.first()).toHaveAttribute('data-testid', `room-row-${invited}`);
+  await expect(page.getByLabel('Sort: All messages')).toBeVisible();
+  await expectAccessible(page, 'room list sorted by date with a new room');
+});
+
+test('a mention picked with the pointer keeps the composer focused; the words after it go on in the field', async ({ page }) => {
+  await openChat(page, 'user');
+  await row(page, DIRECT).click();
+  const field = page.getByTestId('message-input-field');
+  await field.click();
+  await page.keyboard.type('Ask @Ul');
+  await expect(page.getByTestId('mention-suggestions')).toBeVisible();
+  await expectAccessible(page, 'mention list open');
+  await page.getByTestId(`mention-@user2:${SERVER}`).click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(' about the brief');
+  await expect(field).toHaveValue('Ask @Ulla Second about the brief');
+  await page.getByTestId('sendButton').click();
+  const sent = page.getByTestId('chat-messages').getByText('Ask @Ulla Second about the brief');
+  await expect(sent).toBeVisible();
 });

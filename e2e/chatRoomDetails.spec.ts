@@ -184,3 +184,44 @@ test('a refused room creation or invite is shown and the screen stays', async ({
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('add-chat-members')).toBeVisible();
 });
+
+// A home server (or what stands before it) that answers 200 with an error body or a page.
+const SAYS_FAILED_IN_200 = [
+  ['an errcode', { json: { errcode: 'M_FORBIDDEN', error: 'Refused in a 200' } }],
+  ['a page that is not JSON', { malformed: true }],
+] as const;
+
+for (const [answer, fault] of SAYS_FAILED_IN_200) {
+  test(`answered 200 with ${answer}: a new chat, a rename and a leave are failures, shown as such`, async ({ page }) => {
+    await openChat(page, 'lead');
+    await setFault({ path: '/_matrix/client/v3/createRoom', times: 1, ...fault });
+    await page.getByTestId('new-chat-button').click();
+    await page.getByTestId('chat-title-input').fill('Never made');
+    await page.getByTestId(`member-toggle-@user:${SERVER}`).click();
+    await page.getByTestId('picker-action-button').click();
+    await expect(page.getByText('Something went wrong when creating this chat!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('chat-title-input')).toHaveValue('Never made');
+    await page.getByTestId('create-new-chat').getByTestId('screen-header-back').click();
+
+    await openDetails(page, RESPONDERS);
+    // The rename is the app's one call under this path.
+    await setFault({ path: '/_matrix/client/r0/rooms/', times: 1, ...fault });
+    await page.getByTestId('rename-room-button').click();
+    await page.getByRole('dialog').getByRole('textbox').fill('Renamed for nothing');
+    await page.getByTestId('utility-modal-action-button').click();
+    await expect(page.getByText('Something went wrong when renaming this chat!')).toBeVisible();
+    await expectAccessible(page, `rename answered 200 with ${answer}`);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('chat-media-files').getByRole('heading', { name: 'Incident Responders' })).toBeVisible();
+
+    await setFault({ path: `/_matrix/client/v3/rooms/${encodeURIComponent(RESPONDERS)}/leave`, times: 1, ...fault });
+    await page.getByTestId('room-option-Leave group').click();
+    await page.getByTestId('utility-modal-action-button').click();
+    await expect(page.getByText('Something went wrong when leaving this group!')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('chat-media-files')).toBeVisible();
+    const lead = await matrix('lead');
+    expect((await lead.call('GET', '/joined_rooms')).joined_rooms).toContain(RESPONDERS);
+  });
+}

@@ -2,9 +2,10 @@
 // stand-in as one.
 import type { Browser, Page } from '@playwright/test';
 
+import { SERVER_NAME } from '../devserver/src/matrix/serverName';
 import { BASE_URL, expect, mintSession, signInAs } from './support';
 
-export const SERVER = 'corvane.local';
+export const SERVER = SERVER_NAME;
 
 export async function openChat(page: Page, username: string): Promise<void> {
   await signInAs(page, username);

@@ -2,7 +2,7 @@
 // retried, organisations.
 import type { Page } from '@playwright/test';
 
-import { accessibilityViolations, expect, expectAccessible, setFault, signInAs, test } from './support';
+import { accessibilityViolations, expect, expectAccessible, isOnTop, setFault, signInAs, test } from './support';
 
 async function openCommunity(page: Page) {
   await signInAs(page, 'executive');
@@ -34,6 +34,19 @@ test('groups come 15 at a time; a failed page shows a retry and paging goes on',
   await expect(cards(page)).toHaveCount(30);
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(31);
+});
+
+test('a failed list covers the tab row too, with Retry the only control', async ({ page }) => {
+  await signInAs(page, 'executive');
+  await setFault({ operation: 'all_groups', status: 400, times: 1 });
+  await page.goto('/');
+  await page.getByText('Community', { exact: true }).last().click();
+  await expect(page.getByTestId('retry-button')).toBeVisible();
+  for (const name of ['Groups', 'Organizations']) expect(await isOnTop(page.getByRole('tab', { name }))).toBe(false);
+  await expectAccessible(page, 'community list failed to load');
+  await page.getByTestId('retry-button').click();
+  await expect(page.getByText('Incident Responders')).toBeVisible();
+  expect(await isOnTop(page.getByRole('tab', { name: 'Organizations' }))).toBe(true);
 });
 
 test('organisations show with their members and industry', async ({ page }) => {

@@ -1,14 +1,7 @@
-import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
-import { choose, fillRequiredLines, pickDate, ninelineForm as form } from './support/ninelineForm';
+import type { Locator, Page } from '@playwright/test';
 
-async function graphql(token: string, query: string, variables: object) {
-  const response = await fetch(`${BASE_URL}/api/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()).data;
-}
+import { expect, expectAccessible, graphqlData as graphql, setFault, signInAs, test } from './support';
+import { choose, fillRequiredLines, pickDate, ninelineForm as form } from './support/ninelineForm';
 
 const READ = 'query getNineline($id: uuid!) { getNineline(nineline_id: $id) { serial_code field_data editor } }';
 
@@ -100,15 +93,115 @@ test('a failed create is shown and keeps what the member typed', async ({ page }
   await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
   await page.getByTestId('create-cyber-9-line').click();
   await page.getByTestId('summary-input').fill('Kept after a failure');
-  await fetch(`${BASE_URL}/__control/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operation: 'createNineline', status: 400, times: 1 }),
-  });
+  await setFault({ operation: 'createNineline', status: 400, times: 1 });
   await fillRequiredLines(page, { name: 'Uma User', email: 'uma@example.test' });
   await page.getByTestId('cyber-9-line-submit').click();
   await expect(page.getByText('Something went wrong when creating this Cyber 9-Line')).toBeVisible();
   await expectAccessible(page, '9-Line create failed');
   await page.getByTestId('utility-modal-cancel-button').click();
   await expect(page.getByTestId('summary-input')).toHaveValue('Kept after a failure');
+});
+
+async function openCreateForm(page: Page) {
+  await signInAs(page, 'user');
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+  await page.getByTestId('create-cyber-9-line').click();
+  await expect(form(page).getByText('About this Cyber 9-Line Report:')).toBeVisible();
+}
+
+test.describe('Escape in the 9-Line form', () => {
+  // One control of each kind the form holds; Escape on any of them must not drop typed input.
+  const CONTROLS: [string, (page: Page) => Locator][] = [
+    ['a list button', (page) => form(page).getByRole('button', { name: /^TLP/ })],
+    ['the sector picker', (page) => page.getByTestId('section-dropdown-field')],
+    ['a date button', (page) => form(page).getByRole('button', { name: /^Incident Start Date/ })],
+    ['the threat vector field', (page) => page.getByTestId('threat-vector-field')],
+    ['an add button', (page) => form(page).getByTestId('section-attribution').getByTestId('text-stacker-add')],
+    ['a section toggle', (page) => page.getByTestId('followup-section-header')],
+    ['a switch', (page) => page.getByRole('switch', { name: /Exercise or Test/ })],
+    ['the terms checkbox', (page) => page.getByRole('checkbox')],
+    ['a button of the bar', (page) => page.getByTestId('cyber-9-line-cancel')],
+  ];
+  const control0 = CONTROLS[0][1];
+
+  test('asks before throwing away typed input, from every kind of control', async ({ page, pageProblems }) => {
+    await openCreateForm(page);
+    const summary = page.getByTestId('summary-input');
+    await summary.fill('Typed');
+    const question = page.getByRole('dialog', { name: 'Discard changes?' });
+    // In a text field Escape is the field's own key: no question, and typing goes on in the field.
+    await summary.press('Escape');
+    await page.keyboard.type(' before Escape');
+    await expect(summary).toHaveValue('Typed before Escape');
+    await expect(question).toHaveCount(0);
+    for (const [kind, control] of CONTROLS) {
+      await control(page).focus();
+      await page.keyboard.press('Escape');
+      await expect(question, kind).toBeVisible();
+      await expectAccessible(page, `discard question from ${kind}`);
+      await question.getByRole('button', { name: 'Keep editing' }).click();
+      await expect(question).toBeHidden();
+      await expect(summary, kind).toHaveValue('Typed before Escape');
+      await expect(control(page), `${kind} has the focus back`).toBeFocused();
+    }
+    // "Discard" does what it says: the next opening starts blank.
+    await control0(page).focus();
+    await page.keyboard.press('Escape');
+    await question.getByRole('button', { name: 'Discard' }).click();
+    await expect(form(page)).toBeHidden();
+    await page.getByTestId('create-cyber-9-line').click();
+    await expect(page.getByTestId('summary-input')).toHaveValue('');
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('closes an untouched form at once', async ({ page }) => {
+    await openCreateForm(page);
+    await control0(page).focus();
+    await page.keyboard.press('Escape');
+    await expect(form(page)).toBeHidden();
+    await expect(page.getByRole('dialog', { name: 'Discard changes?' })).toHaveCount(0);
+    await expect(page.getByTestId('create-cyber-9-line')).toBeVisible();
+  });
+});
+
+test.describe('a failed submit of the 9-Line form', () => {
+  test('marks every invalid field, describes it by its message and focuses the first', async ({ page }) => {
+    await openCreateForm(page);
+    await page.getByTestId('cyber-9-line-submit').click();
+    const expected: [Locator, string][] = [
+      [page.getByTestId('section-dropdown-field'), 'Please Select a Sector'],
+      [form(page).getByRole('button', { name: /^TLP/ }), 'Please Select a TLP'],
+      [form(page).getByRole('button', { name: /^Severity Rating/ }), 'Please Select a Severity Rating'],
+      [form(page).getByRole('button', { name: /^Incident Start Date/ }), 'Please Select an Incident Start Date'],
+      [page.getByTestId('threat-vector-field'), 'Please Select a Threat Vector'],
+      [form(page).getByTestId('section-attribution').getByTestId('text-stacker-input'), 'Please Add an Attribution Assessment'],
+      [page.getByTestId('summary-input'), 'Please Enter a Summary'],
+      [page.getByTestId('technical-name-input'), 'Please Enter a Technical Contact'],
+      [page.getByTestId('technical-email-input'), 'Please Enter a Technical Contact Email'],
+      [page.getByRole('checkbox'), 'Please accept Information Sharing Terms & Conditions'],
+    ];
+    for (const [field, message] of expected) {
+      await expect(field, message).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(message);
+    }
+    await expect(expected[0][0]).toBeFocused();
+    await expectAccessible(page, '9-Line form after a failed submit');
+  });
+
+  test('in an edit, where only the terms are left to tick, focuses the terms box', async ({ page }) => {
+    await signInAs(page, 'user');
+    await page.goto('/ViewCyber9Line?ninelineId=7c000000-0000-4000-8000-000000000001');
+    await expect(page.getByTestId('cyber-9-line-view')).toBeVisible();
+    await page.getByTestId('cyber-9-line-menu').click();
+    await page.getByTestId('cyber-9-line-actions-sheet').getByText('Edit', { exact: true }).click();
+    await expect(form(page).getByText(/^Editing /)).toBeVisible();
+    await page.getByTestId('cyber-9-line-submit').click();
+    const terms = page.getByRole('checkbox');
+    await expect(terms).toBeFocused();
+    await expect(terms).toHaveAttribute('aria-invalid', 'true');
+    await expect(terms).toHaveAccessibleDescription('Please accept Information Sharing Terms & Conditions');
+    await expect(page.getByTestId('summary-input')).toHaveAttribute('aria-invalid', 'false');
+    await expectAccessible(page, '9-Line edit after a failed submit');
+  });
 });

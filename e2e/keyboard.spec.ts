@@ -1,4 +1,5 @@
 // Whole flows with the keyboard alone: Tab, Shift+Tab, Enter, Space, Escape and the arrows.
+import { SERVER } from './chatSupport';
 import { expect, expectAccessible, signInAs, tabTo, test } from './support';
 
 const PASSWORD = 'Corvane-Test-1!';
@@ -48,13 +49,13 @@ test('create a 9-Line with the keyboard alone', async ({ page, pageProblems }) =
   const form = page.getByTestId('cyber-9-line-form');
   await expect(form.getByRole('heading', { name: 'About this Cyber 9-Line Report:' })).toBeVisible();
 
-  // A first submit shows the rules and focuses the first section that breaks one. Leaving a
+  // A first submit shows the rules and focuses the first field that breaks one. Leaving a
   // field already checks it, so the submit is reached backwards, before any field is left.
   const submit = page.getByTestId('cyber-9-line-submit');
   await tabTo(page, submit, 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(form.getByRole('alert').filter({ hasText: 'Please Select a Sector' })).toBeVisible();
-  await expect(page.getByTestId('section-sectors')).toBeFocused();
+  await expect(page.getByTestId('section-dropdown-field')).toBeFocused();
   // Disabled now, the submit still shows why: the rule messages stay on screen.
   await expect(submit).toBeDisabled();
   await expect(form.getByRole('alert').first()).toBeVisible();
@@ -139,5 +140,50 @@ test('create a 9-Line with the keyboard alone', async ({ page, pageProblems }) =
   await expect(page.getByTestId('cyber-9-line-view')).toBeVisible();
   // The detail's scrolling panes are reachable from the keyboard.
   await tabTo(page, page.getByRole('region', { name: 'Cyber 9-Line details' }).or(page.getByLabel('Cyber 9-Line details')).first());
+  expect(pageProblems).toEqual([]);
+});
+
+test('send a chat message with the keyboard alone, through the whole list, no text lost', async ({ page, pageProblems }) => {
+  test.slow();
+  const pagesBack: string[] = [];
+  page.on('request', (request) => {
+    if (/\/messages\?limit=10&dir=b/.test(request.url())) pagesBack.push(request.url());
+  });
+  await signInAs(page, 'user');
+  await page.goto('/');
+  const chatTab = page.getByRole('tab', { name: /Chat/ }).first();
+  await expect(chatTab).toBeVisible();
+  await tabTo(page, chatTab, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  const room = page.getByTestId(`room-row-!responders:${SERVER}`);
+  await tabTo(page, room);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('chat-messages').getByText('Responder update 45')).toBeVisible();
+
+  // The short way: the conversation's first stop skips to the message field.
+  const skip = page.getByRole('button', { name: 'Skip to the message field' });
+  await tabTo(page, skip);
+  await expect(skip).toBeInViewport();
+  await expectAccessible(page, 'conversation with the skip link focused');
+  await page.keyboard.press('Enter');
+  const field = page.getByTestId('message-input-field');
+  await expect(field).toBeFocused();
+
+  // The long way: back up to the header, then forward through every sender of the history,
+  // which pages back as its oldest messages come into view, to the field.
+  await tabTo(page, page.getByRole('button', { name: 'Room options' }), 'Shift+Tab');
+  await tabTo(page, field);
+  const text = 'Sent with the keyboard alone, through the whole list';
+  await page.keyboard.type(text.slice(0, 16));
+  // A page of history arrives while the member types.
+  await expect.poll(() => pagesBack.length).toBeGreaterThan(0);
+  await page.keyboard.type(text.slice(16));
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue(text);
+  await tabTo(page, page.getByRole('button', { name: 'Send' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('chat-messages').getByText(text)).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expectAccessible(page, 'conversation after a keyboard send');
   expect(pageProblems).toEqual([]);
 });

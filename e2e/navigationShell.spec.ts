@@ -131,8 +131,82 @@ test.describe('deep links', () => {
     await page.goto('/ViewCyber9Line?ninelineId=7c000000-0000-4000-8000-000000000001');
     await expect(page.getByRole('tab', { name: /Zudir 9-Izeda/, selected: true })).toBeVisible();
     await expect(page.getByTestId('cyber-9-line-view')).toBeVisible();
-    await expect(page.getByText('C9L-VA-2026-0001').first()).toBeVisible();
+    await expect(page.getByTestId('cyber-9-line-view').getByText('C9L-VA-2026-0001').first()).toBeVisible();
     await expectAccessible(page, '9-Line opened from a link');
+  });
+});
+
+test.describe('browser history', () => {
+  const address = (page: Page, route: string) => expect(page).toHaveURL(`${BASE_URL}/${encodeURIComponent(route)}`);
+  const selectedTab = (page: Page, name: RegExp) => expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+
+  test('Back and Forward walk the tabs visited, and the address names the screen shown', async ({ page, pageProblems }) => {
+    await signInAs(page, 'user');
+    await page.goto('/');
+    await address(page, 'My Dashboard');
+    await page.getByRole('tab', { name: /Projects/ }).click();
+    await address(page, 'My Projects');
+    await page.getByRole('tab', { name: /More/ }).click();
+    await address(page, 'More Stack');
+    await expectAccessible(page, 'More after two tab switches');
+
+    await page.goBack();
+    await address(page, 'My Projects');
+    await selectedTab(page, /Projects/);
+    await expectAccessible(page, 'Projects again, by Back');
+    await page.goBack();
+    await address(page, 'My Dashboard');
+    await selectedTab(page, /Dashboard/);
+    await page.goForward();
+    await address(page, 'My Projects');
+    await selectedTab(page, /Projects/);
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('a 9-Line opened by its address sits on the list: Back, its back arrow and its tab lead there', async ({ page, pageProblems }) => {
+    await signInAs(page, 'user');
+    const link = '/ViewCyber9Line?ninelineId=7c000000-0000-4000-8000-000000000001';
+    await page.goto(link);
+    const detail = page.getByTestId('cyber-9-line-view');
+    await expect(detail).toBeVisible();
+    await page.getByRole('tab', { name: /Chat/ }).click();
+    await address(page, 'My Chat');
+    await page.goBack();
+    await expect(detail).toBeVisible();
+    await expect(page).toHaveURL(`${BASE_URL}${link}`);
+
+    await page.getByTestId('screen-header-back').last().click();
+    await expect(page.getByTestId('create-cyber-9-line')).toBeVisible();
+    await address(page, 'Zudir 9-Izeda ');
+    await expectAccessible(page, '9-Line list under a linked 9-Line');
+
+    // Opened again by its address, the tab itself leads to the list.
+    await page.goto(link);
+    await expect(detail).toBeVisible();
+    await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+    await expect(page.getByTestId('create-cyber-9-line')).toBeVisible();
+    await address(page, 'Zudir 9-Izeda ');
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('after LOGOUT the address names the signed-out screen, and Back does not bring the member\'s screens back', async ({ page }) => {
+    await signInAs(page, 'user');
+    await page.goto('/');
+    await page.getByRole('tab', { name: /More/ }).click();
+    await address(page, 'More Stack');
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await address(page, 'My Profile');
+    await page.getByText('LOGOUT', { exact: true }).first().click();
+    const thanks = page.getByText('Thank you for', { exact: false });
+    await expect(thanks).toBeVisible();
+    await address(page, 'Sign Out Message');
+    await page.goBack();
+    await address(page, 'Sign Out Message');
+    await expect(thanks).toBeVisible();
+    await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveCount(0);
+    await expectAccessible(page, 'signed out, after Back');
+    await page.getByTestId('return-to-login').click();
+    await address(page, 'Login');
   });
 });
 

@@ -231,6 +231,40 @@ test.describe('one 9-Line', () => {
     expect(xml).toContain(FIRST);
   });
 
+  test('Escape on the permissions editor closes it when nothing changed and asks before dropping a change', async ({ page }) => {
+    await openList(page);
+    const updates: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/graphql') && (request.postDataJSON() as { operationName?: string })?.operationName === 'UpdateNinelinePermissions') updates.push('sent');
+    });
+    const editor = page.getByTestId('cyber-9-line-permissions');
+    const open = async () => {
+      await card(page, FIRST).getByTestId('cyber-9-line-card-menu').click();
+      await entry(page, 'Permissions').click();
+      await expect(editor.getByText('Set Permissions for Cyber 9-Line:')).toBeVisible();
+      await expect(page.getByTestId('permissions-save')).toBeEnabled();
+    };
+    await open();
+    const readAccess = page.getByRole('switch', { name: 'Read Access' });
+    await readAccess.focus();
+    await page.keyboard.press('Escape');
+    await expect(editor).toBeHidden();
+
+    await open();
+    await readAccess.click();
+    await page.keyboard.press('Escape');
+    const question = page.getByRole('dialog', { name: 'Discard changes?' });
+    await expect(question).toBeVisible();
+    await expectAccessible(page, 'discard question over the permissions');
+    await question.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(editor).toBeVisible();
+    await expect(readAccess).not.toBeChecked();
+    await page.keyboard.press('Escape');
+    await question.getByRole('button', { name: 'Discard' }).click();
+    await expect(editor).toBeHidden();
+    expect(updates).toEqual([]);
+  });
+
   test('read permissions are saved from the list card', async ({ page }) => {
     await openList(page);
     await card(page, FIRST).getByTestId('cyber-9-line-card-menu').click();

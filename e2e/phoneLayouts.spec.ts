@@ -2,7 +2,7 @@
 // Screenshots land in e2e/artifacts/screens/ for a look by eye.
 import type { Locator, Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, signInAs, test } from './support';
+import { expect, expectAccessible, graphqlData as graphql, signInAs, test } from './support';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -11,15 +11,6 @@ const SIZES = [
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/screens/${name}-${page.viewportSize()?.width}.png` });
-
-async function graphql(token: string, query: string, variables: object = {}) {
-  const response = await fetch(`${BASE_URL}/api/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()).data;
-}
 
 const CREATE = `mutation CreateNineline($document_id: uuid!, $parent_id: uuid!, $created_by: uuid!, $state_code: String!, $field_data: jsonb!) {
   createNineline(document_id: $document_id, parent_id: $parent_id, created_by: $created_by, state_code: $state_code, field_data: $field_data) { id serial_code } }`;
@@ -59,6 +50,28 @@ const innerScrollers = (root: Locator) =>
       return /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1;
     }).length,
   );
+
+/** The search field of a list header and its sort choice: side by side, the placeholder and the label whole. */
+async function expectSearchHeaderWhole(page: Page, screen: Locator, placeholder: string, sortLabel: string) {
+  const field = screen.getByPlaceholder(placeholder, { exact: true });
+  const sort = screen.getByTestId('search-header-sort');
+  await expect(sort).toContainText(sortLabel);
+  const fieldBox = (await field.boundingBox())!;
+  const sortBox = (await sort.boundingBox())!;
+  expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(sortBox.x);
+  expect(sortBox.x + sortBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  const room = await field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = style.font;
+    const inside = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return inside - context.measureText(input.placeholder).width;
+  });
+  expect(room, 'room left beside the placeholder').toBeGreaterThanOrEqual(0);
+  // One line: the label no taller than the one-line field beside it.
+  const label = (await sort.getByText(sortLabel, { exact: true }).boundingBox())!;
+  expect(label.height).toBeLessThanOrEqual(fieldBox.height);
+}
 
 for (const size of SIZES) {
   test.describe(`at ${size.width}×${size.height}`, () => {
@@ -179,18 +192,104 @@ for (const size of SIZES) {
       await expectAccessible(page, 'avatar sheet on a phone');
     });
 
+    for (const member of ['user', 'executive']) {
+      test(`the tab bar of "${member}" shows each label whole, descenders and all`, async ({ page }) => {
+        await signInAs(page, member);
+        await page.goto('/');
+        const tabs = page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab');
+        await expect(tabs).toHaveCount(5);
+        const labels = await tabs.evaluateAll((nodes) =>
+          nodes.map((tab) => {
+            const label = Array.from(tab.querySelectorAll<HTMLElement>('*')).find(
+              (node) => node.childElementCount === 0 && /[A-Za-z]/.test(node.textContent ?? ''),
+            )!;
+            const text = document.createRange();
+            text.selectNodeContents(label);
+            const { width } = text.getBoundingClientRect();
+            const cut = label.scrollHeight > label.clientHeight || label.scrollWidth > label.clientWidth || width > label.clientWidth + 0.5;
+            return { label: label.textContent, cut };
+          }),
+        );
+        expect(labels.filter((entry) => entry.cut)).toEqual([]);
+        await shoot(page, `tab-bar-${member}`);
+      });
+    }
+
+    test('the 9-Line form: every threat vector in reach, "+" takes one press, the submit label on one line', async ({ page }) => {
+      await signInAs(page, 'user');
+      await page.goto('/');
+      await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+      await page.getByTestId('create-cyber-9-line').click();
+      const form = page.getByTestId('cyber-9-line-form');
+      await expect(form.getByText('About this Cyber 9-Line Report:')).toBeVisible();
+
+      const cancel = await form.getByText('Cancel', { exact: true }).boundingBox();
+      const submit = await form.getByText('Create Cyber 9-line', { exact: true }).boundingBox();
+      expect(submit!.height).toBeLessThanOrEqual(cancel!.height + 1);
+
+      // The field at the foot of the form's pane: no room for the list beneath it.
+      const field = page.getByTestId('threat-vector-field');
+      await field.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+      await field.click();
+      for (const vector of ['Reconnaissance', 'Authorized User', 'Social Engineering', 'Configuration Management', 'Software Flaw', 'Unknown']) {
+        await expect(page.getByTestId(`threat-vector-${vector}`)).toBeInViewport({ ratio: 1 });
+      }
+      await shoot(page, 'threat-vector-list');
+      await expectAccessible(page, 'threat vector list');
+      await page.getByTestId('threat-vector-Unknown').click();
+      await expect(page.getByTestId('threat-vector-value')).toBeVisible();
+
+      // Leaving the input shows its message as the press starts: the "+" must stay under the pointer.
+      const attribution = form.getByTestId('section-attribution');
+      await attribution.getByTestId('text-stacker-input').fill('APT29');
+      await attribution.getByTestId('text-stacker-add').click();
+      await expect(attribution.getByRole('button', { name: 'Delete APT29' })).toBeVisible();
+      await shoot(page, 'nineline-form-attribution');
+    });
+
+    test('the 9-Line permissions keep "Save Permissions" on one line', async ({ page }) => {
+      await signInAs(page, 'user');
+      await page.goto('/');
+      await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+      // The member's own first 9-Line, which they may share.
+      await page.getByTestId('cyber-9-line-card').filter({ hasText: 'C9L-VA-2026-0001' }).getByTestId('cyber-9-line-card-menu').click();
+      await page.getByTestId('cyber-9-line-actions-sheet').getByRole('button', { name: 'Permissions', exact: true }).click();
+      const editor = page.getByTestId('cyber-9-line-permissions');
+      await expect(editor.getByText('Set Permissions for Cyber 9-Line:')).toBeVisible();
+      const cancel = await editor.getByText('Cancel', { exact: true }).boundingBox();
+      const save = await editor.getByText('Save Permissions', { exact: true }).boundingBox();
+      expect(save!.height).toBeLessThanOrEqual(cancel!.height + 1);
+      await shoot(page, 'nineline-permissions');
+    });
+
     test("another member's profile: the picture below the header, section titles on one line", async ({ page }) => {
       await signInAs(page, 'lead');
       await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);
       const title = page.getByText('Groups (1)', { exact: true });
       await expect(title).toBeVisible();
       const header = await page.getByTestId('screen-header-back').last().boundingBox();
-      const circle = await page.locator('svg circle').first().boundingBox();
+      const circle = await page.locator('svg circle').filter({ visible: true }).first().boundingBox();
       expect(circle!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
       // One line: no taller than the "About" title beside a short word.
       const about = await page.getByText('About', { exact: true }).boundingBox();
       expect((await title.boundingBox())!.height).toBeLessThanOrEqual(about!.height + 1);
       await shoot(page, 'profile-other');
+    });
+    test('the project and ticket lists keep the search field and the sort choice apart, each whole', async ({ page }) => {
+      await signInAs(page, 'user');
+      await page.goto('/');
+      await page.getByRole('tab', { name: /Projects/ }).click();
+      await expect(page.getByRole('heading', { name: 'My Projects' })).toBeVisible();
+      await expectSearchHeaderWhole(page, page.getByTestId('projects-screen'), 'Search for a project', 'Last Created');
+      await expectAccessible(page, 'projects list');
+      await shoot(page, 'projects-list');
+
+      const card = page.getByTestId('project-card-c0a00000-0000-4000-8000-000000000002');
+      await card.getByTestId('project-card-header').click();
+      await card.getByTestId('status-row-completed').click();
+      await expectSearchHeaderWhole(page, page.getByTestId('tasks-list-screen'), 'Search for a ticket', 'Sort by Title');
+      await expectAccessible(page, 'ticket list');
+      await shoot(page, 'tickets-list');
     });
   });
 }

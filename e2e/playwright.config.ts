@@ -1,9 +1,12 @@
 // Browser tests: Debian's Chromium (see support/chromium.ts), one worker (the tests share the
 // stand-in servers and reset their seed before each test), results also written as JSON for npm test.
+// The profile and settings flows run a second time with every answer of the stand-in held back, as
+// on a slow network, where saves that overlap show their faults.
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './support/chromium';
 import { BASE_URL } from './support/devserver';
+import type { Options } from './support/fixtures';
 
 function chromiumOrUndefined(): string | undefined {
   try {
@@ -13,7 +16,7 @@ function chromiumOrUndefined(): string | undefined {
   }
 }
 
-export default defineConfig({
+export default defineConfig<Options>({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: 'artifacts/test-output',
@@ -35,4 +38,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumOrUndefined(), args: chromiumArgs() },
   },
+  projects: [
+    { name: 'chromium' },
+    { name: 'held back', testMatch: /\/(profiles|settings)\.spec\.ts$/, timeout: 180_000, use: { holdBackMs: 1_000 } },
+  ],
 });

@@ -3,7 +3,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { matrixAs, SERVER } from './chatSupport';
-import { BASE_URL, expect, expectAccessible, multipartPart, recordUploads, setFault, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, mintSession, multipartPart, recordUploads, setFault, signInAs, test } from './support';
 
 const PASSWORD = 'Corvane-Test-1!';
 const NEW_PASSWORD = 'Fresh-Start-42!';
@@ -25,6 +25,8 @@ async function openEditProfile(page: Page, username = 'lead') {
   await expect(page.getByText('Profile Picture', { exact: true })).toBeVisible();
   await expect(page.getByTestId('details-name')).toBeVisible();
 }
+
+const storedUser = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('user') ?? '{}') as Record<string, unknown>);
 
 async function closeNotice(page: Page, message: string, button = 'Ok') {
   await expect(page.getByText(message)).toBeVisible();
@@ -55,7 +57,7 @@ test.describe('profile screens', () => {
   test("another member's profile, and a direct message sent from it", async ({ page }) => {
     await signInAs(page, 'lead');
     await page.goto(`/${encodeURIComponent('View Profile Details')}?username=user2`);
-    await expect(page.getByText('Ulla Second').first()).toBeVisible();
+    await expect(page.getByText('Ulla Second').filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByText('Groups (1)', { exact: true })).toBeVisible();
     await expect(page.getByText('Username:', { exact: true })).toBeHidden();
     await expect(page.getByText('LOGOUT', { exact: true })).toBeHidden();
@@ -106,14 +108,41 @@ test.describe('profile screens', () => {
     await page.goto(`/${encodeURIComponent('View Profile Details')}?username=lead`);
     await expect(page.getByText('LOGOUT', { exact: true })).toBeVisible();
   });
+
+  test("the own profile opened from an own 9-Line comment: its glyphs open the Edit Profile page", async ({ page }) => {
+    await signInAs(page, 'user');
+    await page.goto('/');
+    const nineLinesTab = page.getByRole('tab', { name: /Zudir 9-Izeda/ });
+    await nineLinesTab.click();
+    await page.getByTestId('cyber-9-line-card').filter({ hasText: 'C9L-VA-2026-0001' }).getByText('View Cyber 9-Line').click();
+    await page.getByPlaceholder('Write a Comment...').fill('Checking the pumps myself');
+    await page.getByTestId('sendButton').click();
+    const own = page.locator('[data-testid^="comment-"]').filter({ hasText: 'Checking the pumps myself' });
+    await own.getByTestId('comment-author-name').click();
+    await expect(page.getByText('LOGOUT', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+    await expectAccessible(page, 'own profile in the 9-Lines tab');
+
+    for (const [glyph, shown] of [
+      ['profile-edit', page.getByTestId('details-name')],
+      ['profile-settings', page.getByTestId('preferences-tab')],
+    ] as const) {
+      await page.getByTestId(glyph).click();
+      await expect(shown).toBeVisible();
+      await expectAccessible(page, `Edit Profile opened by ${glyph}`);
+      // The 9-Lines tab still holds the profile it showed.
+      await nineLinesTab.click();
+      await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+    }
+  });
 });
 
 test.describe('Edit Profile', () => {
   test('details, alias and interests are saved and shown at once', async ({ page }) => {
     await openEditProfile(page);
+    // The seeded phone passes as it is: the member does not touch it.
+    await expect(page.getByTestId('details-phone')).toHaveValue('(555) 010-0003');
     await page.getByTestId('details-name').fill('Leona Lead');
-    // The seed's phone is in another shape than the rule's: the member types it again.
-    await page.getByTestId('details-phone').fill('5550100003');
     await page.getByTestId('save-details').click();
     await closeNotice(page, 'Your profile has been updated!');
 
@@ -139,6 +168,41 @@ test.describe('Edit Profile', () => {
     await expectAccessible(page, 'profile after edits');
   });
 
+  test('two saves whose answers the server holds back keep both changes', async ({ page }) => {
+    await openEditProfile(page);
+    const answered = (operation: string) => page.waitForResponse((r) => (r.request().postData() ?? '').includes(`"operationName":"${operation}"`));
+    await setFault({ operation: 'updateUserProfile', delayMs: 1500, times: 1 });
+    const both = Promise.all([answered('updateUserProfile'), answered('updateUserAlias')]);
+    await page.getByText('Select Interests').click();
+    await page.getByText('Cloud Security', { exact: true }).click();
+    await page.mouse.click(5, 5);
+    await page.getByTestId('save-interests').click();
+    await page.getByTestId('alias-input').fill('quiet-fox');
+    await page.getByTestId('update-alias').click();
+    await both;
+    // Whichever answer came last holds the notice.
+    await page.getByTestId('utility-modal-cancel-button').filter({ hasText: 'Ok' }).click();
+    await expect.poll(async () => (await storedUser(page)) as object).toMatchObject({ alias: 'quiet-fox', interests: ['Cloud Security'] });
+    await expect(page.getByTestId('alias-input')).toHaveValue('quiet-fox');
+    // The profile below in the stack draws its chips too: the page on top is the last.
+    await expect(page.getByTestId('custom-chip-Cloud Security').last()).toBeVisible();
+    await expectAccessible(page, 'profile tab after two overlapping saves');
+    await page.getByTestId('screen-header-back').last().click();
+    await expect(page.getByText('quiet-fox', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('custom-chip-Cloud Security')).toBeVisible();
+  });
+
+  test('a member without an organisation saves a new first name', async ({ page }) => {
+    await openEditProfile(page, 'freelance');
+    const sent = page.waitForRequest((r) => (r.postData() ?? '').includes('"operationName":"updateUserProfile"'));
+    await page.getByTestId('details-name').fill('Fern Free');
+    await page.getByTestId('save-details').click();
+    expect((await sent).postDataJSON().variables).not.toHaveProperty('new_organization');
+    await closeNotice(page, 'Your profile has been updated!');
+    await expectAccessible(page, 'details saved without an organisation');
+    expect((await mintSession('freelance')).user).toMatchObject({ name: 'Fern Free', organization: null });
+  });
+
   test('a second press while a save runs sends nothing more', async ({ page }) => {
     await openEditProfile(page);
     const sent: string[] = [];
@@ -148,7 +212,6 @@ test.describe('Edit Profile', () => {
     });
     await setFault({ operation: 'update_user', delayMs: 1500, times: 1 });
     await page.getByTestId('details-name').fill('Leona Lead');
-    await page.getByTestId('details-phone').fill('5550100003');
     await page.getByTestId('save-details').click();
     await page.getByTestId('save-details').click();
     await closeNotice(page, 'Your profile has been updated!');

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { generate } from 'otplib';
 
-import { BASE_URL, expect, expectAccessible, mintSession, setFault, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, isOnTop, mintSession, setFault, signInAs, test } from './support';
 
 async function openPreferences(page: Page, username = 'lead') {
   await signInAs(page, username);
@@ -19,6 +19,12 @@ const storedUser = (page: Page) => page.evaluate(() => JSON.parse(window.localSt
 
 // The member as the stand-in holds it (a fresh log-in reads this record).
 const serverUser = async (username = 'lead') => (await mintSession(username)).user as Record<string, any>;
+
+const PASSWORD = 'Corvane-Test-1!';
+
+/** The two-factor codes the stand-in has mailed since the reset. */
+const mailedCodes = async (): Promise<unknown[]> =>
+  ((await (await fetch(`${BASE_URL}/__control/outbox`)).json()).mails as { kind: string }[]).filter((mail) => mail.kind === 'two-factor');
 
 // Whether the stand-in asks the member for an e-mail code at log-in.
 async function emailCodesAtServer(username = 'lead'): Promise<boolean> {
@@ -64,6 +70,36 @@ test.describe('Preferences', () => {
     await toggle(page, 'email-notifications-switch').click();
     await expect(toggle(page, 'email-preferences-Project Updates')).toBeChecked();
     await expect.poll(async () => (await serverUser()).preferences).toEqual({ email_notifications: true, email_preferences: [2] });
+  });
+
+  test('two switches whose answers the server holds back both stay, stored and shown again', async ({ page }) => {
+    await openPreferences(page);
+    const answered = (operation: string) => page.waitForResponse((r) => (r.request().postData() ?? '').includes(`"operationName":"${operation}"`));
+    await setFault({ operation: 'updateUserPreferences', delayMs: 1500, times: 1 });
+    const both = Promise.all([answered('updateUserPreferences'), answered('updateUserProfile')]);
+    await toggle(page, 'email-preferences-Project Updates').click();
+    await toggle(page, 'privacy-switch').click();
+    await both;
+    await expect.poll(async () => (await storedUser(page)) as object).toMatchObject({ preferences: { email_preferences: [2] }, is_public: false });
+    await page.getByTestId('profileButton').click();
+    await page.getByTestId('preferencesButton').click();
+    await expect(toggle(page, 'email-preferences-Project Updates')).toBeChecked();
+    await expect(toggle(page, 'privacy-switch')).not.toBeChecked();
+    await expectAccessible(page, 'preferences reopened after two overlapping changes');
+    expect(await serverUser()).toMatchObject({ preferences: { email_preferences: [2] }, is_public: false });
+  });
+
+  test('a failed load covers the tab row too, with Retry the only control', async ({ page }) => {
+    await signInAs(page, 'lead');
+    await setFault({ operation: 'getNotifications', status: 400, times: 1 });
+    await page.goto(`/${encodeURIComponent('My Profile')}`);
+    await page.getByTestId('profile-settings').click();
+    await expect(page.getByTestId('retry-button')).toBeVisible();
+    for (const tab of ['profileButton', 'preferencesButton']) expect(await isOnTop(page.getByTestId(tab))).toBe(false);
+    await expectAccessible(page, 'preferences tab failed to load');
+    await page.getByTestId('retry-button').click();
+    await expect(page.getByText('Display Profile on Search Results')).toBeVisible();
+    expect(await isOnTop(page.getByTestId('profileButton'))).toBe(true);
   });
 
   // Each server switch, refused once: it goes back to its former value and nothing is stored.
@@ -128,6 +164,51 @@ test.describe('two-factor', () => {
     await expect(toggle(page, 'two-factor-auth-switch')).not.toBeChecked();
     await expect(page.getByTestId('google-auth-switch')).toHaveCount(0);
     await expect.poll(() => emailCodesAtServer()).toBe(false);
+  });
+
+  test("once enrolled, the log-in asks for the app's code, mails none, and signs in with it", async ({ page }) => {
+    await openPreferences(page);
+    const base32 = await startEnrolment(page);
+    await page.getByTestId('two-factor-code-input').fill(await generate({ secret: base32 }));
+    await page.getByTestId('submit-button-google-auth').click();
+    await expect(toggle(page, 'google-auth-switch')).toBeChecked();
+    await page.getByTestId('logout-button').last().click();
+    await page.getByTestId('return-to-login').click();
+    await page.getByPlaceholder('Enter Username...').fill('lead');
+    await page.getByPlaceholder('Enter Password...').fill(PASSWORD);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('two-factor-code')).toBeVisible();
+    await expectAccessible(page, 'log-in asking for the authenticator code');
+    expect(await mailedCodes()).toEqual([]);
+    // The enrolment spent this 30-second step's code; a code is good once, so the next step's is typed.
+    await page.getByTestId('two-factor-code').fill(await generate({ secret: base32, epoch: Math.floor(Date.now() / 1000) + 30 }));
+    await page.getByTestId('login-button').click();
+    await expect(page.getByRole('tab', { name: /More/ })).toBeVisible();
+    expect(await mailedCodes()).toEqual([]);
+  });
+
+  test('the secret wraps inside a narrow screen and can be copied', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openPreferences(page);
+    const base32 = await startEnrolment(page);
+    const secret = page.getByTestId('two-factor-secret');
+    await secret.scrollIntoViewIfNeeded();
+    const box = (await secret.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    const text = (await secret.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects() as ArrayLike<DOMRect>);
+      return { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)) };
+    }));
+    expect([text.left >= 0, text.right <= 320]).toEqual([true, true]);
+    await page.getByTestId('copy-two-factor-secret').click();
+    await expect(page.getByText('Code copied', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(base32);
+    await expectAccessible(page, 'authenticator secret copied at 320 px');
+    await page.screenshot({ path: 'e2e/artifacts/authenticator-secret-320.png' });
   });
 
   test('a wrong code is refused and the authenticator stays off', async ({ page }) => {

@@ -3,7 +3,7 @@
 // workspace (its token refused, its cookies gone, the old cookies refused).
 import type { Cookie, Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, test } from './support';
+import { BASE_URL, expect, expectAccessible, expectHeapWithout, test } from './support';
 
 const PASSWORD = 'Corvane-Test-1!';
 
@@ -18,6 +18,9 @@ const MEMBER_QUERY = JSON.stringify({ query: '{ getUserNinelines(limit: 1, offse
 interface Signed {
   chatToken: string;
   apiToken: string;
+  refreshToken: string;
+  /** The member's e-mail address, from the stored record: a piece of the previous member's data. */
+  email: string;
   cookies: Cookie[];
 }
 
@@ -32,15 +35,16 @@ async function logInThroughTheForm(page: Page, username: string): Promise<Signed
   await synced;
   await expect(page.getByText('More', { exact: true }).last()).toBeVisible();
   await expectAccessible(page, 'signed in');
-  const { chatToken, apiToken } = await page.evaluate(() => ({
+  const { chatToken, apiToken, refreshToken, email } = await page.evaluate(() => ({
     chatToken: window.sessionStorage.getItem('secure:chatAccessToken'),
     apiToken: window.sessionStorage.getItem('secure:userToken'),
+    refreshToken: window.sessionStorage.getItem('secure:refreshToken'),
+    email: JSON.parse(window.localStorage.getItem('user') ?? '{}').email as string,
   }));
-  expect(chatToken).toBeTruthy();
-  expect(apiToken).toBeTruthy();
+  expect([chatToken, apiToken, refreshToken, email].every(Boolean)).toBe(true);
   const cookies = (await page.context().cookies(BASE_URL)).filter((c) => SESSION_COOKIES.includes(c.name));
   expect(cookies.map((c) => c.name).sort()).toEqual(['refresh_token', 'token']);
-  return { chatToken: chatToken!, apiToken: apiToken!, cookies };
+  return { chatToken: chatToken!, apiToken: apiToken!, refreshToken: refreshToken!, email, cookies };
 }
 
 async function storedKeys(page: Page): Promise<{ local: string[]; secure: string[] }> {
@@ -74,6 +78,20 @@ async function cookieOnlyStatus(page: Page): Promise<number> {
   }, MEMBER_QUERY);
 }
 
+/** The password, the tokens and the member's records are gone from the page's memory too. */
+async function expectForgotten(page: Page, signed: Signed, road: string, seen: Record<string, string> = {}) {
+  const { apiToken, refreshToken, chatToken, email } = signed;
+  await expectHeapWithout(page, { password: PASSWORD, apiToken, refreshToken, chatToken, email, ...seen }, road);
+}
+
+/** Opens the Projects tab and leaves it behind, mounted, as a member does; answers a project name it showed. */
+async function visitProjects(page: Page, name: string): Promise<Record<string, string>> {
+  await page.getByRole('tab', { name: /Projects/ }).click();
+  await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'project list');
+  return { project: name };
+}
+
 async function expectServerSessionEnded(page: Page, signed: Signed) {
   await expect.poll(() => apiTokenStatus(signed.apiToken)).toBe(401);
   const left = (await page.context().cookies(BASE_URL)).filter((c) => SESSION_COOKIES.includes(c.name));
@@ -98,6 +116,7 @@ test.describe('the session ends', () => {
   test('when the workspace refuses the token with HTTP 401', async ({ page }) => {
     const signed = await logInThroughTheForm(page, 'lead');
     expect(await chatTokenStatus(signed.chatToken)).toBe(200);
+    const seen = await visitProjects(page, 'Water Treatment Hardening');
     // From now on the stand-in sees a token it never issued, and answers as the workspace does.
     await page.route('**/api/graphql/**', (route) =>
       route.continue({ headers: { ...route.request().headers(), authorization: 'Bearer forged-token' } }),
@@ -108,6 +127,7 @@ test.describe('the session ends', () => {
     await expectNothingOfTheMember(page, signed);
     await page.unroute('**/api/graphql/**');
     await expectServerSessionEnded(page, signed);
+    await expectForgotten(page, signed, 'the 401 sign-out', seen);
   });
 
   test('when a 200 answer carries the UNAUTHENTICATED code', async ({ page }) => {
@@ -123,6 +143,7 @@ test.describe('the session ends', () => {
     await expectNothingOfTheMember(page, signed);
     await page.unroute('**/api/graphql/**');
     await expectServerSessionEnded(page, signed);
+    await expectForgotten(page, signed, 'the UNAUTHENTICATED sign-out');
     // Not the "You must be signed in / Retry" cover for ever: the log-in form, and it works again.
     await page.getByPlaceholder('Enter Username...').fill('user');
     await page.getByPlaceholder('Enter Password...').fill(PASSWORD);
@@ -147,11 +168,13 @@ test.describe('the member ends the session', () => {
 
   test('with LOGOUT on the profile', async ({ page }) => {
     const signed = await logInThroughTheForm(page, 'lead');
+    const seen = await visitProjects(page, 'Water Treatment Hardening');
     await openOwnProfile(page);
     await page.getByTestId('logout-button').click();
     await backToLogin(page);
     await expectNothingOfTheMember(page, signed);
     await expectServerSessionEnded(page, signed);
+    await expectForgotten(page, signed, 'LOGOUT', seen);
   });
 
   test('with LOGOUT after the chat tab was opened: no chat log-in starts again', async ({ page }) => {
@@ -169,6 +192,7 @@ test.describe('the member ends the session', () => {
     await expectNothingOfTheMember(page, signed);
     expect(chatLogIns).toEqual([]);
     await expectServerSessionEnded(page, signed);
+    await expectForgotten(page, signed, 'LOGOUT after the chat tab');
   });
 
   test('by deleting the account', async ({ page }) => {
@@ -182,5 +206,6 @@ test.describe('the member ends the session', () => {
     await backToLogin(page);
     await expectNothingOfTheMember(page, signed);
     await expectServerSessionEnded(page, signed);
+    await expectForgotten(page, signed, 'the account deletion');
   });
 });

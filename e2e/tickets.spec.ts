@@ -36,6 +36,12 @@ test('a member creates a task, comments, edits it with its record links, changes
   await page.getByTestId('ticket-name-input').fill('Block the C2 address');
   await page.getByTestId('ticket-description-input').fill('Seen in the proxy logs.');
   await pick(page, page.getByTestId('section-primary'), 'Ulla Second');
+  // The records lookup offers the member's own organisation's records, never another's.
+  await page.getByTestId('section-records').getByTestId('dropdown').first().click();
+  await expect(page.getByText('Access Control Policy', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Network Diagram 2026', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'records lookup');
+  await page.mouse.click(5, 5);
   await pick(page, page.getByTestId('section-records'), 'Incident Response Plan');
   await expectAccessible(page, 'ticket creation filled');
   await page.getByTestId('CreateBtn-test').click();
@@ -73,14 +79,14 @@ test('a member creates a task, comments, edits it with its record links, changes
   // A refused link change is told, and the screen shows what the server holds.
   await setFault({ operation: 'insert_associated_records', status: 400, times: 1 });
   await page.getByTestId('ticket-edit-button').click();
-  await pick(page, page.getByTestId('section-records'), 'Network Diagram 2026');
+  await pick(page, page.getByTestId('section-records'), 'Incident Response Plan');
   await page.getByTestId('ticket-description-input').fill('Seen in the proxy and DNS logs.');
   await page.getByTestId('ticket-save-button').click();
   await expect(page.getByText('The task was saved, but its associated records could not be changed!')).toBeVisible();
   await expectAccessible(page, 'link change refused');
   await page.getByText('Try again', { exact: true }).click();
   await expect(page.getByText('Seen in the proxy and DNS logs.')).toBeVisible();
-  await expect(page.getByText('Network Diagram 2026')).toHaveCount(0);
+  await expect(page.getByText('Incident Response Plan')).toHaveCount(0);
 
   // Delete it.
   await page.getByTestId('ticket-delete-button').click();

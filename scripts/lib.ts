@@ -1,7 +1,7 @@
 // Shared by scripts/start.ts, scripts/test.ts and bench/: running commands, the web export and
 // its staleness check.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -78,11 +78,76 @@ export function exportStaleness(env: NodeJS.ProcessEnv, outDir = DIST): string |
 // Metro drops unused exports (and modules marked free of side effects in package.json) only with both.
 export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/** How an export shows its progress: Metro's own bar on a terminal, a line now and then otherwise, or nothing. */
+export type ExportProgress = 'metro' | 'notes' | 'none';
+
+/**
+ * Metro draws its progress bar only on a terminal and never in CI mode, which a run without a
+ * terminal needs (no prompts, plain output); there notes of the time taken stand in for it.
+ */
+export function exportProgress(show: boolean, isTerminal: boolean, ci: string | undefined): ExportProgress {
+  if (!show) return 'none';
+  return isTerminal && !ci ? 'metro' : 'notes';
+}
+
+/** "45 s", "2 min 5 s". */
+export function formatDuration(ms: number): string {
+  const seconds = Math.max(0, Math.round(ms / 1000));
+  const minutes = Math.floor(seconds / 60);
+  return minutes ? `${minutes} min ${seconds % 60} s` : `${seconds} s`;
+}
+
+/** The note printed while an export runs without a progress bar. */
+export function progressNote(elapsedMs: number, lastMs: number | null): string {
+  const last = lastMs ? `; the last one took ${formatDuration(lastMs)}` : '';
+  return `  ... still building the web export: ${formatDuration(elapsedMs)} so far${last}`;
+}
+
+const NOTE_EVERY_MS = 15_000;
+// Kept beside Expo's own state (git-ignored): how long the last export took, for the notes.
+const LAST_EXPORT = join(ROOT, '.expo', 'corvane-last-export.json');
+
+function lastExportMs(): number | null {
+  try {
+    const { ms } = JSON.parse(readFileSync(LAST_EXPORT, 'utf8')) as { ms?: unknown };
+    return typeof ms === 'number' && ms > 0 ? ms : null;
+  } catch {
+    return null;
+  }
+}
+
+function rememberExportMs(ms: number): void {
+  try {
+    mkdirSync(join(ROOT, '.expo'), { recursive: true });
+    writeFileSync(LAST_EXPORT, `${JSON.stringify({ ms })}\n`);
+  } catch {
+    // Only the next notes miss it.
+  }
+}
+
+export interface ExportOptions {
+  /** Tell the person watching how the export goes (npm start). */
+  showProgress?: boolean;
+}
+
 /** `expo export --platform web` into outDir, recording the build settings used. Resolves to the exit code. */
-export async function exportWeb(env: NodeJS.ProcessEnv, outDir = DIST): Promise<number> {
-  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...TREE_SHAKING_ENV, ...env, CI: env.CI ?? '1' },
-  });
-  if (code === 0) writeFileSync(join(outDir, STAMP), `${JSON.stringify(publicSettings(env), null, 2)}\n`);
+export async function exportWeb(env: NodeJS.ProcessEnv, outDir = DIST, { showProgress = false }: ExportOptions = {}): Promise<number> {
+  const progress = exportProgress(showProgress, process.stdout.isTTY === true, env.CI);
+  const started = Date.now();
+  const last = lastExportMs();
+  const notes = progress === 'notes' ? setInterval(() => console.log(progressNote(Date.now() - started, last)), NOTE_EVERY_MS) : undefined;
+  let code: number;
+  try {
+    code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+      env: { ...TREE_SHAKING_ENV, ...env, ...(progress === 'metro' ? {} : { CI: env.CI ?? '1' }) },
+    });
+  } finally {
+    clearInterval(notes);
+  }
+  if (code === 0) {
+    writeFileSync(join(outDir, STAMP), `${JSON.stringify(publicSettings(env), null, 2)}\n`);
+    rememberExportMs(Date.now() - started);
+  }
+  if (progress !== 'none' && code === 0) console.log(`The web export took ${formatDuration(Date.now() - started)}.`);
   return code;
 }

@@ -10,8 +10,9 @@ async function main(): Promise<void> {
   const env = buildEnv(port);
   const stale = exportStaleness(env);
   if (stale) {
-    console.log(`Building the web export (${stale})...`);
-    const code = await exportWeb(env);
+    console.log(`Building the web export (${stale}).`);
+    console.log('This takes a few minutes the first time (Metro bundles the whole app); later starts reuse it until the code changes.');
+    const code = await exportWeb(env, DIST, { showProgress: true });
     if (code !== 0) {
       console.error('The web export failed; see above.');
       process.exit(code);

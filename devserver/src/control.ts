@@ -1,15 +1,16 @@
 // The test-only control endpoint (loopback, loopback Host names, the app's own pages, JSON bodies):
 //   POST   /__control/reset    restores the seed (runs every onReset hook); clears sessions and faults
-//   POST   /__control/fault    { operation?, path?, status?, delayMs?, malformed?, times? } adds a fault
+//   POST   /__control/fault    { operation?, path?, status?, delayMs?, malformed?, json?, times? } adds a fault
 //   DELETE /__control/fault    clears every fault
 //   GET    /__control/fault    lists the faults
+//   POST   /__control/hold-back { delayMs } holds back every API answer that long, until the next reset
 //   POST   /__control/session  { username } mints a session:
 //                              { user: UserRecord, token, refreshToken, chatPassword }
 //   GET    /__control/health   { ok: true }
 // Other /__control/... paths are routes of plug-ins (router.ts); all answer loopback only.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { addFault, clearFaults, type Fault, listFaults } from './faults';
+import { addFault, clearFaults, type Fault, listFaults, setHoldBack } from './faults';
 import { type ParsedBody, sendJson } from './http';
 import { findUserByUsername, toUserRecord } from './seed/users';
 import { createSession } from './sessions';
@@ -40,9 +41,10 @@ export function handleControl(req: IncomingMessage, res: ServerResponse, path: s
       if (typeof body.status === 'number') fault.status = body.status;
       if (typeof body.delayMs === 'number') fault.delayMs = body.delayMs;
       if (typeof body.malformed === 'boolean') fault.malformed = body.malformed;
+      if (body.json !== undefined) fault.json = body.json;
       if (typeof body.times === 'number') fault.times = body.times;
-      if (fault.status === undefined && fault.delayMs === undefined && !fault.malformed) {
-        sendJson(res, 400, { error: 'a fault needs status, delayMs or malformed' });
+      if (fault.status === undefined && fault.delayMs === undefined && !fault.malformed && fault.json === undefined) {
+        sendJson(res, 400, { error: 'a fault needs status, delayMs, malformed or json' });
         return true;
       }
       addFault(fault);
@@ -55,6 +57,14 @@ export function handleControl(req: IncomingMessage, res: ServerResponse, path: s
       return true;
     case 'GET /__control/fault':
       sendJson(res, 200, { faults: listFaults() });
+      return true;
+    case 'POST /__control/hold-back':
+      if (typeof body.delayMs !== 'number' || !(body.delayMs >= 0)) {
+        sendJson(res, 400, { error: 'hold-back needs delayMs, a number of milliseconds' });
+        return true;
+      }
+      setHoldBack(body.delayMs);
+      sendJson(res, 200, { ok: true });
       return true;
     case 'POST /__control/session': {
       const user = typeof body.username === 'string' ? findUserByUsername(body.username) : undefined;

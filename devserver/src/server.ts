@@ -13,7 +13,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { GraphQLSchema } from 'graphql';
 
 import { CONTROL_PREFIX, handleControl } from './control';
-import { MALFORMED_BODY, sleep, takeFault } from './faults';
+import { crossSiteRefusal } from './crossSite';
+import { holdBack, MALFORMED_BODY, sleep, takeFault } from './faults';
 import { handleGraphQL } from './graphql/endpoint';
 import { HttpError, isLoopback, type ParsedBody, parseCookies, readBody, sendJson, sendText } from './http';
 import { buildSchema, loadPlugins } from './loaders';
@@ -112,6 +113,22 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
   }
 }
 
+function isAnonymousUpload(req: IncomingMessage): boolean {
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  return type.startsWith('multipart/form-data') && !userForToken(requestToken(req));
+}
+
+// Addresses that carry a secret of their own (a reset link's token, the one-time QR picture's):
+// the log keeps the route and drops the secret, as a workspace's servers do.
+const SECRET_SEGMENTS: [RegExp, string][] = [
+  [/^(\/api\/resetpassword\/[^/]+\/)[^/]+/, '$1[redacted]'],
+  [/^(\/api\/twofa\/qrcode\/)[^/]+/, '$1[redacted]'],
+];
+
+export function loggedPath(path: string): string {
+  return SECRET_SEGMENTS.reduce((shown, [pattern, replacement]) => shown.replace(pattern, replacement), path);
+}
+
 function isMatrixPath(path: string): boolean {
   return path.startsWith('/_matrix/');
 }
@@ -129,8 +146,8 @@ function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string,
   try {
     decoded = decodeURIComponent(path);
   } catch {
-    sendText(res, 400, 'bad path');
-    return;
+    // Not a name of any file: a deep link the app itself answers (with its own "not found").
+    decoded = '/';
   }
   const root = resolve(distDir);
   let file = normalize(join(root, decoded));
@@ -226,7 +243,7 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
     const path = url.pathname;
     applyCors(req, res);
     if (options.log && isApiPath(path)) {
-      res.on('finish', () => console.log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`));
+      res.on('finish', () => console.log(`${req.method} ${loggedPath(path)} ${res.statusCode} ${Date.now() - started}ms`));
     }
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
@@ -240,7 +257,22 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
         sendJson(res, 403, { error: refusal });
         return;
       }
+      const crossSite = !isControl && isApiPath(path) && !isMatrixPath(path) ? crossSiteRefusal(req) : null;
+      if (crossSite) {
+        // Read to its end first: a browser whose request is cut off sees no answer at all.
+        await readBody(req).catch(() => undefined);
+        if (GRAPHQL_PATHS.has(path)) sendJson(res, 400, { errors: [{ message: crossSite, extensions: { code: 'BAD_REQUEST' } }] });
+        else sendJson(res, 400, { error: crossSite });
+        return;
+      }
+      if (!isControl && (GRAPHQL_PATHS.has(path) || isApiPath(path))) await holdBack();
       if (GRAPHQL_PATHS.has(path)) {
+        if (isAnonymousUpload(req)) {
+          // Every upload needs a member: the body is not read, and the connection is not kept.
+          res.setHeader('connection', 'close');
+          sendJson(res, 401, { errors: [{ message: 'You must be signed in', extensions: { code: 'UNAUTHENTICATED' } }] });
+          return;
+        }
         await handleGraphQL(getSchema(), req, res, url, await readBody(req));
         return;
       }
@@ -257,6 +289,10 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
         if (fault?.delayMs) await sleep(fault.delayMs);
         if (fault?.malformed) {
           sendText(res, fault.status ?? 200, MALFORMED_BODY, 'application/json; charset=utf-8');
+          return;
+        }
+        if (fault && fault.json !== undefined) {
+          sendJson(res, fault.status ?? 200, fault.json);
           return;
         }
         if (fault?.status) {
@@ -302,7 +338,7 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
         else sendJson(res, error.status, { error: error.message });
         return;
       }
-      console.error(`devserver: ${req.method} ${path} failed:`, error);
+      console.error(`devserver: ${req.method} ${loggedPath(path)} failed:`, error);
       sendJson(res, 500, { error: 'devserver internal error' });
     });
   };
@@ -312,6 +348,10 @@ export function createHandler(options: { distDir: string; log?: boolean }): (req
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const handler = createHandler({ distDir: options.distDir ?? DEFAULT_DIST, log: options.log });
   const server = createServer(handler);
+  // Idle connections stay open longer than any client keeps them (Node's fetch: 4 s), so a client
+  // never reuses one that this end has just closed: on a loaded machine that race ends requests in
+  // ECONNRESET.
+  server.keepAliveTimeout = 30_000;
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_PORT, HOST, () => {

@@ -21,9 +21,20 @@ export function onReset(hook: ResetHook): void {
   hook();
 }
 
+// State built from other modules' seed (the chat rooms of the seed's members) is restored after
+// all of it, whatever order the modules were loaded in.
+const laterHooks: ResetHook[] = [];
+
+/** Like `onReset`, but every reset runs it after all `onReset` hooks. */
+export function onResetAfterSeed(hook: ResetHook): void {
+  laterHooks.push(hook);
+  hook();
+}
+
 /** Restores the seed: runs every reset hook in registration order. */
 export function resetStore(): void {
   for (const hook of hooks) hook();
+  for (const hook of laterHooks) hook();
 }
 
 const counters = new Map<string, number>();

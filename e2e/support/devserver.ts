@@ -26,12 +26,19 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** Answer this JSON body (with `status`, default 200). */
+  json?: unknown;
   /** How many requests it hits; default until cleared (or the next reset). */
   times?: number;
 }
 
 export function setFault(fault: Fault, baseUrl = BASE_URL): Promise<void> {
   return call('POST', 'fault', fault, baseUrl);
+}
+
+/** Holds back every API answer by `delayMs` until the next reset, as a slow network does. */
+export function setHoldBack(delayMs: number, baseUrl = BASE_URL): Promise<void> {
+  return call('POST', 'hold-back', { delayMs }, baseUrl);
 }
 
 export function clearFaults(baseUrl = BASE_URL): Promise<void> {

@@ -5,7 +5,12 @@
 //   test('...', async ({ page, pageProblems }) => { ...; expect(pageProblems).toEqual([]); });
 import { expect, test as base } from '@playwright/test';
 
-import { resetServer } from './devserver';
+import { resetServer, setHoldBack } from './devserver';
+
+export interface Options {
+  /** How long the stand-in holds back every API answer, as a slow network does (a project's option). */
+  holdBackMs: number;
+}
 
 export interface Fixtures {
   /** "pageerror: ..." and "console.error: ..." lines seen on `page` so far. */
@@ -13,12 +18,12 @@ export interface Fixtures {
   resetSeed: void;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  holdBackMs: [0, { option: true }],
   resetSeed: [
-    // Playwright reads the fixtures a fixture needs from its first parameter's pattern.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
+    async ({ holdBackMs }, provide) => {
       await resetServer();
+      if (holdBackMs > 0) await setHoldBack(holdBackMs);
       await provide();
     },
     { auto: true },

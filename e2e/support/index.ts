@@ -4,3 +4,5 @@ export { signInAs } from './session';
 export { accessibilityViolations, expectAccessible, hiddenFocusables, KNOWN_CONTRAST_PAIRS } from './axe';
 export { multipartPart, recordUploads, type SentUpload } from './multipart';
 export { isFocused, tabTo } from './keyboard';
+export { expectHeapWithout, heapSnapshot } from './heap';
+export { isOnTop } from './hitTest';

@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
+import { screenInTab } from '@/navigation/screenInTab';
 
 interface LinkTarget {
   /** The route the root navigator must hold (a stack route, or the tab holding `screen`). */
@@ -66,9 +67,7 @@ export function getDeepLinkNavigation(link: ParsedLink): DeepLinkNavigation | nu
     const value = query[key];
     if (typeof value === 'string') params[key] = value;
   }
-  return target.screen
-    ? { name: target.name, params: { screen: target.screen, params } }
-    : { name: target.name, params };
+  return target.screen ? { name: target.name, params: screenInTab(target.screen, params) } : { name: target.name, params };
 }
 
 function rootRouteNames(): readonly string[] {

@@ -21,6 +21,7 @@ import { keyValueItems, secureItems, type SecureKey } from '@/storage';
 import { errorText } from './chatErrorText';
 import { endChatAtHomeServer } from './endChatAtHomeServer';
 import { buildFilesTimelineFilter, filesFilterName } from './filesTimelineFilter';
+import { checkedFetch } from './homeServerAnswer';
 import { loadMatrixSdk, type MatrixSdkModule } from './loadMatrixSdk';
 import { stoppableFetch } from './stoppableFetch';
 
@@ -225,7 +226,7 @@ async function loginToChat(environmentVariables: ChatEnvironment): Promise<void>
       useAuthorizationHeader: true,
       timelineSupport: true,
       store: new sdk.MemoryStore(),
-      fetchFn: requests.fetchFn,
+      fetchFn: checkedFetch(requests.fetchFn),
     });
     await client.startClient({ initialSyncLimit: INITIAL_SYNC_LIMIT });
     if (!current()) {

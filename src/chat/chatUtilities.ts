@@ -74,6 +74,7 @@ export async function getOrCreateDMConversationWithUser(client: MatrixClient, us
       preset: 'trusted_private_chat' as Preset,
       is_direct: true,
     });
+    if (typeof answer?.room_id !== 'string' || answer.room_id === '') throw new Error('the home server named no room');
     return answer.room_id;
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);

@@ -1,3 +1,5 @@
+import { readHomeServerAnswer } from './homeServerAnswer';
+
 // Ends a chat session at the home server, so that its access token stops working there too
 // (a token only deleted on the phone would stay valid for whoever copied it).
 export async function endChatAtHomeServer(homeServer: string, accessToken: string): Promise<void> {
@@ -7,5 +9,6 @@ export async function endChatAtHomeServer(homeServer: string, accessToken: strin
     body: '{}',
   });
   // 401: the home server had already ended it.
-  if (!response.ok && response.status !== 401) throw new Error(`the home server answered the log-out with ${response.status}`);
+  if (response.status === 401) return;
+  await readHomeServerAnswer(response);
 }

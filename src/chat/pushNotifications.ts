@@ -2,6 +2,8 @@
 // The chat access token travels in the Authorization header only, never in the address.
 import type { EnvironmentVariables } from '@/context/environmentVariables';
 
+import { HomeServerFailure, readHomeServerAnswer } from './homeServerAnswer';
+
 export { registerForPushNotificationsAsync } from '@/platform/pushNotifications';
 
 type HomeServer = Pick<EnvironmentVariables, 'SYNAPSE_ADDRESS'>;
@@ -32,17 +34,8 @@ export interface HomeServerAnswer {
   body: unknown;
 }
 
-class HomeServerError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
-    super(message);
-  }
-}
-
 function describe(error: unknown): [string, number | undefined] {
-  if (error instanceof HomeServerError) return [error.message, error.status];
+  if (error instanceof HomeServerFailure) return [error.message, error.httpStatus];
   return [error instanceof Error ? error.message : String(error), undefined];
 }
 
@@ -55,18 +48,7 @@ async function request(address: string, method: string, accessToken: string, bod
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  const text = await response.text();
-  let parsed: unknown = text;
-  try {
-    parsed = text ? JSON.parse(text) : undefined;
-  } catch {
-    // not JSON: keep the text
-  }
-  if (!response.ok) {
-    const reason = (parsed as { error?: unknown } | undefined)?.error;
-    throw new HomeServerError(typeof reason === 'string' ? reason : `HTTP ${response.status}`, response.status);
-  }
-  return { status: response.status, body: parsed };
+  return { status: response.status, body: await readHomeServerAnswer(response) };
 }
 
 export function pushGatewayNotifyUrl(environmentVariables: Pick<EnvironmentVariables, 'REST_ACCESS_POINT_FOR_SYNAPSE'>): string {

@@ -72,5 +72,7 @@ export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { BottomSheetPanel } from './BottomSheetPanel';
 export type { BottomSheetPanelProps } from './BottomSheetPanel';
+export { DiscardChangesPrompt, useCloseRequest } from './DiscardChangesPrompt';
+export type { CloseRequestOptions, DiscardChangesPromptProps } from './DiscardChangesPrompt';
 export { UtilityBottomSheet, postDeleteConfirmation } from './UtilityBottomSheet';
 export type { UtilityBottomSheetProps } from './UtilityBottomSheet';

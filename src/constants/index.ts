@@ -97,5 +97,5 @@ export { openLink } from '@/utils/openLink';
 export { openCamera, pickImage } from '@/utils/pictureCapture';
 export { PermissionsWrapper } from '@/utils/PermissionsWrapper';
 export { displayChatMembers, filterChatsByPinned, getRoomMemberDisplayname, humanizeUserId } from '@/chat/chatUtilities';
-export { INPUT_LIMITS } from './inputLimits';
+export { INPUT_LIMITS, TEXT_LIMITS, type TextLimit } from './inputLimits';
 export { EVENT_SUMMARY_INFO, getEventSummary } from '@/chat/eventSummary';

@@ -17,6 +17,7 @@ export {
   type CredentialsAction,
 } from './credentialsReducer';
 export { useUserInfo } from './useUserInfo';
+export { loadStoredUser, storeSignedInUser, updateCurrentUser } from './storedUser';
 export type { UserRecord, CurrentUser } from './userRecord';
 export { ExerciseProvider, ExerciseContext, useExercise } from './ExerciseContext';
 export { GET_IS_EXERCISE, GET_EXERCISE_ID, GET_IS_BLUE_TEAM } from './queries';

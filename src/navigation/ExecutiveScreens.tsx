@@ -18,14 +18,15 @@ import {
 } from './executiveStacks';
 import { inertTabScreenLayout } from './InertWhenBlurred';
 import { TabBarLandmark } from './landmarks';
-import { baseTabBarOptions, ionicon } from './tabBarOptions';
+import { baseTabBarOptions, ionicon, tabScreenOptions } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator();
 
 const executiveTabBarOptions = {
   ...baseTabBarOptions,
-  tabBarStyle: { backgroundColor: COLORS.shadowBlack, borderTopWidth: 2, borderTopColor: COLORS.black },
+  tabBarStyle: { ...(baseTabBarOptions.tabBarStyle as object), borderTopWidth: 2, borderTopColor: COLORS.black },
 };
+const executiveOptions = tabScreenOptions(executiveTabBarOptions);
 
 /** The tab bar of a signed-in executive. */
 export function ExecutiveScreens() {
@@ -33,8 +34,9 @@ export function ExecutiveScreens() {
   const chatBadge = getChatBadgeCount(rooms);
   usePreloadWhenIdle(EXECUTIVE_LIKELY_NEXT);
 
+  // Every tab switch is a step back can undo, as in the stacks (and in the browser's history).
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={executiveTabBarOptions} screenLayout={inertTabScreenLayout} tabBar={TabBarLandmark}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} backBehavior="fullHistory" screenOptions={executiveOptions} screenLayout={inertTabScreenLayout} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.EXECUTIVE_SEARCH_TAB}
         component={ExecutiveSearchStackScreens}

@@ -7,6 +7,7 @@ import { Loading } from '@/components/Loading';
 import { USER_ROLES } from '@/constants';
 import { AppSettingsContextProvider } from '@/context/AppSettingsContext';
 import { useAuth } from '@/context/AuthContext';
+import { useChatSessionStart } from '@/context/useChatSessionStart';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { BlurredCover } from './BlurredCover';
 import { webLinking } from './linking';
@@ -16,11 +17,14 @@ import type { NavigationAction, NavigationState } from './navigationReducer';
 import { navigate, navigationRef } from './navigationRef';
 import { canPerformNavigation, isPendingNavigationDue } from './pendingNavigation';
 import { restoreSession } from './restoreSession';
-import { EXECUTIVE_TAB_ROUTES, USER_TAB_ROUTES } from './stackRoutes';
+import { screenInTab } from './screenInTab';
+import { EXECUTIVE_TAB_ROUTES, firstScreens, USER_TAB_ROUTES } from './stackRoutes';
 import { useAppState } from './useAppState';
 
 // In the browser the tab's title names the screen on top.
 const DOCUMENT_TITLE = { formatter: (_options: unknown, route?: { name: string }) => route?.name ?? 'Corvane' };
+
+const shownState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
 
 export interface NavigatorSetupProps {
   navigationState: NavigationState;
@@ -35,10 +39,12 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
 
   const signedIn = Boolean(authState.userToken) && !userCredentials.isPasswordExpired;
   const isExecutive = userCredentials.role === USER_ROLES.EXECUTIVE;
-  const linking = useMemo(
-    () => webLinking(signedIn ? Object.keys(isExecutive ? EXECUTIVE_TAB_ROUTES : USER_TAB_ROUTES) : LOGIN_STACK_ROUTE_NAMES),
-    [signedIn, isExecutive],
-  );
+  useChatSessionStart(signedIn);
+  const linking = useMemo(() => {
+    if (!signedIn) return webLinking(LOGIN_STACK_ROUTE_NAMES, {}, shownState);
+    const tabs = isExecutive ? EXECUTIVE_TAB_ROUTES : USER_TAB_ROUTES;
+    return webLinking(Object.keys(tabs), firstScreens(tabs), shownState);
+  }, [signedIn, isExecutive]);
 
   useEffect(() => {
     restoreSession({
@@ -55,7 +61,7 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
     if (!isPendingNavigationDue(navigationState, appState, authState.userToken)) return;
     const tabs = signedIn ? (isExecutive ? EXECUTIVE_TAB_ROUTES : USER_TAB_ROUTES) : null;
     if (canPerformNavigation(tabs, navigationState)) {
-      navigate(navigationState.stack as string, { screen: navigationState.route, params: navigationState.params });
+      navigate(navigationState.stack as string, screenInTab(navigationState.route as string, navigationState.params ?? undefined));
     }
     dispatchNavigationState({ type: 'RESET_NAVIGATION_STATE' });
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,7 +9,7 @@ import { chatRooms } from '@/graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
 import { inertTabScreenLayout } from './InertWhenBlurred';
 import { TabBarLandmark } from './landmarks';
-import { baseTabBarOptions, ionicon, materialIcon } from './tabBarOptions';
+import { baseTabBarOptions, ionicon, materialIcon, tabScreenOptions } from './tabBarOptions';
 import {
   ChatStackScreens,
   Cyber9LinesStackScreen,
@@ -19,6 +19,7 @@ import {
 } from './userStacks';
 
 const Tab = createBottomTabNavigator();
+const userOptions = tabScreenOptions(baseTabBarOptions);
 
 /** The tab bar of every signed-in member who is not an executive. */
 export function TabScreens() {
@@ -26,8 +27,9 @@ export function TabScreens() {
   const chatBadge = getChatBadgeCount(rooms);
   usePreloadWhenIdle(USER_LIKELY_NEXT);
 
+  // Every tab switch is a step back can undo, as in the stacks (and in the browser's history).
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} screenOptions={baseTabBarOptions} screenLayout={inertTabScreenLayout} tabBar={TabBarLandmark}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} backBehavior="fullHistory" screenOptions={userOptions} screenLayout={inertTabScreenLayout} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.CHAT_TAB}
         component={ChatStackScreens}

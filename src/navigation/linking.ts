@@ -35,8 +35,15 @@ export function pathForState(state: State): string {
   return `/${encodeURIComponent(leaf.name)}${search ? `?${search}` : ''}`;
 }
 
-/** The state an address opens in a navigator holding `rootRoutes`; undefined opens its first screen. */
-export function stateForPath(path: string, rootRoutes: readonly string[]): PartialState<NavigationState> | undefined {
+/**
+ * The state an address opens in a navigator holding `rootRoutes`; undefined opens its first screen.
+ * `firstScreens` names the first screen of each tab's stack, which a screen opened in a tab sits on.
+ */
+export function stateForPath(
+  path: string,
+  rootRoutes: readonly string[],
+  firstScreens: Readonly<Record<string, string>> = {},
+): PartialState<NavigationState> | undefined {
   let url: URL;
   try {
     url = new URL(path, 'http://localhost');
@@ -57,20 +64,48 @@ export function stateForPath(path: string, rootRoutes: readonly string[]): Parti
   });
   if (!target || !rootRoutes.includes(target.name)) return undefined;
   const { screen, params } = target.params as { screen?: string; params?: object };
-  // Inside a tab the linked screen opens alone, as a link opens it on the phone.
-  if (screen) return { routes: [{ name: target.name, state: { routes: [{ name: screen, params }] } }] };
+  if (screen) {
+    // The stack's first screen lies beneath, so Back and the tab lead to it.
+    const first = Object.prototype.hasOwnProperty.call(firstScreens, target.name) ? firstScreens[target.name] : '';
+    const stack = first && first !== screen ? [{ name: first }, { name: screen, params }] : [{ name: screen, params }];
+    return { routes: [{ name: target.name, state: { index: stack.length - 1, routes: stack } }] };
+  }
   const beneath = BENEATH[target.name];
   const routes = beneath && rootRoutes.includes(beneath) ? [{ name: beneath }] : [];
   routes.push({ name: target.name, params: target.params } as { name: string });
   return { routes, index: routes.length - 1 };
 }
 
-/** The linking options of the web build for a navigator whose root holds `rootRoutes`; none on phones. */
-export function webLinking(rootRoutes: readonly string[]): LinkingOptions<ParamListBase> | undefined {
+/**
+ * What an address that opens nothing leads to while `shown` is on screen: the same screens again
+ * (a copy, so the navigator takes it as a change and writes their address back), when `shown` is
+ * the navigator holding `rootRoutes`; otherwise undefined, its first screen. Browser Back reaches
+ * addresses of an earlier navigator (before a sign-out): the screen stays and the address follows.
+ */
+export function keepScreensOnShow(
+  rootRoutes: readonly string[],
+  shown: NavigationState | undefined,
+): NavigationState | undefined {
+  if (!shown || shown.routeNames.length !== rootRoutes.length) return undefined;
+  if (!shown.routeNames.every((name, i) => name === rootRoutes[i])) return undefined;
+  return { ...shown };
+}
+
+/**
+ * The linking options of the web build for a navigator whose root holds `rootRoutes`; none on
+ * phones. `shown` reads the state on screen (undefined before the container is ready).
+ */
+export function webLinking(
+  rootRoutes: readonly string[],
+  firstScreens: Readonly<Record<string, string>> = {},
+  shown: () => NavigationState | undefined = () => undefined,
+): LinkingOptions<ParamListBase> | undefined {
   if (Platform.OS !== 'web') return undefined;
   return {
     prefixes: [],
-    getStateFromPath: (path) => stateForPath(path, rootRoutes),
+    // A full state where a partial one is typed: the navigator takes it as it stands, keys and all.
+    getStateFromPath: (path) =>
+      stateForPath(path, rootRoutes, firstScreens) ?? (keepScreensOnShow(rootRoutes, shown()) as PartialState<NavigationState> | undefined),
     getPathFromState: (state) => pathForState(state),
   };
 }

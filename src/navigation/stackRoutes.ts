@@ -155,3 +155,8 @@ export const EXECUTIVE_TAB_ROUTES: Record<string, StackRoute[]> = {
 export function tabStackHasRoute(tabs: Record<string, StackRoute[]>, stack: string, route: string): boolean {
   return Object.prototype.hasOwnProperty.call(tabs, stack) && tabs[stack].some((entry) => entry.name === route);
 }
+
+/** The first screen of each tab's stack, by tab name: what a screen opened by a link sits on. */
+export function firstScreens(tabs: Record<string, StackRoute[]>): Record<string, string> {
+  return Object.fromEntries(Object.entries(tabs).map(([tab, routes]) => [tab, routes[0]?.name ?? '']));
+}

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Label, PlatformPressable } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
@@ -23,11 +25,52 @@ export function materialIcon(name: MaterialName) {
   };
 }
 
+// The navigator's own label is one line cut to fit: on a narrow phone "Zudir 9-Izeda" lost its end.
+// This one keeps every letter whole, going to a second line where the tab is too narrow, with room
+// for the descenders.
+function TabLabel({ color, children }: { color: string; children: string }) {
+  return (
+    <Label tintColor={color} numberOfLines={2} style={styles.label}>
+      {children}
+    </Label>
+  );
+}
+
+// The whole width of a tab is the label's: at 320 points wide a tab has 64 for "Community".
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[props.style, styles.button]} />;
+}
+
 export const baseTabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: true,
   tabBarHideOnKeyboard: true,
   tabBarActiveTintColor: COLORS.primaryYellow,
   tabBarInactiveTintColor: COLORS.white,
-  tabBarStyle: { backgroundColor: COLORS.shadowBlack },
+  tabBarLabel: TabLabel,
+  tabBarButton: TabButton,
+  // As high as its labels need, one line or two.
+  tabBarStyle: { backgroundColor: COLORS.shadowBlack, height: 'auto' },
 };
+
+interface TabScreenContext {
+  route: { name: string };
+  navigation: { getState: () => { routeNames: string[] } };
+}
+
+/**
+ * The options of each tab. iOS readers hear a tab as "Chat, tab, 1 of 5", which the navigator
+ * builds only around a plain text label; with the label drawn here the name is given the same way.
+ */
+export function tabScreenOptions(options: BottomTabNavigationOptions) {
+  return ({ route, navigation }: TabScreenContext): BottomTabNavigationOptions => {
+    if (Platform.OS !== 'ios') return options;
+    const names = navigation.getState().routeNames;
+    return { ...options, tabBarAccessibilityLabel: `${route.name}, tab, ${names.indexOf(route.name) + 1} of ${names.length}` };
+  };
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10, lineHeight: 13 },
+  button: { paddingHorizontal: 0 },
+});

@@ -6,11 +6,17 @@
 const COVERED = 'data-covered-modal';
 const FALLBACK_NAME = 'Options';
 
-// The controls used last, newest first: the opener is the newest outside the new dialog.
-let recent: Element[] = [];
+// The controls used last, newest first: the opener is the newest outside the new dialog. Held
+// weakly and only while on the page: a field that has left it (a password field among them) must
+// not be kept alive here.
+let recent: WeakRef<Element>[] = [];
+
+function recentControls(): Element[] {
+  return recent.map((ref) => ref.deref()).filter((element): element is Element => !!element && element.isConnected);
+}
 
 function openerName(dialog: Element): string {
-  const opener = recent.find((element) => !dialog.contains(element));
+  const opener = recentControls().find((element) => !dialog.contains(element));
   const name = opener?.getAttribute('aria-label') ?? opener?.textContent ?? '';
   return name.trim() || FALLBACK_NAME;
 }
@@ -45,7 +51,7 @@ export function keepModalSemantics(): () => void {
   const remember = (event: Event) => {
     if (!(event.target instanceof Element)) return;
     const control = event.target.closest('[role="button"], [role="tab"], button, [aria-label]') ?? event.target;
-    recent = [control, ...recent.filter((element) => element !== control)].slice(0, 3);
+    recent = [control, ...recentControls().filter((element) => element !== control)].slice(0, 3).map((element) => new WeakRef(element));
   };
   document.addEventListener('focusin', remember, true);
   document.addEventListener('pointerdown', remember, true);
@@ -57,6 +63,7 @@ export function keepModalSemantics(): () => void {
   });
   observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] });
   return () => {
+    recent = [];
     observer.disconnect();
     document.removeEventListener('focusin', remember, true);
     document.removeEventListener('pointerdown', remember, true);

@@ -20,6 +20,8 @@ export interface ModalSettings {
   placeholder?: string;
   secureTextEntry?: boolean;
   inputRequired?: boolean;
+  /** The most characters the input takes, and what it says at that limit. */
+  inputLimit?: { max: number; message: string };
   hasTwoActions?: boolean;
   destructive?: boolean;
   iconName?: string;

@@ -40,11 +40,33 @@ export function toggleOnSpace(toggle: () => void): Record<string, unknown> {
   };
 }
 
+// Inputs that are controls rather than text: a switch on the web is an input of type "checkbox".
+const NOT_TEXT_INPUTS = new Set(['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file', 'image']);
+
 /** Whether the keyboard focus is in a text field (web); there Escape belongs to the field, not the dialog. */
 export function focusInTextField(): boolean {
   if (typeof document === 'undefined') return false;
-  const active = document.activeElement as { tagName?: string } | null;
-  return active?.tagName === 'INPUT' || active?.tagName === 'TEXTAREA';
+  const active = document.activeElement as { tagName?: string; type?: string } | null;
+  if (active?.tagName === 'TEXTAREA') return true;
+  return active?.tagName === 'INPUT' && !NOT_TEXT_INPUTS.has((active.type ?? '').toLowerCase());
+}
+
+interface ControlContainer {
+  querySelector?: (selectors: string) => { focus?: () => void } | null;
+  focus?: () => void;
+}
+
+const CONTROLS = 'input, textarea, [role="button"], [role="checkbox"], [role="switch"], [tabindex="0"]';
+
+/**
+ * Focuses the control inside `container` that is marked invalid, else its first control (web);
+ * where views have no such query (phones), the container itself if it takes focus.
+ */
+export function focusInvalidControl(container: unknown): void {
+  const node = container as ControlContainer | null;
+  if (!node) return;
+  const target = node.querySelector?.('[aria-invalid="true"]') ?? node.querySelector?.(CONTROLS) ?? node;
+  target.focus?.();
 }
 
 /**

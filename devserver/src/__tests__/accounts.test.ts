@@ -48,7 +48,7 @@ const login = (variables: Record<string, unknown>) =>
 
 async function outbox(kind: string) {
   const { body } = await control(server, 'GET', 'outbox');
-  return (body.mails as { kind: string; code?: string; link?: string; userId: string }[]).filter((m) => m.kind === kind);
+  return (body.mails as { kind: string; code?: string; link?: string; userId: string; username: string }[]).filter((m) => m.kind === kind);
 }
 
 const put = (path: string, body: unknown) =>
@@ -162,6 +162,35 @@ describe('guessing limits and password changes', () => {
     expect(right.errors[0].message).toBe('Invalid two-factor code');
   });
 
+  // One round: the right password mails a code, then five wrong codes use it up.
+  async function wrongCodeRound(round: number) {
+    await login({ userName: 'twofactor', password: DEFAULT_PASSWORD });
+    for (let i = 0; i < 5; i++) await login({ userName: 'twofactor', password: DEFAULT_PASSWORD, twofaToken: `r${round}-${i}` });
+  }
+
+  test('fresh log-ins buy no fresh code guesses: after two mails of wrong codes the log-in rests, right code included', async () => {
+    await wrongCodeRound(1);
+    await login({ userName: 'twofactor', password: DEFAULT_PASSWORD });
+    const mails = await outbox('two-factor');
+    for (let i = 0; i < 5; i++) await login({ userName: 'twofactor', password: DEFAULT_PASSWORD, twofaToken: `r2-${i}` });
+    const last = mails[mails.length - 1];
+    const right = await (await login({ userName: 'twofactor', password: DEFAULT_PASSWORD, twofaToken: last.code })).json();
+    expect(right.errors[0].extensions.code).toBe('TOO_MANY_REQUESTS');
+    const again = await (await login({ userName: 'twofactor', password: DEFAULT_PASSWORD })).json();
+    expect(again.errors[0].extensions.code).toBe('TOO_MANY_REQUESTS');
+    expect(await outbox('two-factor')).toHaveLength(2);
+  });
+
+  test('a log-in that gets through starts the count of wrong codes again', async () => {
+    for (const round of [1, 2]) {
+      await wrongCodeRound(round);
+      await login({ userName: 'twofactor', password: DEFAULT_PASSWORD });
+      const mails = await outbox('two-factor');
+      const { data } = await (await login({ userName: 'twofactor', password: DEFAULT_PASSWORD, twofaToken: mails[mails.length - 1].code })).json();
+      expect(data.mobileLogin.token).toBeTruthy();
+    }
+  });
+
   test('five wrong passwords rest the member\'s log-in, right password included; other members log in', async () => {
     for (let i = 0; i < 5; i++) {
       const wrong = await (await login({ userName: 'lead', password: `guess-${i}` })).json();
@@ -231,6 +260,13 @@ describe('forgotten password', () => {
     const reused = await put(`/resetpassword/${mail.userId}/${encodeURIComponent(token)}`, { newPassword: NEW_PASSWORD });
     expect(reused.status).toBe(400);
     expect((await reused.json()).message).toBe('This reset link is invalid or has expired');
+  });
+
+  test('fifty requests for one member send three mails, each answered the same; another member still gets theirs', async () => {
+    for (let i = 0; i < 50; i++) expect((await request('user', 'user@example.test')).body.data.mobileForgotPassword).toBe(true);
+    expect(await outbox('reset')).toHaveLength(3);
+    await request('lead', 'lead@example.test');
+    expect((await outbox('reset')).map((mail) => mail.username)).toEqual(['user', 'user', 'user', 'lead']);
   });
 
   test('a pair that names nobody answers the same and mails nothing', async () => {

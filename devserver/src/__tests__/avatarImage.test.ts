@@ -40,6 +40,7 @@ describe('avatar pictures', () => {
 
   test('only images are stored, and a reset forgets them', async () => {
     expect(() => putAvatarFile('x', Buffer.from('<script>'), 'text/html')).toThrow();
+    expect(() => putAvatarFile('x', Buffer.from('<script>'), 'image/png')).toThrow();
     putAvatarFile('file-1', PNG, 'image/png');
     resetStore();
     token = (await control(server, 'POST', 'session', { username: 'lead' })).body.token;

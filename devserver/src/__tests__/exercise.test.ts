@@ -48,15 +48,19 @@ describe('exercise documents', () => {
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
-  test('nobody signed in is on no team', async () => {
+  test.each([
+    ['the settings', IS_EXERCISE],
+    ['the blue-team check', BLUE_TEAM],
+  ])('%s answer no one signed out: 401 like the other fields that need a session', async (_name, query) => {
     setExerciseState({ is_exercise: true });
-    expect((await gql(server, BLUE_TEAM)).body.data.blue_team_check).toBe(false);
+    const { status, body } = await gql(server, query);
+    expect([status, body.errors[0].extensions.code]).toEqual([401, 'UNAUTHENTICATED']);
   });
 
   test('the blue team can be named, and a reset restores the seed', async () => {
     setExerciseState({ is_exercise: true, blueTeam: ['user2'] });
     expect((await gql(server, BLUE_TEAM, undefined, await tokenOf('user2'))).body.data.blue_team_check).toBe(true);
     resetStore();
-    expect((await gql(server, IS_EXERCISE)).body.data.exercise_settings.is_exercise).toBe(false);
+    expect((await gql(server, IS_EXERCISE, undefined, await tokenOf('user'))).body.data.exercise_settings.is_exercise).toBe(false);
   });
 });

@@ -21,9 +21,12 @@ const TICKET = {
   phone: '(123) 456-7890',
   summary: 'Cannot log in',
   description: 'The log-in button does nothing.',
-  attachments: [{ name: 'shot.png', size: 3, type: 'image/png', base64: 'AAAA' }],
+  // A PNG signature and one byte: the stand-in reads what the bytes are.
+  attachments: [{ name: 'shot.png', size: 9, type: 'image/png', base64: 'iVBORw0KGgoA' }],
   workspace: "I'm not sure",
 };
+
+const withPicture = (text: string) => ({ ...TICKET, attachments: [{ ...TICKET.attachments[0], base64: Buffer.from(text).toString('base64') }] });
 
 async function post(query: string, variables: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(`${server.url}/api/graphql/`, {
@@ -48,7 +51,7 @@ describe('support tickets', () => {
     const { body } = await post(print(CREATE_TICKET), TICKET, { 'Application-Context': 'mobile' });
     expect(body).toEqual({ data: { createSupportTicket: true } });
     expect(await tickets()).toEqual([
-      expect.objectContaining({ email: 'ann@example.org', workspace: "I'm not sure", sentBy: null, attachments: [{ name: 'shot.png', size: 3, type: 'image/png', bytes: 3 }] }),
+      expect.objectContaining({ email: 'ann@example.org', workspace: "I'm not sure", sentBy: null, attachments: [{ name: 'shot.png', size: 9, type: 'image/png', bytes: 9 }] }),
     ]);
   });
 
@@ -70,6 +73,8 @@ describe('support tickets', () => {
       'larger than 5 MB',
     ],
     ['a picture that is not an image', { ...TICKET, attachments: [{ ...TICKET.attachments[0], type: 'text/html' }] }, { 'Application-Context': 'mobile' }, 'JPEG or PNG'],
+    ['an HTML page labelled PNG', withPicture('<html><script>alert(1)</script></html>'), { 'Application-Context': 'mobile' }, 'JPEG or PNG'],
+    ['an SVG drawing labelled PNG', withPicture('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), { 'Application-Context': 'mobile' }, 'JPEG or PNG'],
   ])('%s is refused and nothing is filed', async (_case, variables, headers, message) => {
     const { body } = await post(print(CREATE_TICKET), variables, headers);
     expect(body.errors[0].message).toContain(message);
@@ -99,7 +104,9 @@ describe('the training catalogue', () => {
     // Listed, but gone from the media store.
     expect((await fetch(catalogue.videos['OSTREL_4_@Reading Reports'])).status).toBe(404);
     await control(server, 'POST', 'training/video', { base64: Buffer.from('webm').toString('base64'), contentType: 'video/webm' });
-    expect(await (await fetch(video)).text()).toBe('webm');
+    const served = await fetch(video);
+    expect([served.headers.get('content-type'), served.headers.get('content-security-policy')]).toEqual(['video/webm', 'sandbox']);
+    expect(await served.text()).toBe('webm');
     expect((await fetch(`${server.url}/api/media/training/videos/elsewhere.webm`)).status).toBe(404);
   });
 });

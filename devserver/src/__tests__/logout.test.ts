@@ -45,7 +45,7 @@ async function chatLogin(password: string): Promise<number> {
 describe('POST /api/logout', () => {
   test.each([
     ['the bearer token', (s: Minted) => ({ authorization: `Bearer ${s.token}` })],
-    ['the cookies alone', (s: Minted) => ({ cookie: cookieOf(s) })],
+    ['the cookies alone', (s: Minted) => ({ cookie: cookieOf(s), 'content-type': 'application/json' })],
   ])('with %s: 204, and the token, the refresh token and the cookies open nothing', async (_name, headersOf) => {
     const session = await mint();
     expect(await chatLogin(session.refreshToken)).toBe(200);

@@ -54,6 +54,7 @@ describe('the stand-in upload', () => {
     const served = await fetch(`${server.url}/api/user_post_media/${fileid}/?extension=png`, { headers: { cookie: `token=${token}` } });
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
     expect(Buffer.from(await served.arrayBuffer()).equals(picture)).toBe(true);
     expect((await fetch(`${server.url}/api/user_post_media/${fileid}/`)).status).toBe(401);
   });
@@ -73,7 +74,8 @@ describe('the stand-in upload', () => {
   ])('refuses %s', async (_name, content, username, code) => {
     const token = username ? await tokenOf(username) : undefined;
     const { body } = await upload(form(content), token);
-    expect(body.data.userPostMediaUpload).toBeNull();
+    // Without a session the upload is refused before it is read: no data at all.
+    expect(body.data?.userPostMediaUpload ?? null).toBeNull();
     expect(body.errors[0].extensions.code).toBe(code);
   });
 

@@ -57,6 +57,21 @@ describe('update_user as a profile update', () => {
   });
 });
 
+describe('members as seeded can save their details', () => {
+  // The shape the phone field's mask shows and the phone rule accepts, so a first save needs no retyping.
+  test('every seeded phone is in the mask shape', () => {
+    for (const user of users.all()) if (user.phone !== null) expect([user.username, user.phone]).toEqual([user.username, expect.stringMatching(/^\(\d{3}\) \d{3}-\d{4}$/)]);
+  });
+
+  test('a member without an organisation changes a name; an empty organisation id is refused', async () => {
+    const token = await tokenOf('freelance');
+    const renamed = await gql(server, UPDATE, { username: 'freelance', new_name: 'Fern Free' }, token);
+    expect(renamed.body.data.update_user).toMatchObject({ name: 'Fern Free', organization: null });
+    const empty = await gql(server, UPDATE, { username: 'freelance', new_organization: '' }, token);
+    expect(empty.body.errors[0].extensions.code).toBe('FORBIDDEN');
+  });
+});
+
 describe('the password use of update_user still works beside the others', () => {
   test('an old password that is wrong is refused, the right one changes it', async () => {
     const query = `mutation updatePassword($username: String!, $current_password: String!, $new_password: String!) {

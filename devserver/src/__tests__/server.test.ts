@@ -29,6 +29,7 @@ describe('GraphQL', () => {
     ['a misspelt field', '{ _devservr }', /Cannot query field "_devservr"/],
     ['an undeclared variable', 'mutation q { _devserverUpload(file: $file) }', /Variable "\$file" is not defined/],
     ['a syntax error', '{ _devserver', /Syntax Error/],
+    ['no query at all', undefined as unknown as string, /Must provide query string/],
   ])('rejects %s with 400', async (_name, query, message) => {
     const { status, body } = await gql(server, query);
     expect(status).toBe(400);
@@ -47,13 +48,31 @@ describe('GraphQL', () => {
     expect((await gql(server, '{ _devserverWhoami }', undefined, 'not-a-token')).body.data._devserverWhoami).toBeNull();
   });
 
-  test('accepts multipart uploads (graphql-multipart-request-spec)', async () => {
+  const uploadForm = (content: Buffer) => {
     const form = new FormData();
     form.append('operations', JSON.stringify({ query: 'mutation ($file: Upload!) { _devserverUpload(file: $file) }', variables: { file: null } }));
     form.append('map', JSON.stringify({ 0: ['variables.file'] }));
-    form.append('0', new Blob([Buffer.from([1, 2, 3, 13, 10, 4])], { type: 'image/png' }), 'avatar.png');
-    const response = await fetch(`${server.url}/api/graphql`, { method: 'POST', body: form });
+    form.append('0', new Blob([new Uint8Array(content)], { type: 'image/png' }), 'avatar.png');
+    return form;
+  };
+
+  test('accepts multipart uploads (graphql-multipart-request-spec) of a session', async () => {
+    const { token } = (await control(server, 'POST', 'session', { username: 'lead' })).body;
+    const response = await fetch(`${server.url}/api/graphql`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: uploadForm(Buffer.from([1, 2, 3, 13, 10, 4])) });
     expect(await response.json()).toEqual({ data: { _devserverUpload: { filename: 'avatar.png', mimetype: 'image/png', size: 6 } } });
+  });
+
+  test.each([
+    ['a small upload without a session', 6],
+    ['40 MB without a session', 40 * 1024 * 1024],
+  ])('refuses %s with 401, before reading it', async (_name, size) => {
+    const answer = await fetch(`${server.url}/api/graphql`, { method: 'POST', body: uploadForm(Buffer.alloc(size, 1)) }).then(
+      async (response) => ({ status: response.status, body: await response.json() }),
+      // A client still sending when the answer comes may see the closed connection instead.
+      (error: Error) => ({ status: 0, body: error.message }),
+    );
+    if (answer.status !== 0) expect([answer.status, answer.body.errors[0].extensions.code]).toEqual([401, 'UNAUTHENTICATED']);
+    else expect(size).toBeGreaterThan(1024 * 1024);
   });
 });
 
@@ -100,6 +119,30 @@ describe('control endpoint', () => {
     expect(await (await post()).json()).toEqual({ id: '42', body: { a: 1 } });
     await control(server, 'POST', 'fault', { path: '/api/test', status: 503 });
     expect((await post()).status).toBe(503);
+  });
+});
+
+describe('hold-back', () => {
+  test('holds back GraphQL and REST answers, not the control endpoint, until the next reset', async () => {
+    route('GET', '/api/test/held', () => ({ json: { ok: true } }));
+    expect((await control(server, 'POST', 'hold-back', { delayMs: 200 })).status).toBe(200);
+    const order: string[] = [];
+    const started = Date.now();
+    await Promise.all([
+      gql(server, '{ _devserver }').then(() => order.push('graphql')),
+      fetch(`${server.url}/api/test/held`).then(() => order.push('rest')),
+      control(server, 'GET', 'health').then(() => order.push('control')),
+    ]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(order[0]).toBe('control');
+    // A reset ends it: a minute's hold-back would outlast the test.
+    await control(server, 'POST', 'hold-back', { delayMs: 60_000 });
+    await control(server, 'POST', 'reset');
+    expect((await gql(server, '{ _devserver }')).status).toBe(200);
+  });
+
+  test.each([[{}], [{ delayMs: -1 }], [{ delayMs: '100' }]])('refuses %j', async (body) => {
+    expect((await control(server, 'POST', 'hold-back', body)).status).toBe(400);
   });
 });
 

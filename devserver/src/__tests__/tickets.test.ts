@@ -77,3 +77,26 @@ describe('tickets on the stand-in', () => {
     expect((await gql(server, LIST, { p: projectId(1), s: 'completed' }, await tokenOf('user'))).body.data.tickets_by_campaign[0].ticket_comments).toHaveLength(1);
   });
 });
+
+describe('records of another organisation', () => {
+  const LOOKUP = `query { documents: documentsList(where: { query: "" }, limit: 250, offset: 0, order_by: { name: "asc" }) { id name } }`;
+  const NAMES = `query ($id: uuid!) { associated_records(ticket_id: $id) { document_name } }`;
+
+  test.each([
+    ['user', ['Access Control Policy', 'Incident Response Plan']],
+    ['god', ['Access Control Policy', 'Incident Response Plan', 'Network Diagram 2026']],
+  ])('the lookup of %s lists only the records they may read', async (username, names) => {
+    const { body } = await gql(server, LOOKUP, undefined, await tokenOf(username));
+    expect(body.data.documents.map((d: { name: string }) => d.name)).toEqual(names);
+  });
+
+  test('an unreadable record cannot be linked by id, and a link made by "god" is not shown to others', async () => {
+    const user = await tokenOf('user');
+    const linked = await gql(server, LINK, { id: ticketId(1), r: [recordId(3)] }, user);
+    expect(linked.body.errors[0].message).toBe(`Unknown record ${recordId(3)}`);
+    const created = await gql(server, CREATE, { campaign_id: projectId(2), type_id: TICKET_TYPE_IDS.task, name: 'Cross', status: 'backlog', associated_records: [recordId(3)] }, user);
+    expect(created.body.errors[0].message).toBe(`Unknown record ${recordId(3)}`);
+    await gql(server, LINK, { id: ticketId(1), r: [recordId(1), recordId(3)] }, await tokenOf('god'));
+    expect((await gql(server, NAMES, { id: ticketId(1) }, user)).body.data.associated_records).toEqual([{ document_name: 'Incident Response Plan' }]);
+  });
+});

@@ -92,8 +92,9 @@ export function rootFields(document: DocumentNode, operationName?: string | null
   return names;
 }
 
-function formatErrors(errors: readonly GraphQLError[]) {
-  return errors.map((e) => e.toJSON());
+// A request without a query string carries a plain { message } of the endpoint's own.
+function formatErrors(errors: readonly (GraphQLError | { message: string })[]) {
+  return errors.map((e) => ('toJSON' in e && typeof e.toJSON === 'function' ? e.toJSON() : { message: e.message }));
 }
 
 export async function handleGraphQL(schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse, url: URL, parsed: ParsedBody): Promise<void> {
@@ -148,7 +149,7 @@ export async function handleGraphQL(schema: GraphQLSchema, req: IncomingMessage,
     const document = documents[i];
     if (!('kind' in document)) {
       status = 400;
-      results.push({ errors: formatErrors(document.errors as GraphQLError[]) });
+      results.push({ errors: formatErrors(document.errors) });
       continue;
     }
     if (req.method === 'GET' && getOperationAST(document, requests[i].operationName ?? undefined)?.operation === 'mutation') {

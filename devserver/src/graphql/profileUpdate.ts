@@ -4,6 +4,7 @@
 // member's record.
 import { GraphQLError } from 'graphql';
 
+import { overLimit, TEXT_LIMITS } from '../limits';
 import { findOrganization, type Role, ROLES, type SeedUser } from '../seed/users';
 import { industries } from '../seed/accounts';
 
@@ -71,6 +72,8 @@ export function updateProfile(user: SeedUser, args: ProfileUpdateArgs) {
     if (!args.new_organization || !findOrganization(args.new_organization)) throw refuse('Unknown organization');
   }
   if (has('new_name') && !args.new_name?.trim()) throw refuse('A name is required');
+  const nameTooLong = has('new_name') ? overLimit(args.new_name, TEXT_LIMITS.profileName) : null;
+  if (nameTooLong) throw refuse(nameTooLong);
   if (has('new_email') && !EMAIL_PATTERN.test(args.new_email ?? '')) throw refuse('Please Enter a Valid Email Address');
   if (has('new_phone') && args.new_phone && !PHONE_PATTERN.test(args.new_phone)) throw refuse('Please Enter a Valid Phone Number');
   if (has('new_position_rank') && (args.new_position_rank ?? '').length > 50) throw refuse('Must be 50 characters or less');

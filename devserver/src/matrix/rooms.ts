@@ -1,5 +1,6 @@
 // Room operations of the Matrix stand-in, with the membership and power-level rules a home
 // server applies. Each refuses, with a Matrix error, what the room does not allow.
+import { LIMITS } from '../limits';
 import { forbidden, MatrixError, notFound } from './http';
 import {
   appendEvent,
@@ -63,6 +64,16 @@ function optionalObject(body: Record<string, any>, field: string): Record<string
 }
 
 /** Reads and checks a createRoom request body; what the standard does not allow is refused. */
+// The standard caps a whole event at 65,536 bytes of JSON; the server's own keys (ids, the time)
+// are counted with room to spare.
+const EVENT_ENVELOPE_BYTES = 512;
+
+/** Refuses, before anything is written, an event that would be larger than the standard allows. */
+export function checkEventSize(type: string, content: unknown, sender = '', stateKey?: string): void {
+  const bytes = Buffer.byteLength(JSON.stringify({ type, content, sender, state_key: stateKey })) + EVENT_ENVELOPE_BYTES;
+  if (bytes > LIMITS.matrixEventBytes) throw new MatrixError(413, 'M_TOO_LARGE', 'Event too large');
+}
+
 export function createRoomOptions(body: Record<string, any>): CreateRoomOptions {
   const visibility = optionalString(body, 'visibility');
   if (visibility !== undefined && visibility !== 'public' && visibility !== 'private') throw badJson('visibility must be public or private');
@@ -79,6 +90,10 @@ export function createRoomOptions(body: Record<string, any>): CreateRoomOptions 
   if (body.is_direct !== undefined && typeof body.is_direct !== 'boolean') throw badJson('is_direct must be a boolean');
   const alias = optionalString(body, 'room_alias_name');
   if (alias !== undefined && (alias === '' || /[:\s#]/.test(alias))) throw new MatrixError(400, 'M_INVALID_PARAM', 'Invalid room alias');
+  // Every event the room would start with fits, or no room is made at all.
+  checkEventSize('m.room.name', { name: body.name });
+  checkEventSize('m.room.topic', { topic: body.topic });
+  for (const extra of body.initial_state ?? []) checkEventSize(String(extra?.type), extra?.content, '', extra?.state_key);
   return {
     name: optionalString(body, 'name'),
     topic: optionalString(body, 'topic'),
@@ -165,16 +180,17 @@ export function createRoom(creator: string, options: CreateRoomOptions = {}): Ro
   return room;
 }
 
-export function joinRoom(room: Room, userId: string): void {
+// `ts` (seed history only) dates the event in the past; a request is always dated now.
+export function joinRoom(room: Room, userId: string, ts?: number): void {
   const membership = membershipOf(room, userId);
   if (membership === 'join') return;
   if (membership === 'ban') throw forbidden('You are banned from this room');
   const joinRule = getState(room, 'm.room.join_rules')?.content.join_rule;
   if (membership !== 'invite' && joinRule !== 'public') throw forbidden('You are not invited to this room.');
-  appendEvent(room, { type: 'm.room.member', sender: userId, state_key: userId, content: memberContent(userId, 'join') });
+  appendEvent(room, { type: 'm.room.member', sender: userId, state_key: userId, content: memberContent(userId, 'join'), ts });
 }
 
-export function inviteUser(room: Room, sender: string, target: string, reason?: string): void {
+export function inviteUser(room: Room, sender: string, target: string, reason?: string, ts?: number): void {
   requireJoined(room, sender);
   if (!seedUserOf(target)) throw notFound(`Unknown user ${target}`);
   const membership = membershipOf(room, target);
@@ -182,7 +198,7 @@ export function inviteUser(room: Room, sender: string, target: string, reason?: 
   if (membership === 'ban') throw forbidden(`${target} is banned from the room`);
   if (userLevel(room, sender) < levelFor(room, 'invite')) throw forbidden('You don\'t have permission to invite users');
   if (membership === 'invite') return;
-  appendEvent(room, { type: 'm.room.member', sender, state_key: target, content: memberContent(target, 'invite', reason ? { reason } : {}) });
+  appendEvent(room, { type: 'm.room.member', sender, state_key: target, content: memberContent(target, 'invite', reason ? { reason } : {}), ts });
 }
 
 export function kickUser(room: Room, sender: string, target: string, reason?: string): void {
@@ -206,6 +222,7 @@ export function leaveRoom(room: Room, userId: string): void {
 export function sendMessageEvent(room: Room, sender: string, type: string, content: Record<string, any>, txnId?: string): MatrixEvent {
   requireJoined(room, sender);
   if (userLevel(room, sender) < eventLevel(room, type, false)) throw forbidden(`You don't have permission to post ${type} events`);
+  checkEventSize(type, content, sender);
   return appendEvent(room, { type, sender, content, txnId });
 }
 
@@ -235,6 +252,7 @@ function checkPowerLevelChange(room: Room, sender: string, next: Record<string, 
 
 export function sendStateEvent(room: Room, sender: string, type: string, stateKey: string, content: Record<string, any>): MatrixEvent {
   requireJoined(room, sender);
+  checkEventSize(type, content, sender, stateKey);
   if (type === 'm.room.create') throw forbidden('The create event cannot be changed');
   if (type === 'm.room.member') return setOwnMemberState(room, sender, stateKey, content);
   if (userLevel(room, sender) < eventLevel(room, type, true)) throw forbidden(`You don't have permission to post ${type} events`);

@@ -23,8 +23,8 @@ route('POST', '/__control/seed/chat', ({ req, body }) => {
   let historyRoom: string | undefined;
   if (messages > 0) {
     const room = createRoom(lead, { name: 'Long history', invite: [user, user2], preset: 'private_chat', ts: start });
-    joinRoom(room, user);
-    joinRoom(room, user2);
+    joinRoom(room, user, start);
+    joinRoom(room, user2, start);
     const speakers = [lead, user2];
     for (let i = 1; i <= messages; i += 1) {
       appendEvent(room, { type: 'm.room.message', sender: speakers[i % 2], content: { msgtype: 'm.text', body: `History message ${i}` }, ts: start + i * 1000 });
@@ -33,7 +33,7 @@ route('POST', '/__control/seed/chat', ({ req, body }) => {
   }
   for (let i = 1; i <= rooms; i += 1) {
     const room = createRoom(lead, { name: `Bulk room ${i}`, invite: [user], preset: 'private_chat', ts: start + i * 1000 });
-    joinRoom(room, user);
+    joinRoom(room, user, start + i * 1000);
     appendEvent(room, { type: 'm.room.message', sender: lead, content: { msgtype: 'm.text', body: `Bulk message ${i}` }, ts: start + i * 1000 + 1 });
   }
   return { status: 200, json: { ok: true, historyRoom } };

@@ -4,9 +4,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { users, type SeedUser } from '../seed/users';
-import { onReset } from '../store';
+import { onResetAfterSeed } from '../store';
+import { matrixUserIdOf, SERVER_NAME } from './serverName';
 
-export const SERVER_NAME = process.env.MATRIX_SERVER_NAME || process.env.EXPO_PUBLIC_MATRIX_SERVER_NAME || 'corvane.local';
+export { SERVER_NAME };
 
 export interface MatrixEvent {
   event_id: string;
@@ -178,9 +179,7 @@ export function randomId(bytes = 12): string {
 
 // ---- users -------------------------------------------------------------------------------
 
-export function toMatrixUserId(username: string): string {
-  return `@${username}:${SERVER_NAME}`;
-}
+export const toMatrixUserId = matrixUserIdOf;
 
 /** The seed user behind a local Matrix user id, or undefined (other servers, unknown names). */
 export function seedUserOf(matrixUserId: string): SeedUser | undefined {
@@ -405,7 +404,7 @@ export function onMatrixSeed(seed: () => void): void {
   seed();
 }
 
-onReset(() => {
+onResetAfterSeed(() => {
   Object.assign(state, emptyState());
   notifyChange();
   for (const seed of seeders) seed();

@@ -3,6 +3,7 @@
 // Files are kept by id; the profile upload stores them with `putAvatarFile`.
 import { HttpError, route } from '../router';
 import { onReset } from '../store';
+import { pictureType, UPLOAD_HEADERS } from '../uploads';
 
 interface AvatarFile {
   content: Buffer;
@@ -13,10 +14,18 @@ const SIZES = new Set(['lg', 'sm']);
 const files = new Map<string, AvatarFile>();
 onReset(() => files.clear());
 
-/** Stores (or replaces) the picture of an avatar file id; only image types are kept. */
-export function putAvatarFile(fileId: string, content: Buffer, contentType: string): void {
-  if (!/^image\/[\w.+-]+$/.test(contentType)) throw new HttpError(415, 'avatar must be an image');
-  files.set(fileId, { content: Buffer.from(content), contentType });
+const AVATAR_TYPES = new Set(['image/jpeg', 'image/png']);
+
+/**
+ * Stores (or replaces) the picture of an avatar file id: a claimed image whose bytes are a JPEG or
+ * PNG picture, kept under the type the bytes show (a vector picture can carry script).
+ */
+export function putAvatarFile(fileId: string, content: Buffer, claimedType: string): void {
+  const type = pictureType(content);
+  if (!/^image\/[\w.+-]+$/.test(claimedType) || !type || !AVATAR_TYPES.has(type)) {
+    throw new HttpError(415, 'avatar must be a JPEG or PNG picture');
+  }
+  files.set(fileId, { content: Buffer.from(content), contentType: type });
 }
 
 route('GET', '/api/avatarimage/:fileId', ({ user, params, query }) => {
@@ -30,6 +39,6 @@ route('GET', '/api/avatarimage/:fileId', ({ user, params, query }) => {
     status: 200,
     body: file.content,
     contentType: file.contentType,
-    headers: { 'x-content-type-options': 'nosniff', 'cache-control': 'private, max-age=300' },
+    headers: { ...UPLOAD_HEADERS, 'cache-control': 'private, max-age=300' },
   };
 });

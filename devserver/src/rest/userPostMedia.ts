@@ -3,6 +3,7 @@
 import { generatedPng } from '../seed/pictures';
 import { postMedia, uploadLimit } from '../seed/postMedia';
 import { HttpError, route } from '../router';
+import { UPLOAD_HEADERS } from '../uploads';
 
 route('GET', '/api/user_post_media/:fileId', ({ user, params }) => {
   if (!user) throw new HttpError(401, 'not signed in');
@@ -12,7 +13,7 @@ route('GET', '/api/user_post_media/:fileId', ({ user, params }) => {
     status: 200,
     body: file.content,
     contentType: file.contentType,
-    headers: { 'x-content-type-options': 'nosniff', 'cache-control': 'private, max-age=300' },
+    headers: { ...UPLOAD_HEADERS, 'cache-control': 'private, max-age=300' },
   };
 });
 

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Reply } from '../router';
+import { UPLOAD_HEADERS } from '../uploads';
 
 const MEDIA_DIR = join(__dirname, '..', '..', 'media');
 const cache = new Map<string, Buffer>();
@@ -20,7 +21,7 @@ export function videoFile(name: string): Buffer {
 
 /** 200 with the whole file, or 206 with the one range asked ("bytes=a-b", "bytes=a-", "bytes=-n"); 416 when it lies outside. */
 export function videoReply(content: Buffer, contentType: string, range: string | undefined): Reply {
-  const headers: Record<string, string> = { 'accept-ranges': 'bytes', 'x-content-type-options': 'nosniff', 'cache-control': 'private, max-age=300' };
+  const headers: Record<string, string> = { ...UPLOAD_HEADERS, 'accept-ranges': 'bytes', 'cache-control': 'private, max-age=300' };
   const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
   if (!match || (match[1] === '' && match[2] === '')) return { status: 200, body: content, contentType, headers };
   const size = content.length;

@@ -1,5 +1,5 @@
-// Accounts state of the stand-in: industries, two extra members (one asked for a two-factor code,
-// one with an expired password), the one-time tokens of reset and activation links and two-factor
+// Accounts state of the stand-in: industries, three extra members (one asked for a two-factor code,
+// one with an expired password, one who belongs to no organisation), the one-time tokens of reset and activation links and two-factor
 // codes, and the outbox of account e-mails that tests read (GET /__control/outbox).
 import { randomBytes, randomInt } from 'node:crypto';
 
@@ -22,7 +22,7 @@ const SEED_INDUSTRIES: Industry[] = [
 export const industries = table<Industry>(() => SEED_INDUSTRIES);
 
 /** The extra members' user names; both have the seed's default password. */
-export const ACCOUNT_TEST_USERS = { twoFactor: 'twofactor', expired: 'expired' } as const;
+export const ACCOUNT_TEST_USERS = { twoFactor: 'twofactor', expired: 'expired', noOrganization: 'freelance' } as const;
 
 // Hashed once per process, like the seed's own users.
 let extraHash: string | undefined;
@@ -36,7 +36,7 @@ function extraMember(n: number, username: string, name: string, extra: Partial<S
     name,
     email: `${username}@example.test`,
     organization: ORG_IDS.corvane,
-    phone: `+1555010${String(n).padStart(4, '0')}`,
+    phone: `(555) 010-${String(n).padStart(4, '0')}`,
     ...extra,
   };
 }
@@ -50,6 +50,14 @@ onReset(() => {
     extraMember(21, ACCOUNT_TEST_USERS.expired, 'Ezra Expired', {
       password_expired: true,
       last_updated: '2025-06-01T09:00:00.000Z',
+      passwordHash: extraHash,
+    }),
+  );
+  users.insert(
+    extraMember(22, ACCOUNT_TEST_USERS.noOrganization, 'Fern Freelance', {
+      organization: null,
+      organization_name: null,
+      groupsRel: [],
       passwordHash: extraHash,
     }),
   );
@@ -77,12 +85,14 @@ const state = {
   resets: [] as OneTimeToken[],
   activations: [] as OneTimeToken[],
   twoFactorCodes: new Map<string, { code: string; expiresAt: number; wrongTries: number }>(),
+  resetMailTimes: new Map<string, number[]>(),
 };
 onReset(() => {
   state.outbox = [];
   state.resets = [];
   state.activations = [];
   state.twoFactorCodes.clear();
+  state.resetMailTimes.clear();
 });
 
 const HOUR = 3_600_000;
@@ -119,7 +129,13 @@ export function takeTwoFactorCode(user: SeedUser, code: string): boolean {
   return true;
 }
 
-export function sendResetLink(user: SeedUser): void {
+/** Reset mails a member gets in an hour, however often the form is sent; later requests mail nothing. */
+export const RESET_MAILS_PER_HOUR = 3;
+
+export function sendResetLink(user: SeedUser, now = Date.now()): void {
+  const recent = (state.resetMailTimes.get(user.id) ?? []).filter((at) => at > now - HOUR);
+  if (recent.length >= RESET_MAILS_PER_HOUR) return;
+  state.resetMailTimes.set(user.id, [...recent, now]);
   const token = linkToken();
   state.resets = state.resets.filter((r) => r.userId !== user.id);
   state.resets.push({ userId: user.id, token, expiresAt: Date.now() + HOUR });

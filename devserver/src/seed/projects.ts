@@ -168,6 +168,17 @@ export const projects = table<ProjectRow>(() => SEED_PROJECTS);
 export const tickets = table<TicketRow>(seedTickets);
 export const records = table<RecordRow>(() => SEED_RECORDS);
 
+/** A record belongs to its organisation: its members read it, and "god" reads every one. */
+export function canReadRecord(user: Pick<SeedUser, 'role' | 'organization'>, row: RecordRow): boolean {
+  return user.role === 'god' || row.organization === user.organization;
+}
+
+/** The record of an id when the member may read it. */
+export function readableRecord(user: Pick<SeedUser, 'role' | 'organization'>, id: string): RecordRow | undefined {
+  const row = records.find((r) => r.id === id);
+  return row && canReadRecord(user, row) ? row : undefined;
+}
+
 /** What a member may do with a project: the creator's organisation and "god" may do all. */
 export function projectRights(user: SeedUser, row: ProjectRow): ProjectGrant {
   const creator = findUserById(row.created_by);

@@ -1,6 +1,7 @@
 // The dashboard timeline: member posts (kept in a table, so posts and comments can change until
 // reset) and the read-only events of the other kinds (news, shared 9-Lines, incidents and their
 // updates). 520 slots of ten-slot rounds, newest first, plus a few special posts on top.
+import { matrixUserIdOf } from '../matrix/serverName';
 import { nextId, onReset, table } from '../store';
 import { findUserById, ORG_IDS, organizations, USER_IDS, type SeedUser } from './users';
 
@@ -225,7 +226,7 @@ export function authorRecord(id: string) {
     username: user.username,
     is_deleted: false,
     occupation: user.occupation,
-    matrix_user: `@${user.username}:corvane.test`,
+    matrix_user: matrixUserIdOf(user.username),
     avatar_file_id: user.avatar_file_id,
     organizationByOrganizationId: { id: user.organization, name: user.organization_name },
   };

@@ -35,8 +35,9 @@ export interface SeedUser {
   name: string;
   role: Role;
   email: string;
-  organization: string;
-  organization_name: string;
+  /** null for a member who belongs to no organisation. */
+  organization: string | null;
+  organization_name: string | null;
   industry_name: string;
   groupsRel: { id: string; name: string }[];
   alias: string | null;
@@ -175,7 +176,7 @@ function seedUsers(): SeedUser[] {
       alias: null,
       occupation: 'Cyber Operator',
       position_rank: null,
-      phone: `+1555010${String(spec.n).padStart(4, '0')}`,
+      phone: `(555) 010-${String(spec.n).padStart(4, '0')}`,
       location: { country: org.location.country, state: org.location.state, city: org.location.city },
       interests: [],
       preferences: { email_notifications: true, email_preferences: [] },
@@ -211,8 +212,8 @@ export function findUserByEmail(email: string): SeedUser | undefined {
   return users.find((u) => u.email.toLowerCase() === wanted);
 }
 
-export function findOrganization(id: string): SeedOrganization | undefined {
-  return organizations.find((o) => o.id === id);
+export function findOrganization(id: string | null | undefined): SeedOrganization | undefined {
+  return id ? organizations.find((o) => o.id === id) : undefined;
 }
 
 export function findGroup(id: string): SeedGroup | undefined {

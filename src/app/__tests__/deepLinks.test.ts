@@ -42,10 +42,10 @@ describe('getDeepLinkNavigation', () => {
     });
   });
 
-  test('a 9-Line link opens the detail inside the 9-Lines tab', () => {
+  test('a 9-Line link opens the detail inside the 9-Lines tab, above its list', () => {
     expect(getDeepLinkNavigation({ path: 'ViewCyber9Line', queryParams: { ninelineId: 'n-1' } })).toEqual({
       name: 'Zudir 9-Izeda',
-      params: { screen: 'ViewCyber9Line', params: { ninelineId: 'n-1' } },
+      params: { screen: 'ViewCyber9Line', params: { ninelineId: 'n-1' }, initial: false },
     });
   });
 

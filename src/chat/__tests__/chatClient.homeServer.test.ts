@@ -19,6 +19,7 @@ import { endChatSession } from '@/context/session/endChatSession';
 import { chatClient, stopChatClient } from '@/chat/chatClient';
 import { getOrCreateDMConversationWithUser } from '@/chat/chatUtilities';
 import { createPusher, getCurrentPusher, muteRoom, unMuteRoom } from '@/chat/pushNotifications';
+import { putRoomName } from '@/chat/roomName';
 import { memorySecureStore, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
 
 jest.mock('../../platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
@@ -504,5 +505,43 @@ describe('pushers and push rules', () => {
     expect(logged.some((line) => line.startsWith('getCurrentPusher ') && line.includes('401'))).toBe(true);
     expect(logged.some((line) => line.startsWith('error muting room') && line.includes('401'))).toBe(true);
     expect(logged.join('\n')).not.toContain('wrong-token');
+  });
+});
+
+describe('answers of 200 that did not do it', () => {
+  const v3Room = (roomId: string, action: string) => `/_matrix/client/v3/rooms/${encodeURIComponent(roomId)}/${action}`;
+  const ROOM = SEED_ROOM_IDS.responders;
+  const members = () => ({ user2: membershipOf(homeServer.rooms.get(ROOM)!, `@user2:${DOMAIN}`), manager: membershipOf(homeServer.rooms.get(ROOM)!, `@manager:${DOMAIN}`) });
+  type Call = (client: MatrixClient, token: string) => Promise<unknown>;
+  const operations: [string, string, Call][] = [
+    ['invite', v3Room(ROOM, 'invite'), (client) => client.invite(ROOM, `@manager:${DOMAIN}`)],
+    ['kick', v3Room(ROOM, 'kick'), (client) => client.kick(ROOM, `@user2:${DOMAIN}`)],
+    ['leave', v3Room(ROOM, 'leave'), (client) => client.leave(ROOM)],
+    ['room creation', '/_matrix/client/v3/createRoom', (client) => client.createRoom({ name: 'Never made', invite: [`@user2:${DOMAIN}`] })],
+    ['the master rule', '/_matrix/client/v3/pushrules/global/override/.m.rule.master', (client) => client.setPushRuleEnabled('global', PushRuleKind.Override, '.m.rule.master', true)],
+    ['the rename', '/_matrix/client/r0/rooms/', (_client, token) => putRoomName(env.SYNAPSE_ADDRESS, ROOM, token, 'Renamed')],
+    [
+      'the mute',
+      '/_matrix/client/r0/pushrules/global/override/',
+      async (_client, token) => {
+        if ((await muteRoom(ROOM, token, env)) === undefined) throw new Error('mute failed');
+      },
+    ],
+  ];
+
+  test.each(operations.flatMap(([name, path, call]) => [
+    [name, 'an errcode', { path, json: { errcode: 'M_FORBIDDEN', error: 'Refused in a 200' }, times: 1 }, call] as const,
+    [name, 'a body that is not JSON', { path, malformed: true, times: 1 }, call] as const,
+  ]))('%s answered 200 with %s fails, and nothing changed', async (_name, _answer, fault, call) => {
+    const { client } = await loggedInClient('lead');
+    const token = (await secureStore.getItem('chatAccessToken'))!;
+    const before = { members: members(), rooms: homeServer.rooms.size, name: homeServer.rooms.get(ROOM)!.state.get('m.room.name\0')?.content.name };
+    await control(server, 'POST', 'fault', fault);
+    await expect(call(client, token)).rejects.toThrow();
+    expect({ members: members(), rooms: homeServer.rooms.size, name: homeServer.rooms.get(ROOM)!.state.get('m.room.name\0')?.content.name }).toEqual(before);
+    expect(pushRulesOf(`@lead:${DOMAIN}`).override.find((r) => r.rule_id === '.m.rule.master')?.enabled).toBe(false);
+    expect(pushRulesOf(`@lead:${DOMAIN}`).override.some((r) => r.rule_id === ROOM)).toBe(false);
+    // The fault was what answered.
+    expect((await control(server, 'GET', 'fault')).body.faults ?? []).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import { COLORS, getFirstTwoInitials, stringToColour } from '@/constants';
 import { UserBadge } from '@/components/UserBadge';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface ChatMemberWithAddSymbolProps {
   username?: string;
@@ -31,7 +30,7 @@ export function ChatMemberWithAddSymbol({
   return (
     <View style={styles.row}>
       <View style={styles.person}>
-        <View style={styles.badgeBox}>
+        <View style={styles.badgeBox} aria-hidden>
           <UserBadge
             backgroundColor={stringToColour(username)}
             strokeColor={isActive ? COLORS.primaryYellow : COLORS.transparent}
@@ -46,16 +45,16 @@ export function ChatMemberWithAddSymbol({
       {/* The host owns checked: the box only reports what it showed. */}
       <Pressable
         testID={`member-toggle-${userId}`}
-        role="checkbox"
-        aria-checked={checked}
-        accessibilityLabel={username}
+        accessibilityRole="button"
+        // The name says what a press does; the mark shows the state.
+        accessibilityLabel={`${checked ? 'Remove' : 'Add'} ${username || userId}`}
         onPress={() => handleChangeChecked(userId, checked)}
         style={({ pressed }) => [styles.box, checked ? styles.checkedBox : styles.addBox, pressed && styles.pressed]}
       >
         {checked ? (
-          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="check-circle-outline" size={24} color={COLORS.primaryYellow} />
+          <MaterialCommunityIcons name="check-circle-outline" size={24} color={COLORS.primaryYellow} aria-hidden />
         ) : (
-          <Ionicons {...HIDDEN_FROM_READERS} name="add" size={24} color={COLORS.white} />
+          <Ionicons name="add" size={24} color={COLORS.white} aria-hidden />
         )}
       </Pressable>
     </View>

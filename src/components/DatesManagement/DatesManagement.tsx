@@ -6,7 +6,7 @@ import { COLORS, isAndroid } from '@/constants';
 import { DatePickerModal } from '@/platform/DatePickerModal';
 import { isValidDate } from '@/utils';
 import { styles } from './styles';
-import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { fieldAria, HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export type DueDateValue = Date | string | number | null | undefined;
 
@@ -24,6 +24,10 @@ export interface DatesManagementProps {
   onTouch?: () => void;
   /** What the date is, for screen readers ("Incident Start Date"). */
   accessibilityLabel?: string;
+  /** Marks the date button invalid for assistive technology. */
+  hasError?: boolean;
+  /** id of the message that explains the date. */
+  describedBy?: string;
 }
 
 const doNothing = () => {};
@@ -54,6 +58,8 @@ export function DatesManagement({
   containerStyle,
   onTouch = doNothing,
   accessibilityLabel = 'Due Date',
+  hasError = false,
+  describedBy,
 }: DatesManagementProps) {
   const shownDate = localDate(dueDate) || placeholder || 'Not Set';
   const [isPickerOpen, setIsPickerOpen] = useState(false);
@@ -93,6 +99,7 @@ export function DatesManagement({
             testID="ShowClose_datePicker"
             accessibilityRole="button"
             accessibilityLabel={`${accessibilityLabel}: ${shownDate}`}
+            {...fieldAria({ invalid: hasError, describedBy })}
             disabled={!editable}
             onPress={() => setIsPickerOpen(true)}
             style={styles.datePressable}

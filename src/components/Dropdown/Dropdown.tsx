@@ -38,6 +38,8 @@ export interface DropdownProps {
   accessibilityLabel?: string;
   /** Lets a form focus the field, e.g. the first invalid one after a failed submit. */
   ref?: Ref<{ focus: () => void }>;
+  /** id of a message beside the field that explains it (its rule's message). */
+  describedBy?: string;
 }
 
 const DEFAULT_HEIGHT = { height: 36 };
@@ -78,6 +80,7 @@ export function Dropdown({
   onBlur,
   accessibilityLabel,
   ref,
+  describedBy,
 }: DropdownProps) {
   const listRef = useRef<IDropdownRef>(null);
   const fieldNode = useRef<FieldNode | null>(null);
@@ -152,6 +155,7 @@ export function Dropdown({
     'aria-haspopup': 'listbox',
     'aria-disabled': disabled,
     'aria-invalid': !!hasError,
+    'aria-describedby': describedBy,
     'aria-label': currentLabel ? `${name}: ${currentLabel}` : name,
     onKeyDown,
     ref: (node: FieldNode | null) => {

@@ -2,5 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   list: { marginVertical: 5, flexGrow: 0 },
-  cell: { width: 50, height: 50 },
+  // The badge draws its circle at the top left of a larger square: the cell holds the circle only.
+  cell: { width: 50, height: 50, overflow: 'visible', alignItems: 'flex-start' },
 });

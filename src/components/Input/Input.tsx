@@ -49,6 +49,8 @@ export interface InputProps {
   testID?: string;
   /** The most characters the receiving server accepts. */
   maxLength?: number;
+  /** Said under the field once its text has reached maxLength (the limit's own message). */
+  limitMessage?: string;
   /** The field's name for screen readers when it shows no label (else the label names it). */
   accessibilityLabel?: string;
   /** Lets a form focus the field, e.g. the first invalid one after a failed submit. */
@@ -88,9 +90,13 @@ export function Input({
   onBioLoginPress = doNothing,
   testID,
   maxLength,
+  limitMessage,
   accessibilityLabel,
   ref,
 }: InputProps) {
+  // A message of the form wins; at the limit the field says why it takes no more.
+  const atLimit = maxLength !== undefined && !!limitMessage && (value?.length ?? 0) >= maxLength;
+  const shownHelper = helperText || (atLimit ? limitMessage : undefined);
   const [textShown, setTextShown] = useState(false);
   const [height, setHeight] = useState(MIN_INPUT_HEIGHT);
   const isPhone = keyboardType === KEYBOARD_TYPES.PHONE_PAD;
@@ -98,10 +104,10 @@ export function Input({
   // the web; phones' readers take the label and, as a hint, the message.
   const baseId = `field-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const labelId = onWeb && label ? `${baseId}-label` : undefined;
-  const helperId = onWeb && helperText ? `${baseId}-helper` : undefined;
+  const helperId = onWeb && shownHelper ? `${baseId}-helper` : undefined;
   const a11y = {
     accessibilityLabel: accessibilityLabel ?? label ?? placeholder,
-    accessibilityHint: !onWeb && helperText ? helperText : undefined,
+    accessibilityHint: !onWeb && shownHelper ? shownHelper : undefined,
     'aria-labelledby': accessibilityLabel ? undefined : labelId,
     ...fieldAria({ invalid: hasError, describedBy: helperId, required: isRequired || undefined }),
   };
@@ -198,13 +204,13 @@ export function Input({
         {isPhone ? phoneField : plainField}
         {rightIcon}
       </View>
-      {helperText ? (
+      {shownHelper ? (
         <Text
           id={helperId}
-          {...(hasError ? ANNOUNCED : {})}
+          {...(hasError || !helperText ? ANNOUNCED : {})}
           style={[styles.helper, hasError && styles.error, helperCustomTextStyle]}
         >
-          {helperText}
+          {shownHelper}
         </Text>
       ) : null}
     </View>

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CHAT_SENT_MESSAGE_TYPES, COLORS } from '@/constants';
 import UtilityModal from '@/components/UtilityModal';
 import { AttachmentPreview } from './AttachmentPreview';
-import { MentionField } from './MentionField';
+import { MentionField, type MessageFieldHandle } from './MentionField';
 import type { MentionPerson } from './MentionSuggestions';
 import type { PickedDocument, PickedPhoto } from './pickedAttachments';
 import { styles } from './styles';
@@ -28,6 +29,8 @@ export interface MessageInputProps {
   lightInput?: boolean;
   /** The most characters the receiving server accepts. */
   maxLength?: number;
+  /** The text field, for a host that moves the focus to it. */
+  inputRef?: Ref<MessageFieldHandle>;
 }
 
 const doNothing = () => {};
@@ -45,8 +48,12 @@ export function MessageInput({
   onContentSizeChange,
   lightInput = false,
   maxLength,
+  inputRef,
 }: MessageInputProps) {
   const picker = useAttachmentPicker();
+  const plainField = useRef<TextInput>(null);
+  // The mention field answers for itself.
+  useImperativeHandle(usersToMention ? undefined : inputRef, () => ({ focus: () => plainField.current?.focus() }), []);
   const { photo, document } = picker;
   const { toggleRef: uploadButtonRef, escapeProps: menuEscapeProps } = useCloseOnEscape<View>(picker.menuOpen, picker.toggleMenu);
 
@@ -74,11 +81,13 @@ export function MessageInput({
         placeholder={placeholder}
         people={usersToMention}
         editable={!disabled}
+        inputRef={inputRef}
       />
     );
   } else {
     middle = (
       <TextInput
+        ref={plainField}
         testID="message-input-field"
         value={value}
         onChangeText={onChangeText}

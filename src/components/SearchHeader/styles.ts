@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_SIZE } from '@/constants';
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  input: { width: '60%', marginLeft: 8, color: COLORS.white, fontSize: FONT_SIZE.md, paddingVertical: 6 },
+  // The sort selector sits 5 from the right edge, in the row's flow, so a narrow screen shrinks
+  // the field instead of laying the selector over its text.
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 5, paddingVertical: 8 },
+  input: { width: '60%', flexShrink: 1, minWidth: 0, marginLeft: 8, color: COLORS.white, fontSize: FONT_SIZE.md, paddingVertical: 6 },
   focused: { borderBottomWidth: 1, borderBottomColor: COLORS.white },
-  sort: { position: 'absolute', right: 5 },
+  sort: { marginLeft: 'auto', paddingLeft: 8, flexShrink: 0 },
   sortTarget: { flexDirection: 'row', alignItems: 'center' },
   sortLabel: { color: COLORS.white, fontSize: FONT_SIZE.sm, marginRight: 4 },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { DropdownItemContainer, type SectionEntry } from '@/components/DropdownItemContainer';
 import { DropdownSelection } from '@/components/DropdownSelection';
-import { PANEL_OFFSET, styles } from './styles';
-import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { PANEL_HEIGHT, PANEL_OFFSET, styles } from './styles';
+import { fieldAria, HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { panelPlacement } from '@/utils/panelPlacement';
 
 export interface SectionDropdownProps {
   placeholder?: string;
@@ -20,6 +21,10 @@ export interface SectionDropdownProps {
   customScrollViewContentContainer?: StyleProp<ViewStyle>;
   customSelection?: boolean;
   subsectionName?: string;
+  /** Marks the field invalid for assistive technology. */
+  hasError?: boolean;
+  /** id of the message that explains the field. */
+  describedBy?: string;
 }
 
 const doNothing = () => {};
@@ -36,8 +41,11 @@ export function SectionDropdown({
   customScrollViewContentContainer,
   customSelection = false,
   subsectionName = 'subsectors',
+  hasError = false,
+  describedBy,
 }: SectionDropdownProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
   const [top, setTop] = useState(0);
   const containerRef = useRef<View>(null);
 
@@ -62,7 +70,10 @@ export function SectionDropdown({
         testID="section-dropdown-field"
         accessibilityRole="button"
         aria-expanded={isOpen}
-        onPress={pressField} style={[styles.field, { backgroundColor: inputBackgroundColor }]}>
+        {...fieldAria({ invalid: hasError, describedBy })}
+        onPress={pressField}
+        style={[styles.field, { backgroundColor: inputBackgroundColor }]}
+      >
         <Text style={[styles.placeholder, { color: inputTextColor }]}>{placeholder}</Text>
         <Ionicons {...HIDDEN_FROM_READERS} name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} color={chevronColor} />
       </Pressable>
@@ -82,7 +93,7 @@ export function SectionDropdown({
         <Modal transparent visible aria-label={placeholder} onRequestClose={() => setIsOpen(false)}>
           {/* A pointer's way out; the keyboard closes with Escape. */}
           <Pressable testID="section-dropdown-backdrop" focusable={false} style={styles.backdrop} onPress={() => setIsOpen(false)}>
-            <View style={[styles.panel, { top: top + PANEL_OFFSET }]}>
+            <View style={[styles.panel, panelPlacement({ fieldTop: top, offset: PANEL_OFFSET, windowHeight, height: PANEL_HEIGHT })]}>
               <ScrollView contentContainerStyle={customScrollViewContentContainer}>
                 {data.map((section) => (
                   <DropdownItemContainer

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_SIZE } from '@/constants';
 
 export const PANEL_OFFSET = 40;
+export const PANEL_HEIGHT = 350;
 
 export const styles = StyleSheet.create({
   field: {
@@ -15,5 +16,6 @@ export const styles = StyleSheet.create({
   },
   placeholder: { fontSize: FONT_SIZE.sm },
   backdrop: { flex: 1 },
-  panel: { position: 'absolute', left: 0, right: 0, height: 350, backgroundColor: COLORS.shadowBlack },
+  // Its top or bottom and its height follow the room around the field (panelPlacement).
+  panel: { position: 'absolute', left: 0, right: 0, backgroundColor: COLORS.shadowBlack },
 });

@@ -86,6 +86,7 @@ export function TextStacker({
             accessibilityRole="button"
             accessibilityLabel={title ? `Add to ${title.replace(/\s*\*$/, '')}` : 'Add'}
             onPress={add}
+            style={styles.add}
           >
             <Ionicons {...HIDDEN_FROM_READERS} name="add" size={24} color={COLORS.primaryYellow} />
           </Pressable>

@@ -7,7 +7,9 @@ export const styles = StyleSheet.create({
   box: { backgroundColor: COLORS.backgroundGrey, borderRadius: 4, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   text: { color: COLORS.switchGrey, fontSize: FONT_SIZE.sm, flexShrink: 1 },
-  entryRow: { flexDirection: 'row', alignItems: 'center' },
+  // Level with the input's line: a message appearing under the input (it shows as the input loses
+  // focus, on the press of "+") must not move the button away from the pointer.
+  entryRow: { flexDirection: 'row', alignItems: 'flex-start' },
   entry: { flex: 1 },
   inputFrame: {
     backgroundColor: COLORS.transparent,
@@ -16,4 +18,5 @@ export const styles = StyleSheet.create({
     borderBottomColor: COLORS.primaryYellow,
   },
   error: { color: COLORS.errorRed },
+  add: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

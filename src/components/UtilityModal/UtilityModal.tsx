@@ -35,6 +35,7 @@ function ModalBody(props: ModalSettings) {
     placeholder,
     secureTextEntry = false,
     inputRequired = false,
+    inputLimit,
     hasTwoActions = false,
     destructive = false,
     iconName = 'warning',
@@ -87,6 +88,8 @@ function ModalBody(props: ModalSettings) {
             onBlur={() => setTouched(true)}
             placeholder={placeholder}
             secureTextEntry={secureTextEntry}
+            maxLength={inputLimit?.max}
+            limitMessage={inputLimit?.message}
             hasError={showError}
             helperText={showError ? (validationMessage ?? undefined) : undefined}
           />

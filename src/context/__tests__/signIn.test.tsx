@@ -207,7 +207,7 @@ describe('signOut', () => {
         },
         {
           url: `${env.REST_ACCESS_POINT}/logout`,
-          init: expect.objectContaining({ method: 'POST', headers: { authorization: `Bearer ${API_TOKEN}` }, credentials: 'include' }),
+          init: expect.objectContaining({ method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${API_TOKEN}` }, credentials: 'include' }),
         },
       ]),
     );

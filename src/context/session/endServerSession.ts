@@ -29,7 +29,9 @@ export async function endServerSession(
   const request = (async () => {
     const response = await fetch(`${environment.REST_ACCESS_POINT}/logout`, {
       method: 'POST',
-      headers: token ? { authorization: `Bearer ${token}` } : {},
+      // JSON, so that a workspace guarding its cookie sessions against other sites takes it.
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: '{}',
       credentials: includeCookies ? 'include' : 'omit',
       signal: abort?.signal,
     });

@@ -110,6 +110,15 @@ describe('the request stages', () => {
     expect((sent[0].init.headers as Record<string, string>).authorization).toBe('');
   });
 
+  test('a request may leave the cookies out, as a check that must not touch the real session', async () => {
+    answer(200);
+    await renderApp();
+    await act(async () => {
+      await probe.client!.query({ query: PROJECTS, fetchPolicy: 'network-only', context: { fetchOptions: { credentials: 'omit' } } }).catch(() => undefined);
+    });
+    expect(sent[0].init).toMatchObject({ credentials: 'omit' });
+  });
+
   test('reads the token for every request, so a new log-in counts at once', async () => {
     answer(200);
     await renderApp();

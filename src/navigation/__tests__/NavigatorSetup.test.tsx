@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { initialNavigationState, type NavigationState } from '@/navigation/navigationReducer';
 import { NavigatorSetup } from '@/navigation/NavigatorSetup';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const mockAuth = {
   authState: { userToken: null as string | null, isLoading: false, isSignout: true, showSignoutMessage: false },
@@ -17,6 +18,7 @@ jest.mock('../../context/WorkSpaceContext', () => ({
   useWorkSpace: () => ({ workspace: 'Corvane', environmentVariables: { GRAPHQL_ACCESS_POINT: 'http://x/api/graphql/' } }),
 }));
 jest.mock('../restoreSession', () => ({ restoreSession: jest.fn(async () => undefined) }));
+jest.mock('../../context/useChatSessionStart', () => ({ useChatSessionStart: jest.fn() }));
 jest.mock('../../context/AppSettingsContext', () => ({
   AppSettingsContextProvider: ({ children }: { children: ReactNode }) => children,
 }));
@@ -88,13 +90,29 @@ describe('NavigatorSetup', () => {
     );
   });
 
-  test('a pending chat navigation opens the conversation and is cleared', async () => {
+  test('a pending chat navigation opens the conversation above the room list and is cleared', async () => {
     signIn('user');
     AppState.currentState = 'active';
     await show({ stack: 'Chat', route: 'Chat Conversation', params: { conversationId: '!room' } });
     expect(screen.getByTestId('placeholder-route-name').props.children).toBe('Chat Conversation');
     expect(screen.getByText('conversationId: !room')).toBeTruthy();
     expect(dispatchNavigationState).toHaveBeenCalledWith({ type: 'RESET_NAVIGATION_STATE' });
+    // The tab was not built before: Back leads to its first screen, not out of the tab.
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('placeholder-route-name').props.children).toBe('My Chat');
+  });
+
+  test('tab switches are steps that Back undoes in turn', async () => {
+    signIn('user');
+    await show();
+    for (const tab of ['Projects', 'More']) {
+      await act(async () => navigationRef.navigate(tab));
+    }
+    expect(screen.getByTestId('placeholder-route-name').props.children).toBe('More Stack');
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('placeholder-route-name').props.children).toBe('My Projects');
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByTestId('placeholder-route-name').props.children).toBe('My Dashboard');
   });
 
   test('an incident target in the user tabs is cleared without moving', async () => {

@@ -1,5 +1,6 @@
-import { pathForState, stateForPath } from '@/navigation/linking';
+import { keepScreensOnShow, pathForState, stateForPath } from '@/navigation/linking';
 import { ROUTES } from '@/navigation/routes';
+import { EXECUTIVE_TAB_ROUTES, firstScreens, USER_TAB_ROUTES } from '@/navigation/stackRoutes';
 
 const USER_TABS = [ROUTES.CHAT_TAB, ROUTES.CYBER_9_LINE_TAB, ROUTES.DASHBOARD_TAB, ROUTES.PROJECTS_TAB, ROUTES.MORE_TAB];
 const LOGIN = [ROUTES.SIGN_OUT_MESSAGE, ROUTES.LOGIN, ROUTES.RESET_PASSWORD, ROUTES.SUPPORT, ROUTES.ACTIVATE_ACCOUNT];
@@ -29,11 +30,14 @@ describe('addresses of the web build', () => {
   });
 
   test('an address of the allow-list opens its screen; a password link opens above the log-in screen', () => {
-    expect(stateForPath('/ViewCyber9Line?ninelineId=n-1&commentId=c-2&evil=1', USER_TABS)).toEqual({
+    expect(stateForPath('/ViewCyber9Line?ninelineId=n-1&commentId=c-2&evil=1', USER_TABS, firstScreens(USER_TAB_ROUTES))).toEqual({
       routes: [
         {
           name: ROUTES.CYBER_9_LINE_TAB,
-          state: { routes: [{ name: ROUTES.CYBER_9_LINE_VIEW, params: { ninelineId: 'n-1', commentId: 'c-2' } }] },
+          state: {
+            index: 1,
+            routes: [{ name: ROUTES.CYBER_9_LINES }, { name: ROUTES.CYBER_9_LINE_VIEW, params: { ninelineId: 'n-1', commentId: 'c-2' } }],
+          },
         },
       ],
     });
@@ -41,6 +45,21 @@ describe('addresses of the web build', () => {
       index: 1,
       routes: [{ name: ROUTES.LOGIN }, { name: ROUTES.RESET_PASSWORD, params: { userId: 'u', token: 't' } }],
     });
+  });
+
+  // A linked screen never stands alone in its tab: Back and the tab lead to the stack's first screen.
+  test.each([
+    ['a 9-Line', '/ViewCyber9Line?ninelineId=n-1', USER_TAB_ROUTES, ROUTES.CYBER_9_LINE_TAB, ROUTES.CYBER_9_LINES],
+    ['the own profile', '/My%20Profile', USER_TAB_ROUTES, ROUTES.DASHBOARD_TAB, ROUTES.DASHBOARD],
+    ["another member's profile", '/View%20Profile%20Details?userId=u-2', USER_TAB_ROUTES, ROUTES.DASHBOARD_TAB, ROUTES.DASHBOARD],
+    ['the own profile of an executive', '/My%20Profile', EXECUTIVE_TAB_ROUTES, ROUTES.DASHBOARD_TAB, ROUTES.EXECUTIVE_DASHBOARD],
+  ])('a link to %s opens above its stack\'s first screen', (_name, path, tabs, tab, first) => {
+    const state = stateForPath(path, Object.keys(tabs), firstScreens(tabs));
+    expect(state?.routes.map((route) => route.name)).toEqual([tab]);
+    const stack = state?.routes[0].state;
+    expect(stack?.routes.map((route) => route.name)).toEqual([first, decodeURIComponent(path.slice(1).split('?')[0])]);
+    expect(stack?.index).toBe(1);
+    expect(stack?.routes[0].params).toBeUndefined();
   });
 
   test.each([
@@ -51,5 +70,31 @@ describe('addresses of the web build', () => {
     ['the bare origin', '/', USER_TABS],
   ])('%s opens the first screen', (_name, path, roots) => {
     expect(stateForPath(path, roots)).toBeUndefined();
+  });
+});
+
+describe('an address that opens nothing, reached by Back', () => {
+  const shown = (routeNames: string[]) => ({
+    key: 'root',
+    index: 0,
+    routeNames,
+    routes: [{ key: 'r-1', name: routeNames[0] }],
+    type: 'stack',
+    stale: false as const,
+  });
+
+  test('keeps the screens on show, as a new state for the navigator to write their address back', () => {
+    const state = shown(LOGIN);
+    const kept = keepScreensOnShow(LOGIN, state);
+    expect(kept).toEqual(state);
+    expect(kept).not.toBe(state);
+  });
+
+  test.each([
+    ['nothing is on show yet', undefined],
+    ['another navigator is on show (the tabs before a sign-out)', shown(USER_TABS)],
+    ['a navigator with the same first routes but fewer', shown(LOGIN.slice(0, 2))],
+  ])('opens the first screen when %s', (_name, state) => {
+    expect(keepScreensOnShow(LOGIN, state)).toBeUndefined();
   });
 });

@@ -1,11 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
 
 import { FormError } from '@/components/FormError';
+import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { ActionButton } from '@/components/ActionButton';
 import SectionHeader from '@/components/SectionHeader';
 import { Spacer } from '@/components/Spacer';
@@ -51,7 +52,7 @@ const STATE_ITEMS: PickerItem[] = STATES.map((state) => ({ label: state.label, v
 
 export function RegistrationForm({ setActiveTab, setTabAreaCover, onRegistered }: RegistrationFormProps) {
   const industries = useQuery<IndustriesData>(ORGANIZATION_INDUSTRIES, { notifyOnNetworkStatusChange: true });
-  const [register, { loading: registering }] = useMutation(REGISTER_ORG);
+  const [register, { loading: registering }] = useSecretMutation(REGISTER_ORG);
   const [failure, setFailure] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const running = useRef(false);

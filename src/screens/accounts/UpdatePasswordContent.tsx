@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { FormError } from '@/components/FormError';
+import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { ActionButton } from '@/components/ActionButton';
 import { Spacer } from '@/components/Spacer';
 import { COLORS, getErrorMessage, VALID_PASSWORD_INTERVAL } from '@/constants';
@@ -36,7 +36,7 @@ const lockIcon = <Feather {...HIDDEN_FROM_READERS} name="lock" size={20} color={
 export function UpdatePasswordContent() {
   const { userCredentials, dispatchCredentialsAction, signIn } = useAuth();
   const { getBiometricCredentialsForCurrentWorkspace, setBiometricCredentialsForCurrentWorkspace } = useBiometricCredentials();
-  const [updatePassword, { loading }] = useMutation<UpdatePasswordData>(UPDATE_PASSWORD);
+  const [updatePassword, { loading }] = useSecretMutation<UpdatePasswordData>(UPDATE_PASSWORD);
   const [failure, setFailure] = useState('');
   const running = useRef(false);
   const { control, handleSubmit, formState } = useForm<UpdatePasswordValues>({

@@ -4,6 +4,7 @@ import type { Dispatch } from 'react';
 
 import { removeWhiteSpacesFromString } from '@/constants';
 import type { CredentialsAction } from '@/context/credentialsReducer';
+import { storeSignedInUser } from '@/context/storedUser';
 import { keyValueItems, secureItems } from '@/storage';
 import { getBiometricCredentialsForWorkspace, setBiometricCredentialsForWorkspace } from './biometricCredentialsStore';
 import type { MobileLoginAnswer } from './loginTypes';
@@ -65,7 +66,7 @@ export async function completeLogin({
   await secureItems.set('userToken', answer.token);
   if (pushToken) await keyValueItems.set('devicePushToken', pushToken);
   if (answer.refreshToken) await secureItems.set('refreshToken', answer.refreshToken);
-  await keyValueItems.set('user', JSON.stringify(toUserRecord(answer)));
+  await storeSignedInUser(toUserRecord(answer));
   await rememberPassword(workspace, username, password);
 
   if (checkIfPasswordIsExpired(answer, now)) {

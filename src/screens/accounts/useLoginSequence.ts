@@ -1,6 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { removeWhiteSpacesFromString, WORKSPACES } from '@/constants';
 import { useAuth } from '@/context/AuthContext';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
@@ -24,7 +24,8 @@ export interface LoginSequenceOptions {
 export function useLoginSequence({ pushToken, showTwoFactor, setShowTwoFactor }: LoginSequenceOptions) {
   const { dispatchCredentialsAction, signIn } = useAuth();
   const { workspace } = useWorkSpace();
-  const [loginMutation, { loading, error, reset }] = useMutation<LoginData>(LOGIN_USER);
+  // Neither the password nor the answer's token stays in the cache or in the hook's state.
+  const [loginMutation, { loading, error, reset }] = useSecretMutation<LoginData>(LOGIN_USER);
   const running = useRef(false);
   // A log-in started before the push registration answered still takes the token that arrived.
   const latestPushToken = useRef(pushToken);

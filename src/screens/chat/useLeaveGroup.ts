@@ -5,11 +5,14 @@ import type { ModalSettings } from '@/types/modalSettings';
 import { errorText } from '@/chat/chatErrorText';
 import { chatRooms } from '@/graphql/reactiveVariables';
 
+const LEAVE_GLYPH = { iconName: 'logout', hasOneIcon: true } as const;
+
 /**
  * The "Leave group" confirmation of a room and the leave itself. `onLeft` runs once the home server
- * took the leave and the room is off the published list; a refusal shows the failure in the same dialog.
+ * took the leave and the room is off the published list; a refusal shows the failure in the same dialog,
+ * which keeps the leave glyph when `glyphOnFailure` is set (the room options' dialog always shows it).
  */
-export function useLeaveGroup(client: MatrixClient | null, conversationId: string, onLeft: () => void) {
+export function useLeaveGroup(client: MatrixClient | null, conversationId: string, onLeft: () => void, { glyphOnFailure = false } = {}) {
   const [modalVisible, setModalVisible] = useState(false);
   const [settings, setSettings] = useState<ModalSettings>({});
   // A ref, not the shared single-flight hook: that one would join the start-up chunk once two areas use it.
@@ -32,12 +35,13 @@ export function useLeaveGroup(client: MatrixClient | null, conversationId: strin
         message: 'Something went wrong when leaving this group!',
         cancelButtonText: 'Cancel',
         onCancelPress: () => setModalVisible(false),
+        ...(glyphOnFailure ? LEAVE_GLYPH : {}),
       });
       setModalVisible(true);
     } finally {
       leaving.current = false;
     }
-  }, [client, conversationId, onLeft]);
+  }, [client, conversationId, onLeft, glyphOnFailure]);
 
   const askToLeave = useCallback(() => {
     setSettings({
@@ -48,8 +52,7 @@ export function useLeaveGroup(client: MatrixClient | null, conversationId: strin
       hasTwoActions: true,
       actionButtonTitle: 'Leave Group',
       onActionPress: () => void leave(),
-      iconName: 'logout',
-      hasOneIcon: true,
+      ...LEAVE_GLYPH,
     });
     setModalVisible(true);
   }, [leave]);

@@ -67,7 +67,7 @@ export function ItemList({ tabTitle }: { tabTitle: string }) {
   }
   const failed = groups.error ?? orgs.error;
   return (
-    <View style={{ flex: 1 }}>
+    <View style={communityStyles.tabContent}>
       <RequestError
         error={failed}
         onPress={() => {

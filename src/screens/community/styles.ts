@@ -5,6 +5,8 @@ import { COLORS, FONT_SIZE } from '@/constants';
 export const communityStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Not a containing box of its own: the list's error cover spans the tab row above it.
+  tabContent: { flex: 1, position: 'static' },
   list: { padding: 12, gap: 8 },
   card: { backgroundColor: COLORS.shadowBlack, borderRadius: 8, padding: 12, height: 64, overflow: 'hidden' },
   tallCard: { height: 84 },

@@ -17,10 +17,10 @@ import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS, USER_ROLES } from '@/constants';
 import { useUserInfo } from '@/context';
 import { useLogout } from '@/context/session';
-import { ROUTES } from '@/navigation/routes';
-import { PROFILE_TABS } from '@/navigation/routes/routeNames';
+import { PROFILE_TABS, type ProfileTab } from '@/navigation/routes/routeNames';
 import type { ModalSettings } from '@/types/modalSettings';
 
+import { editProfileTarget } from './editProfileTarget';
 import { ProfileInfo } from './ProfileInfo';
 import { aboutRows, type ProfileOrganization, type ProfileRecord } from './profileText';
 import { FETCH_USER_ALIAS, FETCH_USER_ORG, FETCH_USERS_GROUPS } from './queries';
@@ -37,7 +37,12 @@ interface GroupRow {
   member_count?: number | null;
 }
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; setOptions?: (options: object) => void };
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  setOptions?: (options: object) => void;
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+};
 
 export function Profile({ isProfileView = false, userData }: ProfileProps) {
   const navigation = useNavigation<Navigation>();
@@ -62,6 +67,10 @@ export function Profile({ isProfileView = false, userData }: ProfileProps) {
   });
 
   useLayoutEffect(() => {
+    const openEditProfile = (tab: ProfileTab) => {
+      const target = editProfileTarget(navigation.getState?.()?.routeNames, tab);
+      navigation.navigate(target.name, target.params);
+    };
     navigation.setOptions?.({
       headerShown: true,
       header: () =>
@@ -79,7 +88,7 @@ export function Profile({ isProfileView = false, userData }: ProfileProps) {
                   accessibilityRole="button"
                   accessibilityLabel="Edit profile"
                   testID="profile-edit"
-                  onPress={() => navigation.navigate(ROUTES.EDIT_PROFILE, { tab: PROFILE_TABS.PROFILE })}
+                  onPress={() => openEditProfile(PROFILE_TABS.PROFILE)}
                 >
                   <Feather name="edit" size={22} color={COLORS.white} aria-hidden />
                 </Pressable>
@@ -87,7 +96,7 @@ export function Profile({ isProfileView = false, userData }: ProfileProps) {
                   accessibilityRole="button"
                   accessibilityLabel="Preferences"
                   testID="profile-settings"
-                  onPress={() => navigation.navigate(ROUTES.EDIT_PROFILE, { tab: PROFILE_TABS.PREFERENCES })}
+                  onPress={() => openEditProfile(PROFILE_TABS.PREFERENCES)}
                 >
                   <Feather name="settings" size={22} color={COLORS.white} aria-hidden />
                 </Pressable>

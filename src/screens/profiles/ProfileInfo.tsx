@@ -10,6 +10,7 @@ import { COLORS } from '@/constants';
 import { useWorkSpace } from '@/context';
 import { matrixClient } from '@/graphql/reactiveVariables';
 import { ROUTES } from '@/navigation/routes';
+import { screenInTab } from '@/navigation/screenInTab';
 import type { ModalSettings } from '@/types/modalSettings';
 
 import { CreateChatDMButton } from './CreateChatDMButton';
@@ -43,7 +44,7 @@ export function ProfileInfo({ logout, userData, isProfileView = false, setModalS
     try {
       if (!client) throw new Error('The chat is not connected yet');
       const conversationId = await getOrCreateDMConversationWithUser(client, matrixId, userData?.name ?? '');
-      navigation.navigate(ROUTES.CHAT, { screen: ROUTES.CHAT_CONVERSATION, params: { conversationId } });
+      navigation.navigate(ROUTES.CHAT, screenInTab(ROUTES.CHAT_CONVERSATION, { conversationId }));
     } catch (error) {
       console.log('error opening the direct chat', error);
       setModalSettings({ title: 'Error', message: 'Something went wrong!', cancelButtonText: 'Try again', onCancelPress: () => setModalVisible(false) });

@@ -1,14 +1,18 @@
-import { useMutation } from '@apollo/client/react';
 import { Platform } from 'react-native';
 
 import { SwitchComponent } from '@/components';
 import { COLORS } from '@/constants';
 import type { CurrentUser } from '@/context';
 import { biometrics } from '@/platform/biometrics';
-import { LOGIN_USER } from '@/screens/accounts/queries';
 import { useBiometricCredentials } from '@/screens/accounts/useBiometricCredentials';
 import type { ModalFormRecord, ModalSettings } from '@/types/modalSettings';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+
+import { usePasswordCheck } from './usePasswordCheck';
+
+const SAVED = 'Biometric setting saved.  Please note, two-factor authentication may still be required.';
+// The check is a log-in, so a member with e-mail codes is mailed one: say why it came.
+const CODE_MAILED = ' A sign-in code was mailed to you while your password was checked; you need not use it.';
 
 interface Props {
   setModalVisible: (visible: boolean) => void;
@@ -20,8 +24,8 @@ interface Props {
 
 export function BiometricSetting({ setModalVisible, setModalSettings, biometricsToggleValue, setBiometricsToggleValue, userInfo }: Props) {
   const store = useBiometricCredentials();
-  // The typed password is checked by the server itself: a log-in call, whose answer is dropped.
-  const [checkPassword] = useMutation(LOGIN_USER, { fetchPolicy: 'no-cache' });
+  // The typed password is checked by the server itself.
+  const checkPassword = usePasswordCheck();
   const once = useSingleFlight();
   const hide = () => setModalVisible(false);
   const notice = (title: string, message: string, cancelButtonText: string) => {
@@ -32,9 +36,8 @@ export function BiometricSetting({ setModalVisible, setModalSettings, biometrics
   const handleBiometricCredentials = ({ inputValue }: ModalFormRecord) =>
     void once(async () => {
       const username = userInfo?.username ?? '';
-      try {
-        await checkPassword({ variables: { userName: username, password: inputValue, pushToken: '' } });
-      } catch {
+      const check = await checkPassword(username, inputValue, Boolean(userInfo?.phone_2fa));
+      if (!check.passed) {
         notice('Error', 'Incorrect Password', 'Try again');
         return;
       }
@@ -45,7 +48,7 @@ export function BiometricSetting({ setModalVisible, setModalSettings, biometrics
         return;
       }
       setBiometricsToggleValue(true);
-      notice('Success', 'Biometric setting saved.  Please note, two-factor authentication may still be required.', 'Ok');
+      notice('Success', check.codeMailed ? SAVED + CODE_MAILED : SAVED, 'Ok');
     });
 
   const handleNavToSettings = () => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } f
 import { Divider, RequestError, SwitchComponent } from '@/components';
 import { UtilityModal } from '@/components/UtilityModal';
 import { APP_SETTINGS_OPTIONS_STATUSES, COLORS } from '@/constants';
-import { useAppSettings, type AppSettingEntry, type CurrentUser } from '@/context';
+import { updateCurrentUser, useAppSettings, type AppSettingEntry, type CurrentUser } from '@/context';
 import { biometrics } from '@/platform/biometrics';
 import { useBiometricCredentials } from '@/screens/accounts/useBiometricCredentials';
 import type { ModalSettings } from '@/types/modalSettings';
@@ -13,13 +13,13 @@ import type { ModalSettings } from '@/types/modalSettings';
 import { BiometricSetting } from './BiometricSetting';
 import { changedTypes, readPreferences } from './preferences';
 import { FETCH_NOTIFICATION_TYPES, UPDATE_USER_PREFERENCES, UPDATE_USER_PROFILE } from './queries';
-import { storeUserField } from './storeUserField';
 import { settingsStyles } from './styles';
 import { TwoFactorSetting } from './TwoFactorSetting';
 
 interface Props {
   user: CurrentUser;
-  setUser: (user: CurrentUser) => void;
+  /** Not used: every change is stored through the one updater of the record, which publishes it. */
+  setUser?: (user: CurrentUser) => void;
 }
 
 interface NotificationType {
@@ -30,7 +30,7 @@ interface NotificationType {
 const flip = (status: string) =>
   status === APP_SETTINGS_OPTIONS_STATUSES.DISABLED ? APP_SETTINGS_OPTIONS_STATUSES.ENABLED : APP_SETTINGS_OPTIONS_STATUSES.DISABLED;
 
-export function PreferencesTab({ user, setUser }: Props) {
+export function PreferencesTab({ user }: Props) {
   const [initial] = useState(() => readPreferences(user?.preferences));
   const [emailOn, setEmailOn] = useState<boolean | undefined>(initial.emailOn);
   const [types, setTypes] = useState(initial.types);
@@ -63,7 +63,7 @@ export function PreferencesTab({ user, setUser }: Props) {
 
   const sendPreferences = async (preferences: { email_notifications: boolean; email_preferences: (number | null)[] }) => {
     await updatePreferences({ variables: { username: user?.username, preferences } });
-    await storeUserField(user, setUser, 'preferences', preferences);
+    await updateCurrentUser(user?.id, { preferences });
   };
 
   const handleToggleEmailNotifications = async (value: boolean) => {
@@ -94,7 +94,7 @@ export function PreferencesTab({ user, setUser }: Props) {
     setIsPublic(value);
     try {
       await updateProfile({ variables: { username: user?.username, new_is_public: value } });
-      await storeUserField(user, setUser, 'is_public', value);
+      await updateCurrentUser(user?.id, { is_public: value });
     } catch (error) {
       console.log(error);
       setIsPublic(!value);
@@ -120,7 +120,7 @@ export function PreferencesTab({ user, setUser }: Props) {
   ].find((entry) => entry.error);
 
   return (
-    <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={settingsStyles.tab} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <RequestError error={failed?.error} errorMessage={failed?.error?.message} onPress={failed?.retry} />
       {!notifications.error && (
         <ScrollView contentContainerStyle={settingsStyles.scroll} showsVerticalScrollIndicator={false} testID="preferences-tab">
@@ -138,7 +138,7 @@ export function PreferencesTab({ user, setUser }: Props) {
             setModalVisible={setModalVisible}
             setModalSettings={setModalSettings}
             userInfo={user}
-            handleUpdatePhone2FA={(enabled) => storeUserField(user, setUser, 'phone_2fa', enabled).catch((error: unknown) => console.log(error))}
+            handleUpdatePhone2FA={(enabled) => updateCurrentUser(user?.id, { phone_2fa: enabled }).then(() => undefined, (error: unknown) => console.log(error))}
           />
           <Divider title="Notifications" />
           <SwitchComponent

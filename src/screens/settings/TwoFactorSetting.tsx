@@ -5,6 +5,7 @@ import { Image, Text, View } from 'react-native';
 import { Button, Input, SwitchComponent } from '@/components';
 import { COLORS, KEYBOARD_TYPES } from '@/constants';
 import type { CurrentUser } from '@/context';
+import { clipboard } from '@/platform/clipboard';
 import type { ModalSettings } from '@/types/modalSettings';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -42,6 +43,7 @@ export function TwoFactorSetting({ setModalVisible, setModalSettings, userInfo, 
   const [appOn, setAppOn] = useState(Boolean(userInfo?.phone_2fa));
   const [enrolment, setEnrolment] = useState<Enrolment | null>(null);
   const [code, setCode] = useState('');
+  const [copied, setCopied] = useState<boolean | null>(null);
   const once = useSingleFlight();
 
   const showError = (message: string) => {
@@ -88,8 +90,11 @@ export function TwoFactorSetting({ setModalVisible, setModalSettings, userInfo, 
 
   const closeEnrolment = () => {
     setCode('');
+    setCopied(null);
     setEnrolment(null);
   };
+
+  const copySecret = (secret: string) => void clipboard.copyText(secret).then(setCopied);
 
   const handleTwoFaEnrollSubmit = () =>
     void once(async () => {
@@ -141,11 +146,17 @@ export function TwoFactorSetting({ setModalVisible, setModalSettings, userInfo, 
           <Text selectable style={settingsStyles.secret} testID="two-factor-secret">
             {enrolment.base32}
           </Text>
+          <Button mode="outlined" onPress={() => copySecret(enrolment.base32)} testID="copy-two-factor-secret">
+            Copy Code
+          </Button>
+          <Text accessibilityLiveRegion="polite" aria-live="polite" style={settingsStyles.centredText}>
+            {copied === true ? 'Code copied' : copied === false ? 'The code could not be copied: select it and copy it by hand.' : ''}
+          </Text>
           <Input
             label="Enter the 6-Digit Code from the Google Authenticator"
             labelCentered
             placeholder="6-digit code"
-            keyboardType={KEYBOARD_TYPES.NUMBER_PAD}
+            keyboardType={KEYBOARD_TYPES.NUMERIC}
             value={code}
             onChangeText={setCode}
             testID="two-factor-code-input"

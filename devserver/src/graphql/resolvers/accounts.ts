@@ -23,7 +23,8 @@ import {
   users,
   verifyPassword,
 } from '../../seed/users';
-import { clearFailedLogins, isThrottled, recordFailedLogin, THROTTLED_MESSAGE } from '../../loginThrottle';
+import { clearAllFailures, clearFailedLogins, isThrottled, recordFailedLogin, recordWrongAuthenticatorCode, recordWrongCode, THROTTLED_MESSAGE } from '../../loginThrottle';
+import { authenticator, takeAuthenticatorCode } from '../../seed/settings';
 import { SESSION_COOKIE_SECONDS } from '../../sessionCookies';
 import { createSession, endSessionsOf } from '../../sessions';
 import type { Resolvers } from '../context';
@@ -55,7 +56,7 @@ const resolvers: Resolvers = {
     organization_industry: () => industries.all(),
   },
   Mutation: {
-    mobileLogin: (_root, args: LoginArgs, ctx) => {
+    mobileLogin: async (_root, args: LoginArgs, ctx) => {
       if (isThrottled(args.username)) throw refuse(THROTTLED_MESSAGE, 'TOO_MANY_REQUESTS');
       const user = findUserByUsername(args.username);
       if (!user || !verifyPassword(user, args.password)) {
@@ -65,13 +66,24 @@ const resolvers: Resolvers = {
       clearFailedLogins(args.username);
       if (!user.is_enabled) throw refuse('This account is not active');
       if (user.two_factor !== 'none') {
-        // No code yet: send one and answer without a token, which asks the app for it.
+        // No code yet: answer without a token, which asks the app for one; only the e-mail method mails it.
         if (!args.twofaToken) {
-          sendTwoFactorCode(user);
+          if (user.two_factor === 'email') sendTwoFactorCode(user);
           return null;
         }
-        if (!takeTwoFactorCode(user, args.twofaToken)) throw refuse('Invalid two-factor code');
+        const secret = user.two_factor === 'app' ? authenticator.enrolled.get(user.id) : undefined;
+        if (secret) {
+          // An authenticator's secret never dies as a mailed code does: fewer wrong codes rest the log-in.
+          if (!(await takeAuthenticatorCode(user.id, secret, args.twofaToken))) {
+            recordWrongAuthenticatorCode(args.username);
+            throw refuse('Invalid two-factor code');
+          }
+        } else if (!takeTwoFactorCode(user, args.twofaToken)) {
+          recordWrongCode(args.username);
+          throw refuse('Invalid two-factor code');
+        }
       }
+      clearAllFailures(args.username);
       const session = createSession(user);
       ctx.setCookie('token', session.token, { maxAgeSeconds: SESSION_COOKIE_SECONDS });
       ctx.setCookie('refresh_token', session.refreshToken, { maxAgeSeconds: SESSION_COOKIE_SECONDS });

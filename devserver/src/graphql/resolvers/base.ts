@@ -1,5 +1,5 @@
 // The scalars of base.graphql and the probe fields.
-import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import type { Resolvers, Upload } from '../context';
 
@@ -49,7 +49,10 @@ const resolvers: Resolvers = {
   },
   Mutation: {
     _devserver: () => 'corvane devserver',
-    _devserverUpload: (_root, { file }: { file: Upload }) => ({ filename: file.filename, mimetype: file.mimetype, size: file.content.length }),
+    _devserverUpload: (_root, { file }: { file: Upload }, ctx) => {
+      if (!ctx.user) throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+      return { filename: file.filename, mimetype: file.mimetype, size: file.content.length };
+    },
   },
 };
 

@@ -1,10 +1,12 @@
 import { requestOrigin } from '../../http';
 import { getExerciseState } from '../../seed/exercise';
 import type { Resolvers } from '../context';
+import { signedIn } from './timeline';
 
 const resolvers: Resolvers = {
   Query: {
-    exercise_settings: () => {
+    exercise_settings: (_root, _args, ctx) => {
+      signedIn(ctx);
       const { is_exercise, display_exercise_dashboard } = getExerciseState();
       return { is_exercise, display_exercise_dashboard };
     },
@@ -15,8 +17,9 @@ const resolvers: Resolvers = {
       return { ...current, logo_filename: `${requestOrigin(ctx.req)}${current.logo_filename}` };
     },
     blue_team_check: (_root, _args, ctx) => {
+      const user = signedIn(ctx);
       const { is_exercise, blueTeam } = getExerciseState();
-      return Boolean(ctx.user && is_exercise && blueTeam.includes(ctx.user.id));
+      return is_exercise && blueTeam.includes(user.id);
     },
   },
 };

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { requestOrigin } from '../../http';
 import { LIMITS, tooLong } from '../../limits';
 import { addSupportTicket, type FileAttachmentInput, trainingCatalogue } from '../../seed/help';
+import { pictureType } from '../../uploads';
 import type { GraphQLContext, Resolvers } from '../context';
 
 const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
@@ -20,6 +21,9 @@ function checkAttachments(list: (FileAttachmentInput | null)[] | null | undefine
     const bytes = Math.floor((base64.length * 3) / 4);
     if (bytes > LIMITS.ticketAttachmentBytes) throw refuse(`${entry.name || 'An attachment'} is larger than 5 MB`);
     if (!/^image\/(jpeg|png)$/.test(entry.type ?? '')) throw refuse('Attachments must be JPEG or PNG pictures');
+    // The label is the sender's word; the bytes say what the picture is.
+    const shown = pictureType(Buffer.from(base64, 'base64'));
+    if (shown !== 'image/jpeg' && shown !== 'image/png') throw refuse('Attachments must be JPEG or PNG pictures');
     return { name: entry.name ?? '', size: entry.size ?? 0, type: entry.type ?? '', bytes };
   });
 }

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { LIMITS, tooLong } from '../../limits';
+import { matrixUserIdOf } from '../../matrix/serverName';
 import { allowedActions, canReadNineline, ninelines, READ_ONLY, type NinelineRow } from '../../seed/ninelines';
 import { findGroup, findOrganization, findUserById, organizations, type SeedUser } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
@@ -59,7 +60,7 @@ function author(user: SeedUser) {
     name: user.name,
     username: user.username,
     role: user.role,
-    matrix_user: `@${user.username}:corvane.test`,
+    matrix_user: matrixUserIdOf(user.username),
     avatar_file_id: user.avatar_file_id,
     organizationByOrganizationId: { id: user.organization, name: user.organization_name },
   };

@@ -32,7 +32,7 @@ export function organizationOfNineline(row: NinelineRow): { id: string; name: st
   const outside = mapOrganizationOf(row);
   if (outside) return outside;
   const creator = findUserById(row.created_by);
-  return creator ? { id: creator.organization, name: creator.organization_name } : null;
+  return creator?.organization ? { id: creator.organization, name: creator.organization_name ?? '' } : null;
 }
 
 function toRecord(row: NinelineRow, user: SeedUser) {

@@ -4,28 +4,30 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { TEXT_LIMITS, type TextLimit } from '../../limits';
 import { postMedia, uploadLimit } from '../../seed/postMedia';
+import { pictureType } from '../../uploads';
 import { aliases, newCommentId, newPostId, postComments, posts, type PostRow } from '../../seed/timeline';
 import { findOrganization, findUserById, type SeedUser } from '../../seed/users';
 import type { Resolvers, Upload } from '../context';
 import { commentRecord, commentsOf, pageLimit, pageOffset, signedIn } from './timeline';
 
 const MAX_TITLE = 100;
-const MAX_TEXT = 20_000;
 const MEGABYTE = 1_048_576;
 
 const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 
-function text(value: unknown, what: string, max: number): string {
+function text(value: unknown, what: string, limit: number | TextLimit): string {
   if (typeof value !== 'string' || value.trim() === '') throw refuse(`${what} is required`);
-  if (value.length > max) throw refuse(`${what} is too long`);
+  const { max, message } = typeof limit === 'number' ? { max: limit, message: `${what} is too long` } : limit;
+  if (value.length > max) throw refuse(message);
   return value;
 }
 
 // A comment is stored as typed: one of blanks only is a comment too, an empty one is not.
 function commentText(value: unknown): string {
   if (typeof value !== 'string' || value === '') throw refuse('comment_text is required');
-  if (value.length > MAX_TEXT) throw refuse('comment_text is too long');
+  if (value.length > TEXT_LIMITS.postComment.max) throw refuse(TEXT_LIMITS.postComment.message);
   return value;
 }
 
@@ -67,14 +69,6 @@ function byteLimit(): number {
   return MEGABYTE * Math.min(10, Number.isFinite(megabytes) && megabytes > 0 ? megabytes : 10);
 }
 
-// Recognises the picture by its first bytes, whatever type the request claims.
-function pictureType(content: Buffer): string | null {
-  if (content.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  if (content[0] === 0xff && content[1] === 0xd8 && content[2] === 0xff) return 'image/jpeg';
-  if (content.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  return null;
-}
-
 const resolvers: Resolvers = {
   Query: {
     user_post_comments: (_root, args: { parent_id: string; offset?: number; limit?: number }, ctx) => {
@@ -100,7 +94,7 @@ const resolvers: Resolvers = {
         author_id: user.id,
         alias_id: alias?.id ?? null,
         title: text(args.title, 'title', MAX_TITLE),
-        content_text: text(args.content_text, 'content_text', MAX_TEXT),
+        content_text: text(args.content_text, 'content_text', TEXT_LIMITS.postText),
         content_state: contentState(args.content_state),
         file_id: fileId(args.file_id, user),
         created_on: new Date().toISOString(),
@@ -113,7 +107,7 @@ const resolvers: Resolvers = {
       const post = ownPost(user, args.id);
       Object.assign(post, {
         title: text(args.title, 'title', MAX_TITLE),
-        content_text: text(args.content_text, 'content_text', MAX_TEXT),
+        content_text: text(args.content_text, 'content_text', TEXT_LIMITS.postText),
         content_state: contentState(args.content_state),
         file_id: fileId(args.file_id, user),
       });

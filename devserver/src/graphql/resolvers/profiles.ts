@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { organizationRoomId } from '../../matrix/serverName';
 import { putAvatarFile } from '../../rest/avatarImage';
 import { COUNTRIES, INTEREST_ROWS, MAX_AVATAR_BYTES, ROLE_ROWS, STATES } from '../../seed/profiles';
 import { findOrganization, findUserById, findUserByUsername, organizations, type SeedUser, users, verifyPassword } from '../../seed/users';
@@ -54,7 +55,7 @@ const resolvers: Resolvers = {
       const wanted = args.where?.is_public?._eq;
       // Every seed organisation is public.
       if (wanted === false) return [];
-      return organizations.all().map((org) => ({ id: org.id, name: org.name, room_id: `!org-${org.id}:corvane.test` }));
+      return organizations.all().map((org) => ({ id: org.id, name: org.name, room_id: organizationRoomId(org.id) }));
     },
     roles: (_root, _args, ctx) => (signedIn(ctx), ROLE_ROWS),
     states: (_root, _args, ctx) => (signedIn(ctx), STATES),
@@ -87,7 +88,7 @@ const resolvers: Resolvers = {
       try {
         putAvatarFile(fileid, args.file.content, args.file.mimetype);
       } catch {
-        throw refuse('The avatar must be an image');
+        throw refuse('The avatar must be a JPEG or PNG picture');
       }
       user.avatar_file_id = fileid;
       return { fileid };

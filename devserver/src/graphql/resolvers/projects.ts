@@ -7,12 +7,16 @@ import { GraphQLError } from 'graphql';
 import {
   projectRights,
   projects,
+  canReadRecord,
+  readableRecord,
   records,
   TICKET_TYPES,
   tickets,
   type ProjectRow,
   type TicketRow,
 } from '../../seed/projects';
+import { TEXT_LIMITS } from '../../limits';
+import { matrixUserIdOf } from '../../matrix/serverName';
 import { findGroup, findOrganization, findUserById, type SeedUser } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
 
@@ -47,7 +51,7 @@ export function ticketUser(id: string | null | undefined) {
     name: user.name,
     username: user.username,
     role: user.role,
-    matrix_user: `@${user.username}:corvane.test`,
+    matrix_user: matrixUserIdOf(user.username),
     occupation: user.occupation,
     avatar_file_id: user.avatar_file_id,
     user_organization_info: { id: user.organization, name: user.organization_name },
@@ -151,6 +155,13 @@ function checkedText(value: unknown, what: string, max?: number): string {
   return text;
 }
 
+// Counted as the form counts it: without the blanks at either end.
+function checkedDescription(value: unknown): string {
+  const text = checkedText(value, 'Description');
+  if (text.trim().length > TEXT_LIMITS.projectDescription.max) throw refuse(TEXT_LIMITS.projectDescription.message);
+  return text;
+}
+
 interface GrantInput {
   organization_id?: string | null;
   group_id?: string | null;
@@ -206,8 +217,8 @@ const resolvers: Resolvers = {
       args: { where?: { query?: string | null; category?: string[] | null } | null; limit?: number | null; offset?: number | null; order_by?: { name?: string | null } },
       ctx,
     ) => {
-      signedIn(ctx);
-      let list = records.all();
+      const user = signedIn(ctx);
+      let list = records.all().filter((row) => canReadRecord(user, row));
       const query = args.where?.query?.trim().toLowerCase();
       if (query) list = list.filter((row) => row.name.toLowerCase().includes(query));
       if (args.where?.category?.length) list = list.filter((row) => args.where!.category!.includes(row.category_id));
@@ -222,7 +233,7 @@ const resolvers: Resolvers = {
       const row = readableProject(user, args.id);
       if (!projectRights(user, row).can_update) throw refuse('You may not update this project', 'FORBIDDEN');
       const name = checkedText(args.name, 'Project Name', MAX_NAME);
-      const description = checkedText(args.description, 'Description');
+      const description = checkedDescription(args.description);
       projects.update((r) => r.id === row.id, { name, description, last_modified_date: new Date().toISOString() });
       return { id: row.id };
     },
@@ -237,7 +248,7 @@ const resolvers: Resolvers = {
     insert_project: (_root, args: Record<string, unknown>, ctx) => {
       const user = signedIn(ctx);
       const name = checkedText(args.name, 'Project Name', MAX_NAME);
-      const description = checkedText(args.description, 'Description');
+      const description = checkedDescription(args.description);
       const start = typeof args.start_date === 'string' ? new Date(args.start_date) : null;
       if (start && !Number.isFinite(start.getTime())) throw refuse('start_date is not a date');
       const now = new Date().toISOString();
@@ -251,7 +262,7 @@ const resolvers: Resolvers = {
         created_by: user.id,
         organizationGrants: grantsOf(args.organization_permissions, 'organization_id', (id) => !!findOrganization(id)),
         groupGrants: grantsOf(args.group_permissions, 'group_id', (id) => !!findGroup(id)),
-        record_relations: ids(args.record_relations, (id) => !!records.find((r) => r.id === id), 'record'),
+        record_relations: ids(args.record_relations, (id) => !!readableRecord(user, id), 'record'),
         // Only projects the member can see may be linked.
         project_relations: ids(args.project_relations, (id) => !!projects.find((r) => r.id === id && canRead(user)(r)), 'project'),
       };

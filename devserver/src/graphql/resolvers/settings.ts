@@ -1,11 +1,12 @@
 // Settings: a member reads and changes only their own two-factor state. Authenticator codes are
-// real TOTP codes (otplib) of the secret handed out by generate2FA.
+// real TOTP codes (otplib) of the secret handed out by generate2FA. Once enrolled, the member's
+// log-in asks for the authenticator's code instead of mailing one.
 import { randomBytes } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
-import { generateSecret, generateURI, verify } from 'otplib';
+import { generateSecret, generateURI } from 'otplib';
 
-import { authenticator, ENROLMENT_TRIES, NOTIFICATION_TYPES } from '../../seed/settings';
+import { authenticator, ENROLMENT_TRIES, NOTIFICATION_TYPES, takeAuthenticatorCode } from '../../seed/settings';
 import type { SeedUser } from '../../seed/users';
 import type { GraphQLContext, Resolvers } from '../context';
 
@@ -30,7 +31,8 @@ const resolvers: Resolvers = {
   Mutation: {
     update_twoFa_enabled: (_root, args: { user_id: string; twofa_enabled: boolean }, ctx) => {
       const user = ownOnly(ctx, args.user_id);
-      user.two_factor = args.twofa_enabled ? 'email' : 'none';
+      // Codes on again come the way they came before: from the authenticator when one is enrolled.
+      user.two_factor = !args.twofa_enabled ? 'none' : authenticator.enrolled.has(user.id) ? 'app' : 'email';
       return true;
     },
     generate2FA: (_root, _args, ctx) => {
@@ -48,9 +50,8 @@ const resolvers: Resolvers = {
     validate2FA: async (_root, args: { token: string }, ctx) => {
       const user = signedIn(ctx);
       const pending = authenticator.pending.get(user.id);
-      if (!pending || !/^\d{6}$/.test(args.token)) return false;
-      const result = await verify({ secret: pending.base32, token: args.token });
-      if (!result.valid) {
+      if (!pending) return false;
+      if (!(await takeAuthenticatorCode(user.id, pending.base32, args.token))) {
         pending.wrongTries += 1;
         if (pending.wrongTries >= ENROLMENT_TRIES) authenticator.pending.delete(user.id);
         return false;
@@ -58,12 +59,14 @@ const resolvers: Resolvers = {
       authenticator.pending.delete(user.id);
       authenticator.enrolled.set(user.id, pending.base32);
       user.phone_2fa = true;
+      if (user.two_factor !== 'none') user.two_factor = 'app';
       return true;
     },
     delete2FA: (_root, args: { id: string }, ctx) => {
       const user = ownOnly(ctx, args.id);
       authenticator.enrolled.delete(user.id);
       user.phone_2fa = false;
+      if (user.two_factor === 'app') user.two_factor = 'email';
       return true;
     },
   },

@@ -6,13 +6,14 @@ import {
   MISSION_IMPACTS,
   projectRights,
   projects,
-  records,
+  readableRecord,
   TICKET_TYPE_IDS,
   TICKET_TYPES,
   tickets,
   type ProjectRow,
   type TicketRow,
 } from '../../seed/projects';
+import { overLimit, TEXT_LIMITS } from '../../limits';
 import { getExerciseState } from '../../seed/exercise';
 import { findGroup, findUserById, users, type SeedUser } from '../../seed/users';
 import type { Resolvers } from '../context';
@@ -77,8 +78,12 @@ function fullTicket(row: TicketRow, project: ProjectRow) {
   };
 }
 
-function links(row: TicketRow) {
-  return row.records.map((id) => ({ document_id: id, document_name: records.find((r) => r.id === id)?.name ?? null }));
+// Only records the member may read are listed, as in the lookup.
+function links(row: TicketRow, user: SeedUser) {
+  return row.records.flatMap((id) => {
+    const record = readableRecord(user, id);
+    return record ? [{ document_id: id, document_name: record.name }] : [];
+  });
 }
 
 const optionalText = (value: unknown, max: number, message: string): string | null => {
@@ -90,6 +95,8 @@ const optionalText = (value: unknown, max: number, message: string): string | nu
 
 function checkedName(value: unknown): string {
   if (typeof value !== 'string' || !value.trim()) throw refuse('A ticket needs a name');
+  const tooLong = overLimit(value, TEXT_LIMITS.ticketName);
+  if (tooLong) throw refuse(tooLong);
   return value;
 }
 
@@ -134,11 +141,12 @@ function groupIds(given: unknown): string[] {
   return ids;
 }
 
-function recordIds(given: unknown): string[] {
+function recordIds(given: unknown, user: SeedUser): string[] {
   if (given == null) return [];
   if (!Array.isArray(given)) throw refuse('A list of records is expected');
   const ids = [...new Set(given.filter((id): id is string => typeof id === 'string'))];
-  const unknown = ids.find((id) => !records.find((r) => r.id === id));
+  // A record the member may not read is as unknown to them as one that does not exist.
+  const unknown = ids.find((id) => !readableRecord(user, id));
   if (unknown) throw refuse(`Unknown record ${unknown}`);
   return ids;
 }
@@ -166,7 +174,10 @@ const resolvers: Resolvers = {
       const { row, project } = readableTicket(signedIn(ctx), ticket_id);
       return fullTicket(row, project);
     },
-    associated_records: (_root, { ticket_id }: { ticket_id: string }, ctx) => links(readableTicket(signedIn(ctx), ticket_id).row),
+    associated_records: (_root, { ticket_id }: { ticket_id: string }, ctx) => {
+      const user = signedIn(ctx);
+      return links(readableTicket(user, ticket_id).row, user);
+    },
     ticket_types: (_root, _args, ctx) => {
       signedIn(ctx);
       return TICKET_TYPES;
@@ -207,7 +218,7 @@ const resolvers: Resolvers = {
         backout_plan: type_id === TICKET_TYPE_IDS.changeRequest ? optionalText(args.backout_plan, MAX_BACKOUT_PLAN, 'Must be 250 characters or less') : (args.backout_plan as string | null) ?? null,
         assigned_groups: groupIds(args.assigned_groups),
         assigned_team_id: optionalId(args.assigned_team_id, EXERCISE_TEAMS, 'team'),
-        records: recordIds(args.associated_records),
+        records: recordIds(args.associated_records, user),
         comments: [],
       };
       tickets.insert(row);
@@ -289,8 +300,9 @@ const resolvers: Resolvers = {
       return { id: args.id };
     },
     insert_associated_records: (_root, args: { ticket_id: string; records?: unknown }, ctx) => {
-      const { row } = editableTicket(signedIn(ctx), args.ticket_id);
-      const added = recordIds(args.records).filter((id) => !row.records.includes(id));
+      const user = signedIn(ctx);
+      const { row } = editableTicket(user, args.ticket_id);
+      const added = recordIds(args.records, user).filter((id) => !row.records.includes(id));
       row.records.push(...added);
       return added.map((id) => ({ document_id: id }));
     },

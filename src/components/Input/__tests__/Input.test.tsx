@@ -146,3 +146,20 @@ describe('Input names and announced errors', () => {
     expect(screen.getByRole('button', { name: 'Show text' })).toBeTruthy();
   });
 });
+
+describe('Input at its limit', () => {
+  const LIMIT = 'Chat title may not exceed 5 characters.';
+  test.each([
+    ['below the limit: nothing below', 'abcd', undefined, []],
+    ['at the limit: the limit message', 'abcde', undefined, [LIMIT]],
+    ["a form's own message wins", 'abcde', 'Required', ['Required']],
+  ])('%s', (_name, value, helperText, shown) => {
+    render(<Input value={value} maxLength={5} limitMessage={LIMIT} helperText={helperText} />);
+    expect([LIMIT, 'Required'].filter((text) => screen.queryByText(text))).toEqual(shown);
+  });
+
+  test('the field itself takes no more than the limit', () => {
+    render(<Input testID="field" value="" maxLength={5} limitMessage={LIMIT} />);
+    expect(screen.getByTestId('field').props.maxLength).toBe(5);
+  });
+});

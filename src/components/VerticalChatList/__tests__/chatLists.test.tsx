@@ -23,28 +23,31 @@ const client = {
 };
 
 describe('VerticalChatList', () => {
-  test('the box is a checkbox named after the member; it reports the userId and the checked value it showed', () => {
+  test('each box is a button named by what it does, and reports the userId and the checked value it showed', () => {
     const handleChangeChecked = jest.fn();
     render(<VerticalChatList allUsers={users} chatClient={client as never} handleChangeChecked={handleChangeChecked} />);
-    expect(screen.getByRole('checkbox', { name: 'Ann Lee', checked: true })).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Bob', checked: false })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('member-toggle-@ann:corvane'));
-    fireEvent.press(screen.getByTestId('member-toggle-@bob:corvane'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Ann Lee' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Bob' }));
+    // Without a name the user id says who it is.
+    fireEvent.press(screen.getByRole('button', { name: 'Add @zed:corvane' }));
     expect(handleChangeChecked.mock.calls).toEqual([
       ['@ann:corvane', true],
       ['@bob:corvane', false],
+      ['@zed:corvane', false],
     ]);
   });
 
   test('presence: active users get the ring and indicator; unknown users and a missing client count as inactive', () => {
     const { rerender } = render(<VerticalChatList allUsers={users} chatClient={client as never} handleChangeChecked={jest.fn()} />);
-    expect(screen.getAllByTestId('badge').map((b) => b.props.children)).toEqual([
+    // The badges are pictures beside the names, hidden from assistive technology.
+    const badges = () => screen.getAllByTestId('badge', { includeHiddenElements: true });
+    expect(badges().map((b) => b.props.children)).toEqual([
       'AL|#FFC107|bee',
       'Bo|transparent|none',
       '|transparent|none',
     ]);
     rerender(<VerticalChatList allUsers={users} chatClient={null} handleChangeChecked={jest.fn()} />);
-    expect(screen.getAllByTestId('badge').every((b) => b.props.children.endsWith('none'))).toBe(true);
+    expect(badges().every((b) => b.props.children.endsWith('none'))).toBe(true);
   });
 
   test('an absent list draws an empty list', () => {

@@ -11,6 +11,8 @@ import { END_SERVER_SESSION_TIMEOUT_MS, endServerSession } from '@/context/sessi
 
 const ME = 'query { getUserNinelines(limit: 1, offset: 0, orderBy: "created_on", order: "desc") { id } }';
 const realFetch = global.fetch;
+// A cookie session answers only requests that another site could not send without asking.
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 describe('against the stand-in', () => {
   let server: DevServer;
@@ -42,9 +44,9 @@ describe('the request', () => {
   });
 
   test.each([
-    ['a token, cookies by default', { token: 'tok' }, { authorization: 'Bearer tok' }, 'include'],
-    ['the cookies alone', undefined, {}, 'include'],
-    ['an extra session, its cookies left alone', { token: 'extra', includeCookies: false }, { authorization: 'Bearer extra' }, 'omit'],
+    ['a token, cookies by default', { token: 'tok' }, { ...JSON_TYPE, authorization: 'Bearer tok' }, 'include'],
+    ['the cookies alone', undefined, JSON_TYPE, 'include'],
+    ['an extra session, its cookies left alone', { token: 'extra', includeCookies: false }, { ...JSON_TYPE, authorization: 'Bearer extra' }, 'omit'],
   ])('%s', async (_name, options, headers, credentials) => {
     const fetchMock = jest.fn(async () => new Response(null, { status: 204 }));
     global.fetch = fetchMock as unknown as typeof fetch;

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { rowActions } from '@/platform/rowActions';
 import { ChatConversationPreview, type ChatConversationPreviewProps } from '@/screens/chat/roomList/ChatConversationPreview';
+
+jest.mock('@/platform/rowActions', () => ({ rowActions: { shownInRow: false } }));
 
 function row(props: Partial<ChatConversationPreviewProps> = {}) {
   const registry = { current: new Map() };
@@ -25,5 +28,26 @@ describe('room row', () => {
     const { onPress } = row({ unreadMessagesCount: 4 });
     fireEvent.press(screen.getByLabelText('Ops, 4 unread'));
     expect(onPress).toHaveBeenCalledWith('!r1');
+  });
+});
+
+describe('room row where the pointer cannot swipe', () => {
+  beforeEach(() => {
+    rowActions.shownInRow = true;
+  });
+  afterEach(() => {
+    rowActions.shownInRow = false;
+  });
+
+  test.each([
+    ['an unpinned room offers "Pin"; the press pins it and shows the mark at once', false, 'Pin'],
+    ['a pinned room offers "Unpin"; the press takes the mark away', true, 'Unpin'],
+  ])('%s', (_name, isPinned, label) => {
+    const { onPressPin, onPress } = row({ isPinned });
+    expect(screen.queryByTestId('pin-mark-!r1', { includeHiddenElements: true }) !== null).toBe(isPinned);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onPressPin).toHaveBeenCalledWith('!r1');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('pin-mark-!r1', { includeHiddenElements: true }) !== null).toBe(!isPinned);
   });
 });

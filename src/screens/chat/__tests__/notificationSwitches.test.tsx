@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { MatrixClient } from 'matrix-js-sdk';
 
-import { matrixClient } from '@/graphql/reactiveVariables';
+import { CHAT_SERVER_STATUS } from '@/constants/appConstants';
+import { matrixClient, matrixClientStatus, resetChatVariables } from '@/graphql/reactiveVariables';
 import { secureStore } from '@/platform/secureStore';
 import { GlobalChatNotifications } from '@/screens/chat/options/GlobalChatNotifications';
 import { Notifications } from '@/screens/chat/options/Notifications';
@@ -17,11 +18,38 @@ const switchOf = (id: string) => screen.getByTestId(id);
 function client(override: { rule_id: string; enabled: boolean }[], extra: Record<string, unknown> = {}) {
   let release: () => void = () => undefined;
   const rules = new Promise((resolve) => (release = () => resolve({ global: { override } })));
-  act(() => void matrixClient({ getPushRules: () => rules, ...extra } as unknown as MatrixClient));
+  act(() => {
+    matrixClientStatus(CHAT_SERVER_STATUS.SYNCING);
+    matrixClient({ getPushRules: () => rules, ...extra } as unknown as MatrixClient);
+  });
   return { release: () => act(async () => release()) };
 }
 
-afterEach(() => act(() => void matrixClient(null)));
+afterEach(() => act(() => resetChatVariables()));
+
+describe.each([
+  ['room mute switch', () => <Notifications />, 'room-notifications-switch'],
+  ['all chat notifications', () => <GlobalChatNotifications />, 'global-notifications-switch'],
+])('%s opened while the chat client starts', (_name, screenOf, switchId) => {
+  test('says it is connecting, then shows the server\'s rule once the client is there', async () => {
+    act(() => void matrixClientStatus(CHAT_SERVER_STATUS.LOADING));
+    render(screenOf());
+    expect(screen.getByText('Connecting to chat…')).toBeTruthy();
+    expect(screen.queryByTestId(switchId)).toBeNull();
+    const { release } = client([{ rule_id: '.m.rule.master', enabled: true }, { rule_id: '!room:srv', enabled: true }]);
+    await release();
+    // Both rules mean "off": the room is muted, and so is every chat.
+    await waitFor(() => expect(switchOf(switchId).props.value).toBe(false));
+    expect(screen.queryByText('Connecting to chat…')).toBeNull();
+  });
+
+  test('a chat that failed to start says so', () => {
+    act(() => void matrixClientStatus(CHAT_SERVER_STATUS.ERROR));
+    render(screenOf());
+    expect(screen.getByText('Something went wrong with chat... Please login again!')).toBeTruthy();
+    expect(screen.queryByTestId(switchId)).toBeNull();
+  });
+});
 
 describe('room mute switch', () => {
   beforeEach(() => jest.spyOn(secureStore, 'getItem').mockResolvedValue('token-1'));

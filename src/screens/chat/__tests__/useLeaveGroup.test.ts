@@ -6,11 +6,11 @@ import { useLeaveGroup } from '@/screens/chat/useLeaveGroup';
 
 const refused = Object.assign(new Error('refused'), { httpStatus: 403, errcode: 'M_FORBIDDEN' });
 
-function setup(leave: jest.Mock | null) {
+function setup(leave: jest.Mock | null, options?: { glyphOnFailure?: boolean }) {
   const rooms = [{ roomId: '!gone' }, { roomId: '!stay' }] as Room[];
   const client = leave ? ({ leave, getRooms: () => rooms } as unknown as MatrixClient) : null;
   const onLeft = jest.fn();
-  const hook = renderHook(() => useLeaveGroup(client, '!gone', onLeft));
+  const hook = renderHook(() => useLeaveGroup(client, '!gone', onLeft, options));
   act(() => hook.result.current.askToLeave());
   return { hook, onLeft, confirm: () => hook.result.current.modal.onActionPress?.({ inputValue: '', inputRequired: false }) };
 }
@@ -73,5 +73,16 @@ describe('useLeaveGroup', () => {
       await act(async () => confirm());
       expect(leave).toHaveBeenCalledTimes(2);
     }
+  });
+
+  test.each([
+    ['the room options keep the leave glyph', { glyphOnFailure: true }, { iconName: 'logout', hasOneIcon: true }],
+    ['the room-not-available view replaces it', undefined, { iconName: undefined, hasOneIcon: undefined }],
+  ])('a failed leave: %s', async (_case, options, glyph) => {
+    const { hook, confirm } = setup(jest.fn(async () => Promise.reject(refused)), options);
+    expect(hook.result.current.modal).toMatchObject({ iconName: 'logout', hasOneIcon: true });
+    await act(async () => confirm());
+    expect(hook.result.current.modal.title).toBe('Error');
+    expect({ iconName: hook.result.current.modal.iconName, hasOneIcon: hook.result.current.modal.hasOneIcon }).toEqual(glyph);
   });
 });

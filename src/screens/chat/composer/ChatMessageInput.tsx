@@ -1,10 +1,10 @@
 import { useReactiveVar } from '@apollo/client/react';
 import type { MatrixClient } from 'matrix-js-sdk';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { formatName } from '@/chat/chatUtilities';
-import { MessageInput } from '@/components/MessageInput';
+import { MessageInput, type MessageFieldHandle } from '@/components/MessageInput';
 import type { PickedDocument, PickedPhoto } from '@/components/MessageInput/pickedAttachments';
 import { UtilityModal } from '@/components/UtilityModal';
 import { CHAT_SENT_MESSAGE_TYPES } from '@/constants/appConstants';
@@ -31,7 +31,7 @@ async function upload(client: MatrixClient, uri: string, name: string | undefine
 }
 
 /** The conversation's composer: text with mentions, pictures and documents sent as room messages. */
-export function ChatMessageInput({ conversationId }: { conversationId: string }) {
+export function ChatMessageInput({ conversationId, inputRef }: { conversationId: string; inputRef?: Ref<MessageFieldHandle> }) {
   const client = useReactiveVar(matrixClient);
   const members = useReactiveVar(currentRoomUsers);
   const { environmentVariables } = useWorkSpace();
@@ -84,7 +84,7 @@ export function ChatMessageInput({ conversationId }: { conversationId: string })
 
   return (
     <View style={styles.composer}>
-      <MessageInput value={text} onChangeText={setText} onSubmit={onSendMessage} loading={false} usersToMention={usersToMention} />
+      <MessageInput value={text} onChangeText={setText} onSubmit={onSendMessage} loading={false} usersToMention={usersToMention} inputRef={inputRef} />
       <UtilityModal
         title="Error"
         message={failure ?? ''}

@@ -1,9 +1,11 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { displayChatMembers } from '@/chat/chatUtilities';
+import type { MessageFieldHandle } from '@/components/MessageInput';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { CHAT_SERVER_STATUS } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
@@ -15,6 +17,7 @@ import { stringToColour } from '@/utils/stringToColour';
 import { ChatMessageInput } from '@/screens/chat/composer/ChatMessageInput';
 import { ChatMessages } from '@/screens/chat/timeline/ChatMessages';
 import { RoomNotAvailable } from './RoomNotAvailable';
+import { SkipToComposer } from './SkipToComposer';
 import { styles } from './styles';
 import { useConversation } from './useConversation';
 
@@ -31,6 +34,7 @@ export function ChatConversation() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { status, rooms, room, client, members, markRead } = useConversation(conversationId);
+  const composer = useRef<MessageFieldHandle>(null);
   const name = room?.name ?? '';
 
   const header =
@@ -46,7 +50,6 @@ export function ChatConversation() {
         avatarIconText={name ? getFirstTwoInitials(name) : ''}
         badgeBackgroundColor={stringToColour(name)}
         heading={name}
-        headingStyle={styles.heading}
         subHeading={displayChatMembers(room ? members.length : 0)}
         subHeadingStyle={styles.subHeading}
         alignCenter={false}
@@ -79,6 +82,7 @@ export function ChatConversation() {
   const iosArea = { height: height - (insets.top + HEADER_HEIGHT + 40) };
   return (
     <View style={styles.screen} testID="chat-conversation">
+      {hasEvents && <SkipToComposer onPress={() => composer.current?.focus()} />}
       {header}
       <KeyboardAvoidingView
         style={[styles.body, Platform.OS === 'ios' ? iosArea : null]}
@@ -88,7 +92,7 @@ export function ChatConversation() {
         {hasEvents ? (
           <>
             <ChatMessages conversationId={conversationId} />
-            <ChatMessageInput conversationId={conversationId} />
+            <ChatMessageInput conversationId={conversationId} inputRef={composer} />
           </>
         ) : (
           <RoomNotAvailable chatClient={client} conversationId={conversationId} onLeft={() => navigation.popTo(ROUTES.MY_CHAT)} />

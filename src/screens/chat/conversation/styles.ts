@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/constants/theme';
+import { COLORS, FONT_WEIGHT } from '@/constants/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.shadowBlack },
   body: { flex: 1, backgroundColor: COLORS.shadowBlack },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { maxWidth: '80%' },
+  // Out of sight but in the focus order until focused, as skip links are.
+  skipLinkHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  skipLinkShown: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 10, padding: 12, borderRadius: 8, backgroundColor: COLORS.primaryYellow },
+  skipLinkText: { color: COLORS.black, fontWeight: FONT_WEIGHT.semiBold, textAlign: 'center' },
   subHeading: { color: COLORS.lightGrey, fontSize: 12 },
   optionsButton: { padding: 8 },
   notAvailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },

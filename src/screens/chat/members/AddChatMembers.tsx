@@ -28,7 +28,8 @@ export function AddChatMembers() {
   const rooms = useReactiveVar(chatRooms);
   const members = useReactiveVar(currentRoomUsers);
   const { environmentVariables } = useWorkSpace();
-  const query = useQuery<UsersData>(usersQuery, { fetchPolicy: 'cache-first' });
+  // The cached list at once, then the server's: users enabled meanwhile are offered too.
+  const query = useQuery<UsersData>(usersQuery, { fetchPolicy: 'cache-and-network' });
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState(false);
   const running = useRef(false);
@@ -65,7 +66,7 @@ export function AddChatMembers() {
   return (
     <View style={styles.screen} testID="add-chat-members">
       <ScreenHeader backgroundColor={COLORS.black} chevronBack onPressBack={() => navigation.goBack()} heading="Add Members" alignCenter={false} />
-      {query.loading || busy ? (
+      {(query.loading && !query.data) || busy ? (
         <Loading isActive />
       ) : (
         <View style={styles.body}>

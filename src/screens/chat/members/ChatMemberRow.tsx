@@ -63,8 +63,18 @@ function Row({ userId, username, avatar, isActive, isOwnRow, canManage, menuOpen
       </LinkPressable>
       {canManage && (
         // One toggle in both states, so that the focus stays on it.
-        <View style={menuOpen ? styles.menuBar : undefined} {...escapeProps}>
-          {menuOpen ? isOwnRow ? <MemberActionButton type="leave" userId={userId} onPress={onLeave} /> : <MemberActionButton type="remove" userId={userId} onPress={onRemove} /> : null}
+        <View testID={menuOpen ? 'member-menu' : undefined} style={menuOpen ? styles.menuBar : undefined} {...escapeProps}>
+          {menuOpen ? (
+            <>
+              {/* The open menu is a bar across the row; a press on it beside its action closes it. */}
+              <Pressable testID="member-menu-bar" accessible={false} focusable={false} onPress={() => onToggleMenu(userId)} style={styles.menuBarBackground} />
+              {/* Whose menu it is stays in sight. */}
+              <Text numberOfLines={1} style={styles.menuBarName}>
+                {username}
+              </Text>
+              {isOwnRow ? <MemberActionButton type="leave" userId={userId} onPress={onLeave} /> : <MemberActionButton type="remove" userId={userId} onPress={onRemove} />}
+            </>
+          ) : null}
           <Pressable
             ref={toggleRef}
             testID="three-dots-button"

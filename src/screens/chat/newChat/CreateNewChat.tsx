@@ -10,6 +10,7 @@ import { Loading } from '@/components/Loading';
 import { RequestError } from '@/components/RequestError';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { UtilityModal } from '@/components/UtilityModal';
+import { TEXT_LIMITS } from '@/constants/inputLimits';
 import { COLORS } from '@/constants/theme';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { matrixClient } from '@/graphql/reactiveVariables';
@@ -41,7 +42,8 @@ export function CreateNewChat() {
   const navigation = useNavigation();
   const client = useReactiveVar(matrixClient);
   const { environmentVariables } = useWorkSpace();
-  const query = useQuery<UsersData>(usersQuery, { fetchPolicy: 'cache-first' });
+  // The cached list at once, then the server's: users enabled meanwhile are offered too.
+  const query = useQuery<UsersData>(usersQuery, { fetchPolicy: 'cache-and-network' });
   const [username, setUsername] = useState<string | null>(null);
   const [title, setTitle] = useState('');
   const [touched, setTouched] = useState(false);
@@ -80,12 +82,14 @@ export function CreateNewChat() {
     try {
       if (!client) throw new Error('no chat client');
       // A new chat is private: invites only, never listed in the server's directory.
-      await client.createRoom({
+      const answer = await client.createRoom({
         name: title.trim(),
         invite: [...new Set(picker.state.membersToAdd.map((m) => m.userId))],
         visibility: 'private' as Visibility,
         preset: 'private_chat' as Preset,
       });
+      // An answer without the new room's id made no room.
+      if (typeof answer?.room_id !== 'string' || answer.room_id === '') throw new Error('the home server named no room');
       navigation.goBack();
     } catch (error) {
       console.log('Error creating a room', errorText(error));
@@ -99,7 +103,7 @@ export function CreateNewChat() {
   return (
     <View style={styles.screen} testID="create-new-chat">
       <ScreenHeader backgroundColor={COLORS.black} chevronBack onPressBack={() => navigation.goBack()} heading="Create a New Channel" alignCenter={false} />
-      {query.loading || busy ? (
+      {(query.loading && !query.data) || busy ? (
         <Loading isActive />
       ) : (
         <View style={styles.body}>
@@ -112,6 +116,8 @@ export function CreateNewChat() {
             placeholder="Enter a Chat Title"
             value={title}
             onChangeText={setTitle}
+            maxLength={TEXT_LIMITS.roomName.max}
+            limitMessage={TEXT_LIMITS.roomName.message}
             onBlur={() => setTouched(true)}
             helperText={touched && titleError ? titleError : ''}
             hasError={touched && titleError !== null}

@@ -6,9 +6,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 
 import { displayChatMembers } from '@/chat/chatUtilities';
-import { encodePathSegment } from '@/chat/pushNotifications';
+import { putRoomName } from '@/chat/roomName';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { UtilityModal } from '@/components/UtilityModal';
+import { TEXT_LIMITS } from '@/constants/inputLimits';
 import { COLORS } from '@/constants/theme';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { chatRooms, currentRoomUsers } from '@/graphql/reactiveVariables';
@@ -25,16 +26,6 @@ import { useChatToken } from './useChatToken';
 import { useOwnHeader } from '@/screens/chat/useOwnHeader';
 
 const TABS = Object.values(ATTACHMENT_TYPE);
-
-/** Puts the room's name state; resolves when the home server took it. */
-async function putRoomName(address: string, roomId: string, token: string | undefined, name: string): Promise<void> {
-  const response = await fetch(`${address}/_matrix/client/r0/rooms/${encodePathSegment(roomId)}/state/m.room.name`, {
-    method: 'PUT',
-    headers: { Authorization: `Bearer ${token ?? ''}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-}
 
 /** The room's details: options, the rename, and its pictures, documents and links. */
 export function ChatMediaFiles() {
@@ -125,6 +116,7 @@ export function ChatMediaFiles() {
         title="Edit Channel Name"
         showInput
         inputValue={inputValue}
+        inputLimit={TEXT_LIMITS.roomName}
         cancelButtonText="Cancel"
         onCancelPress={() => {
           setInputValue(heading);

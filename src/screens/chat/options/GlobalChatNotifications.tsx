@@ -1,4 +1,3 @@
-import { useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { PushRuleKind } from 'matrix-js-sdk';
 import { ScrollView, View } from 'react-native';
@@ -8,7 +7,8 @@ import { SwitchComponent } from '@/components/SwitchComponent';
 import { UtilityModal } from '@/components/UtilityModal';
 import { NOTIFICATION_TYPES } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
-import { matrixClient } from '@/graphql/reactiveVariables';
+import { ChatClientPending } from '@/screens/chat/ChatClientPending';
+import { useChatClient } from '@/screens/chat/useChatClient';
 import { styles } from './notificationStyles';
 import { useNotificationSwitch } from './useNotificationSwitch';
 import { usePushRules } from './usePushRules';
@@ -22,7 +22,8 @@ const INFO_ROWS = [NOTIFICATION_TYPES.MESSAGES, NOTIFICATION_TYPES.MENTION, NOTI
 export function GlobalChatNotifications() {
   useOwnHeader();
   const navigation = useNavigation();
-  const client = useReactiveVar(matrixClient);
+  // Opened before the chat tab, the client may still be starting: the screen waits for it.
+  const { client, status } = useChatClient();
   const rules = usePushRules(client);
   const master = rules?.global?.override?.find((rule) => rule.rule_id === MASTER);
   // Turning the switch off enables the master rule, which silences every notification.
@@ -39,20 +40,24 @@ export function GlobalChatNotifications() {
   return (
     <View style={styles.screen} testID="global-chat-notifications">
       <ScreenHeader backgroundColor={COLORS.backgroundGrey} chevronBack onPressBack={() => navigation.goBack()} heading="Chat Notifications" alignCenter={false} />
-      <ScrollView>
-        <SwitchComponent
-          testId="global-notifications-switch"
-          title={NOTIFICATION_TYPES.ALL.title}
-          description={ALL_DESCRIPTION}
-          label={NOTIFICATION_TYPES.ALL.title}
-          value={on === true}
-          disabled={disabled}
-          onValueChange={() => void toggle()}
-        />
-        {INFO_ROWS.map((row) => (
-          <SwitchComponent key={row.type} testId={`notification-info-${row.type}`} title={row.title} description={row.description} showToggle={false} />
-        ))}
-      </ScrollView>
+      {!client ? (
+        <ChatClientPending status={status} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <SwitchComponent
+            testId="global-notifications-switch"
+            title={NOTIFICATION_TYPES.ALL.title}
+            description={ALL_DESCRIPTION}
+            label={NOTIFICATION_TYPES.ALL.title}
+            value={on === true}
+            disabled={disabled}
+            onValueChange={() => void toggle()}
+          />
+          {INFO_ROWS.map((row) => (
+            <SwitchComponent key={row.type} testId={`notification-info-${row.type}`} title={row.title} description={row.description} showToggle={false} />
+          ))}
+        </ScrollView>
+      )}
       <UtilityModal {...refusal} />
     </View>
   );

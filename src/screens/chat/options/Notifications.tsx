@@ -10,7 +10,9 @@ import { SwitchComponent } from '@/components/SwitchComponent';
 import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS } from '@/constants/theme';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
-import { chatRooms, matrixClient } from '@/graphql/reactiveVariables';
+import { chatRooms } from '@/graphql/reactiveVariables';
+import { ChatClientPending } from '@/screens/chat/ChatClientPending';
+import { useChatClient } from '@/screens/chat/useChatClient';
 import { getFirstTwoInitials } from '@/utils/textHelpers';
 import { stringToColour } from '@/utils/stringToColour';
 import { styles } from './notificationStyles';
@@ -37,7 +39,7 @@ export function Notifications() {
   const { params } = useRoute() as { params?: { conversationId?: string } };
   const conversationId = params?.conversationId ?? '';
   const rooms = useReactiveVar(chatRooms);
-  const client = useReactiveVar(matrixClient);
+  const { client, status } = useChatClient();
   const { environmentVariables } = useWorkSpace();
   const token = useChatToken();
   const rules = usePushRules(client);
@@ -66,16 +68,20 @@ export function Notifications() {
         alignCenter={false}
       />
       <NotificationsHeader />
-      <ScrollView>
-        <SwitchComponent
-          testId="room-notifications-switch"
-          title="Notifications For This Chat"
-          label="Notifications For This Chat"
-          value={muted !== true}
-          disabled={disabled}
-          onValueChange={() => void toggle()}
-        />
-      </ScrollView>
+      {!client ? (
+        <ChatClientPending status={status} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <SwitchComponent
+            testId="room-notifications-switch"
+            title="Notifications For This Chat"
+            label="Notifications For This Chat"
+            value={muted !== true}
+            disabled={disabled}
+            onValueChange={() => void toggle()}
+          />
+        </ScrollView>
+      )}
       <UtilityModal {...refusal} />
     </View>
   );

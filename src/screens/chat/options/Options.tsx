@@ -33,7 +33,7 @@ export function Options({ conversationId }: { conversationId: string }) {
   const navigation = useNavigation<OptionsNavigation>();
   const client = useReactiveVar(matrixClient);
   const backToRoomList = useCallback(() => navigation.popTo(ROUTES.MY_CHAT), [navigation]);
-  const { askToLeave, modal } = useLeaveGroup(client, conversationId, backToRoomList);
+  const { askToLeave, modal } = useLeaveGroup(client, conversationId, backToRoomList, { glyphOnFailure: true });
 
   return (
     <View style={styles.options}>

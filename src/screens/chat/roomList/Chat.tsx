@@ -9,7 +9,7 @@ import { filterChatsByPinned } from '@/chat/chatUtilities';
 import { RequestError } from '@/components/RequestError';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Skeleton } from '@/components/Skeleton';
-import { CHAT_SERVER_STATUS } from '@/constants/appConstants';
+import { CHAT_SERVER_STATUS, MESSAGES_SORT_TYPES } from '@/constants/appConstants';
 import { usePinnedChats } from '@/context/PinnedChatsContext';
 import { useUserInfo } from '@/context/useUserInfo';
 import { currentUserId as currentUserIdVar } from '@/graphql/reactiveVariables';
@@ -17,7 +17,7 @@ import { ROUTES } from '@/navigation/routes';
 import { Avatars, type RoomBadgeSummary } from './Avatars';
 import { ChatTabs } from './ChatTabs';
 import { ChatTitle } from './ChatTitle';
-import { roomsOfTab, unreadCount, type ConversationTab } from './roomOrder';
+import { roomsOfTab, unreadCount, type ConversationTab, type SortType } from './roomOrder';
 import { Search } from './Search';
 import { styles } from './styles';
 import { useRoomList } from './useRoomList';
@@ -33,6 +33,8 @@ export function Chat() {
   const list = useRoomList();
   const { clearSearch, searchText } = list;
   const [tab, setTab] = useState<ConversationTab>('ALL_CHATS');
+  // Here, not in the list: the list gives way to the placeholder whenever rooms come or go.
+  const [sort, setSort] = useState<SortType>(MESSAGES_SORT_TYPES.UNREAD_FIRST);
   const [searchShown, setSearchShown] = useState(false);
   const [redraw, setRedraw] = useState(0);
   const swipeRegistry = useRef(new Map<string, Swipeable>());
@@ -117,6 +119,8 @@ export function Chat() {
           onPressPin={pressPin}
           swipeRegistry={swipeRegistry}
           redraw={redraw}
+          sort={sort}
+          onChangeSort={setSort}
         />
       </>
     );

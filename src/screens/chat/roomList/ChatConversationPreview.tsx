@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { memo, useEffect, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Swipeable } from 'react-native-gesture-handler';
 
@@ -7,8 +7,10 @@ import { useGestureKit } from '@/components/gestureKit';
 import { UserBadge } from '@/components/UserBadge';
 import { SIZES } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
+import { rowActions } from '@/platform/rowActions';
 import { formatDateTimeStamp } from '@/utils/dates';
 import { RightSwipe } from './RightSwipe';
+import { RowPinButton } from './RowPinButton';
 import { styles } from './styles';
 
 /** The open-able rows of the list, by room id. */
@@ -47,34 +49,12 @@ function ChatConversationPreviewRow({
 }: ChatConversationPreviewProps) {
   const [pinMark, setPinMark] = useState(isPinned);
   const [open, setOpen] = useState(false);
-  const swipeable = useRef<Swipeable | null>(null);
   const unread = unreadMessagesCount ?? 0;
-  // The gesture library comes as a chunk of its own: until it is there the row stands still.
-  const SwipeableRow = useGestureKit().kit?.Swipeable;
-
-  useEffect(() => {
-    const registry = swipeableRefsArray.current;
-    const own = swipeable.current;
-    if (own && !registry.has(roomId)) registry.set(roomId, own);
-    return () => {
-      if (registry.get(roomId) === own) registry.delete(roomId);
-    };
-  }, [roomId, swipeableRefsArray, SwipeableRow]);
-
-  const closeOthers = () => {
-    for (const [id, row] of swipeableRefsArray.current) if (id !== roomId) row.close();
-    setOpen(true);
-  };
 
   const pressPin = () => {
     onPressPin?.(roomId);
     setPinMark((mark) => !mark);
-    swipeable.current?.close();
   };
-
-  const renderRightActions = () => (
-    <RightSwipe isPinned={isPinned} onPress={pressPin} onFocus={() => swipeable.current?.openRight()} testID={`pin-button-${roomId}`} />
-  );
 
   const row = (
     <Pressable
@@ -82,7 +62,7 @@ function ChatConversationPreviewRow({
       accessibilityRole="button"
       accessibilityLabel={`${title}${unread > 0 ? `, ${unread} unread` : ''}`}
       onPress={() => onPress?.(roomId)}
-      style={styles.row}
+      style={[styles.row, rowActions.shownInRow && styles.rowBeforeActions]}
     >
       <View aria-hidden style={styles.badgeBox}>
         <UserBadge
@@ -119,16 +99,68 @@ function ChatConversationPreviewRow({
       )}
     </Pressable>
   );
-  if (!SwipeableRow) return row;
+  if (rowActions.shownInRow) {
+    // No swipe for a pointer: the pin button stands at the row's end.
+    return (
+      <View style={styles.rowWithActions}>
+        {row}
+        <RowPinButton isPinned={isPinned} onPress={pressPin} testID={`pin-button-${roomId}`} />
+      </View>
+    );
+  }
+  return (
+    <SwipeFrame roomId={roomId} isPinned={isPinned} onPin={pressPin} onOpenChange={setOpen} registry={swipeableRefsArray}>
+      {row}
+    </SwipeFrame>
+  );
+}
+
+interface SwipeFrameProps {
+  roomId: string;
+  isPinned: boolean;
+  onPin: () => void;
+  onOpenChange: (open: boolean) => void;
+  registry: SwipeRegistry;
+  children: ReactNode;
+}
+
+/** The row swiped open to its pin button, one row open at a time. */
+function SwipeFrame({ roomId, isPinned, onPin, onOpenChange, registry, children }: SwipeFrameProps) {
+  const swipeable = useRef<Swipeable | null>(null);
+  // The gesture library comes as a chunk of its own: until it is there the row stands still.
+  const SwipeableRow = useGestureKit().kit?.Swipeable;
+
+  useEffect(() => {
+    const rows = registry.current;
+    const own = swipeable.current;
+    if (own && !rows.has(roomId)) rows.set(roomId, own);
+    return () => {
+      if (rows.get(roomId) === own) rows.delete(roomId);
+    };
+  }, [roomId, registry, SwipeableRow]);
+
+  const closeOthers = () => {
+    for (const [id, row] of registry.current) if (id !== roomId) row.close();
+    onOpenChange(true);
+  };
+  const pressPin = () => {
+    onPin();
+    swipeable.current?.close();
+  };
+  const renderRightActions = () => (
+    <RightSwipe isPinned={isPinned} onPress={pressPin} onFocus={() => swipeable.current?.openRight()} testID={`pin-button-${roomId}`} />
+  );
+
+  if (!SwipeableRow) return children;
   return (
     <SwipeableRow
       ref={swipeable}
       renderRightActions={renderRightActions}
       onSwipeableWillOpen={closeOthers}
-      onSwipeableWillClose={() => setOpen(false)}
+      onSwipeableWillClose={() => onOpenChange(false)}
       rightThreshold={30}
     >
-      {row}
+      {children}
     </SwipeableRow>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Room } from 'matrix-js-sdk';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Keyboard, Pressable, Text, View } from 'react-native';
 
 import { getEventSummary, getLastMessageDate } from '@/chat/eventSummary';
@@ -25,10 +25,12 @@ interface ChatTabsProps {
   swipeRegistry: SwipeRegistry;
   /** Changes when the rows must be drawn again from the rooms' current state. */
   redraw: number;
+  /** Kept by the screen: the list is replaced by the placeholder while rooms come and go. */
+  sort: SortType;
+  onChangeSort: (sort: SortType) => void;
 }
 
-export function ChatTabs({ tab, rooms, currentUserId, pinnedChats, onPressRoom, onPressPin, swipeRegistry, redraw }: ChatTabsProps) {
-  const [sort, setSort] = useState<SortType>(MESSAGES_SORT_TYPES.UNREAD_FIRST);
+export function ChatTabs({ tab, rooms, currentUserId, pinnedChats, onPressRoom, onPressPin, swipeRegistry, redraw, sort, onChangeSort }: ChatTabsProps) {
   const ordered = useMemo(() => orderRooms(rooms, sort, pinnedChats), [rooms, sort, pinnedChats]);
 
   const renderItem = useCallback(
@@ -67,7 +69,7 @@ export function ChatTabs({ tab, rooms, currentUserId, pinnedChats, onPressRoom, 
 
   return (
     <View style={styles.panel}>
-      <Select accessibilityLabel="Sort" value={sort} items={SORT_ITEMS} placeholder={{}} onChange={(value: SortType) => setSort(value)} testID="chat-sort-select">
+      <Select accessibilityLabel="Sort" value={sort} items={SORT_ITEMS} placeholder={{}} onChange={(value: SortType) => onChangeSort(value)} testID="chat-sort-select">
         <View style={styles.sortRow}>
           <Text style={styles.sortText}>{sort}</Text>
           <Ionicons name="chevron-down" size={14} color={COLORS.mediumGrey} aria-hidden />

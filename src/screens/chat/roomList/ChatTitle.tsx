@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CONVERSATION_TYPES } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
@@ -12,7 +13,18 @@ interface ChatTitleProps {
   onNewChat: () => void;
 }
 
+// Room before a tab scrolled into view, so that the one before it shows it is there.
+const SCROLL_MARGIN = 24;
+
 export function ChatTitle({ selected, onSelect, onNewChat }: ChatTitleProps) {
+  // One line on every width: where the titles do not fit they scroll, the chosen one into view.
+  const scroller = useRef<ScrollView>(null);
+  const offsets = useRef(new Map<ConversationTab, number>());
+  useEffect(() => {
+    const x = offsets.current.get(selected);
+    if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - SCROLL_MARGIN), animated: true });
+  }, [selected]);
+
   return (
     <View style={styles.titleRow}>
       <Pressable
@@ -24,20 +36,25 @@ export function ChatTitle({ selected, onSelect, onNewChat }: ChatTitleProps) {
       >
         <Ionicons name="add" size={26} color={COLORS.white} aria-hidden />
       </Pressable>
-      <View style={styles.tabList} accessibilityRole="tablist">
-      {Object.values(CONVERSATION_TYPES).map((tab) => (
-        <Pressable
-          key={tab.type}
-          testID={`chat-tab-${tab.type}`}
-          accessibilityRole="tab"
-          aria-selected={selected === tab.type}
-          onPress={() => onSelect(tab.type)}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <Text style={[styles.tabTitle, selected === tab.type && styles.tabTitleSelected]}>{tab.value}</Text>
-        </Pressable>
-      ))}
-      </View>
+      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.tabScroller} contentContainerStyle={styles.tabScrollContent}>
+        <View style={styles.tabList} accessibilityRole="tablist">
+          {Object.values(CONVERSATION_TYPES).map((tab) => (
+            <Pressable
+              key={tab.type}
+              testID={`chat-tab-${tab.type}`}
+              accessibilityRole="tab"
+              aria-selected={selected === tab.type}
+              onPress={() => onSelect(tab.type)}
+              onLayout={(event) => offsets.current.set(tab.type, event.nativeEvent.layout.x)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Text numberOfLines={1} style={[styles.tabTitle, selected === tab.type && styles.tabTitleSelected]}>
+                {tab.value}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }

@@ -29,8 +29,10 @@ export const styles = StyleSheet.create({
   avatarItem: { marginRight: 6 },
   // The badge's drawing sits at the top left of a larger square, its tag below the circle.
   badgeBox: { width: 40, height: 48, overflow: 'visible', alignItems: 'flex-start' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, flexWrap: 'wrap' },
-  tabList: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingVertical: 10 },
+  tabScroller: { flex: 1 },
+  tabScrollContent: { alignItems: 'center' },
+  tabList: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   plusButton: { marginRight: 14, padding: 4 },
   tabTitle: { color: COLORS.mediumGrey, fontSize: FONT_SIZE.md, marginRight: 14 },
   tabTitleSelected: { color: COLORS.primaryYellow, fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semiBold },
@@ -48,6 +50,9 @@ export const styles = StyleSheet.create({
   rowText: { color: COLORS.lightGrey, fontSize: 14, marginTop: 2 },
   rowPlaceholder: { color: COLORS.placeholderGrey, fontSize: 14, marginTop: 2 },
   pinMark: { position: 'absolute', top: 6, right: 8 },
+  rowWithActions: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: COLORS.shadowBlack },
+  rowBeforeActions: { flex: 1 },
+  rowPinButton: { width: 44, alignItems: 'center', justifyContent: 'center' },
   swipeButton: { width: 60, backgroundColor: COLORS.backgroundGrey, alignItems: 'center', justifyContent: 'center' },
   swipeText: { color: COLORS.primaryYellow, fontSize: 12, marginTop: 2 },
 });

@@ -96,7 +96,9 @@ export function ChatMessages({ conversationId }: { conversationId: string }) {
         renderItem={renderItem}
         initialNumToRender={10}
         removeClippedSubviews={false}
-        keyboardDismissMode="on-drag"
+        // A scroll on a phone puts the keyboard away; the browser has none, and there every scroll
+        // (a wheel, a focused link brought into view, a page arriving) would take the focus from the composer.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         keyboardShouldPersistTaps="handled"
         decelerationRate={Platform.OS === 'ios' ? 0 : 'normal'}
         onEndReachedThreshold={0.7}

@@ -53,7 +53,7 @@ function MessageBubble({
   navigation,
 }: MessageProps) {
   return (
-    <View style={[styles.message, rightAlign && styles.alignEnd]}>
+    <View style={[styles.message, rightAlign && styles.ownMessage]}>
       {showSender && (
         <SenderRow
           senderId={senderId}

@@ -8,6 +8,8 @@ export const styles = StyleSheet.create({
   loadingText: { textAlign: 'center', color: COLORS.black },
   message: { paddingHorizontal: 12, paddingVertical: 4, alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end', alignSelf: 'flex-end' },
+  // Own messages keep the row's whole width, so their 80 % are of the row, not of themselves.
+  ownMessage: { alignItems: 'flex-end' },
   senderRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   senderRowMirrored: { flexDirection: 'row-reverse' },
   // The badge's drawing sits at the top left of a larger square: the box shows just the circle.

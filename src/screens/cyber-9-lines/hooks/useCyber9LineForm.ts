@@ -188,6 +188,8 @@ export function useCyber9LineForm(nineLine: NinelineRecord | null | undefined, o
 
   return {
     isEdit,
+    /** Whether any value differs from the ones the form opened with. */
+    isDirty: formState.isDirty,
     fieldRef,
     values,
     errorOf,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button, Dropdown, DropdownSelection, RequestError, Spacer, SwitchComponent } from '@/components';
+import { Button, DiscardChangesPrompt, Dropdown, DropdownSelection, RequestError, Spacer, SwitchComponent, useCloseRequest } from '@/components';
 import { COLORS, getErrorMessage, isAndroid } from '@/constants';
 import type { PermissionOption } from './permissionOptions';
 import { styles } from './styles';
@@ -27,6 +27,8 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
     editor.setSelectedOrganizations([]);
     onCancel();
   };
+  // Escape closes at once when nothing changed and asks before changed choices are dropped.
+  const closing = useCloseRequest({ hasChanges: () => editor.hasChanges, close: resetModalState });
 
   const onSavePermissions = async () => {
     try {
@@ -54,7 +56,7 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
   ) : null;
 
   return (
-    <Modal visible={isVisible} animationType="none" aria-label="Set Permissions for Cyber 9-Line:" onRequestClose={resetModalState}>
+    <Modal visible={isVisible} animationType="none" aria-label="Set Permissions for Cyber 9-Line:" onRequestClose={closing.requestClose}>
       <View style={styles.panel} testID="cyber-9-line-permissions">
         <Text style={styles.heading}>Set Permissions for Cyber 9-Line:</Text>
         <Text style={styles.heading}>{ninelineSerial}</Text>
@@ -110,6 +112,7 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
         {isAndroid ? <Spacer size={10} /> : null}
         {cover ? <Pressable style={styles.cover}>{cover}</Pressable> : null}
       </View>
+      <DiscardChangesPrompt visible={closing.asking} onKeepEditing={closing.keepEditing} onDiscard={closing.discard} />
     </Modal>
   );
 }

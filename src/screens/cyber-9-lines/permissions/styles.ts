@@ -17,7 +17,9 @@ export const styles = StyleSheet.create({
     borderTopColor: COLORS.inactiveGrey,
     paddingTop: 12,
   },
-  button: { flex: 1, marginHorizontal: 6, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  // Each button as wide as its label and an equal share of what is left: "Save Permissions" keeps
+  // to one line on a 320-point screen.
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginHorizontal: 6, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   cancelText: { color: COLORS.primaryYellow, fontWeight: FONT_WEIGHT.semiBold },
   saveText: { color: COLORS.shadowBlack, fontWeight: FONT_WEIGHT.semiBold },
   cover: { ...StyleSheet.absoluteFill },

@@ -15,6 +15,9 @@ interface GrantsData {
   getNinelinePermissions?: NinelineGrants[] | null;
 }
 
+const sameMembers = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id) => b.includes(id));
+
 const QUERY_OPTIONS = { fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true } as const;
 
 export function usePermissionsEditor(ninelineId: string) {
@@ -63,6 +66,10 @@ export function usePermissionsEditor(ninelineId: string) {
     });
   };
 
+  const granted = grantedSelections(grants);
+  const hasChanges =
+    !readAccess || !sameMembers(selectedGroups, granted.groups) || !sameMembers(selectedOrganizations, granted.organizations);
+
   return {
     grantsQuery,
     groupsQuery,
@@ -77,6 +84,8 @@ export function usePermissionsEditor(ninelineId: string) {
     groupOptions,
     organizationOptions,
     save,
+    /** Whether the member changed anything since the grants were shown. */
+    hasChanges,
     // Saving sends the whole selection: before the grants have loaded it would revoke every one.
     grantsLoaded: grantsQuery.data !== undefined && !grantsQuery.loading && !grantsQuery.error,
     isLoading: grantsQuery.loading || groupsQuery.loading || orgsQuery.loading,

@@ -8,6 +8,7 @@ import { formatDate, screenWidth } from '@/constants';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ROUTES } from '@/navigation/routes';
 import { postPictureAddress } from '@/utils/postPictures';
+import { showBidiControls } from '@/utils/bidiControls';
 
 import { buildPostDetails, commentCountText, contentText, postAccessibleName, type PostData } from './feedModel';
 import { PostPicture } from './PostPicture';
@@ -28,7 +29,7 @@ function PostTileView({ postData, scrollTo }: Props) {
   const navigation = useNavigation();
   const { environmentVariables } = useWorkSpace();
   const postDetails = useMemo(() => buildPostDetails(postData), [postData]);
-  const title = postData.post_title;
+  const title = postData.post_title ? showBidiControls(postData.post_title) : postData.post_title;
   const fileId = postData.file_id;
 
   return (
@@ -49,7 +50,7 @@ function PostTileView({ postData, scrollTo }: Props) {
           </View>
         ) : null}
         <FlexibleHeightText
-          text={contentText(postData.content_state)}
+          text={showBidiControls(contentText(postData.content_state))}
           numberOfLinesLimit={6}
           customTextStyle={TEXT_STYLE}
           handleReturnScroll={() => scrollTo(postData.index ?? 0)}

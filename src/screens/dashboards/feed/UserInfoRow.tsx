@@ -10,6 +10,7 @@ import { UserBadge } from '@/components';
 import { COLORS, getFirstTwoInitials, stringToColour } from '@/constants';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { ROUTES } from '@/navigation/routes';
+import { showBidiControls } from '@/utils/bidiControls';
 
 import { canOpenAuthorProfile, canOpenPostMenu, postAccessibleName } from './feedModel';
 import { styles } from './styles';
@@ -27,7 +28,7 @@ function UserInfoRowView({ isCurrentUser, post, userRole }: Props) {
   const navigation = useNavigation();
   const { setCurrentPost, setShowBottomSheet } = useUserPost();
   const data = post.additional_data ?? {};
-  const name = data.created_by ?? '';
+  const name = showBidiControls(data.created_by ?? '');
   const linked = canOpenAuthorProfile(post, userRole, isCurrentUser);
 
   const badgeAndName = (

@@ -1,3 +1,5 @@
+import { jpegOrPngType, pictureTypeOf } from '@/utils/pictureType';
+
 import type { AttachmentEntry } from './types';
 
 // The whole ticket travels as one request: the workspace refuses more than this.
@@ -14,6 +16,15 @@ export function attachmentBytes(entry: AttachmentEntry): number {
 }
 
 /**
+ * Known to be another kind (an SVG drawing can carry script; the workspace takes JPEG and PNG
+ * only): refused at once. A picture of no known type goes, and the workspace reads its bytes.
+ */
+function isSendablePicture(entry: AttachmentEntry): boolean {
+  const picture = { mimeType: entry.mimeType as string | undefined, fileName: entry.fileName, uri: entry.uri };
+  return pictureTypeOf(picture) === null || jpegOrPngType(picture) !== null;
+}
+
+/**
  * The pictures that may be added to those already attached, and why the others were left out
  * (null when none was).
  */
@@ -22,7 +33,9 @@ export function admitAttachments(current: AttachmentEntry[], picked: AttachmentE
   const reasons: string[] = [];
   let tooMany = 0;
   for (const entry of picked) {
-    if (attachmentBytes(entry) > MAX_ATTACHMENT_BYTES) {
+    if (!isSendablePicture(entry)) {
+      reasons.push(`${entry.fileName || 'A picture'} is not a JPEG or PNG picture.`);
+    } else if (attachmentBytes(entry) > MAX_ATTACHMENT_BYTES) {
       reasons.push(`${entry.fileName || 'A picture'} is larger than ${megabytes(MAX_ATTACHMENT_BYTES)}.`);
     } else if (current.length + admitted.length >= MAX_ATTACHMENTS) {
       tooMany++;

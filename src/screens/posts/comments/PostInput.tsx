@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RefObject } from 'react';
-import { ActivityIndicator, Pressable, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 
 import { UserBadge } from '@/components';
-import { COLORS, getFirstTwoInitials, stringToColour } from '@/constants';
+import { COLORS, getFirstTwoInitials, stringToColour, TEXT_LIMITS } from '@/constants';
 import { useUserInfo } from '@/context/useUserInfo';
 
 import { styles } from './styles';
@@ -26,28 +26,37 @@ interface Props {
 export function PostInput({ value, setValue, onPressSend, commentInputRef, inputHeight, authorName, onContentSizeChange, sending }: Props) {
   const { user } = useUserInfo();
   const name = authorName || user?.name || '';
+  const { max, message } = TEXT_LIMITS.postComment;
   return (
-    <View style={styles.inputRow}>
-      <View style={styles.inputBadge}>
-        <UserBadge size="medium" upperCase text={getFirstTwoInitials(name)} backgroundColor={stringToColour(name)} imageSource={user?.avatar_file_id ?? null} />
+    <View>
+      <View style={styles.inputRow}>
+        <View style={styles.inputBadge}>
+          <UserBadge size="medium" upperCase text={getFirstTwoInitials(name)} backgroundColor={stringToColour(name)} imageSource={user?.avatar_file_id ?? null} />
+        </View>
+        <TextInput
+          ref={commentInputRef}
+          testID="user-post-comment-input"
+          accessibilityLabel="Comment"
+          placeholder="Write a comment..."
+          placeholderTextColor={COLORS.white}
+          multiline
+          autoFocus
+          keyboardAppearance="dark"
+          value={value}
+          onChangeText={setValue}
+          maxLength={max}
+          onContentSizeChange={onContentSizeChange}
+          style={[styles.input, { height: Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, inputHeight)) }]}
+        />
+        <Pressable testID="sendButton" accessibilityRole="button" accessibilityLabel="Send comment" style={styles.send} onPress={onPressSend} disabled={sending}>
+          {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.primaryYellow} /> : <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="send" size={24} color={COLORS.primaryYellow} />}
+        </Pressable>
       </View>
-      <TextInput
-        ref={commentInputRef}
-        testID="user-post-comment-input"
-        accessibilityLabel="Comment"
-        placeholder="Write a comment..."
-        placeholderTextColor={COLORS.white}
-        multiline
-        autoFocus
-        keyboardAppearance="dark"
-        value={value}
-        onChangeText={setValue}
-        onContentSizeChange={onContentSizeChange}
-        style={[styles.input, { height: Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, inputHeight)) }]}
-      />
-      <Pressable testID="sendButton" accessibilityRole="button" accessibilityLabel="Send comment" style={styles.send} onPress={onPressSend} disabled={sending}>
-        {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.primaryYellow} /> : <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="send" size={24} color={COLORS.primaryYellow} />}
-      </Pressable>
+      {value.length >= max ? (
+        <Text role="alert" style={styles.limit}>
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { COLORS, formatTimeStamp, getFirstTwoInitials, stringToColour } from '@/
 import type { PostComment } from '@/context/UserPostContext';
 import { ROUTES } from '@/navigation/routes';
 import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
+import { showBidiControls } from '@/utils/bidiControls';
 import { findWebLinks } from '@/utils/webLinks';
 
 import { commentDisplayName } from './commentRules';
@@ -26,8 +27,9 @@ type Navigate = (route: string, params?: object) => void;
 
 function SinglePostCommentView({ comment, authorPressable, menuAllowed, onOpenMenu }: Props) {
   const navigation = useNavigation();
-  const name = commentDisplayName(comment);
-  const text = comment.comment_text ?? '';
+  // Another member's text: its direction controls show as marks, as in ticket comments and chat.
+  const name = showBidiControls(commentDisplayName(comment));
+  const text = showBidiControls(comment.comment_text ?? '');
   const handleSenderPress = () => {
     if (authorPressable) (navigation.navigate as unknown as Navigate)(ROUTES.VIEW_SPECIFIC_PROFILE, { userId: comment.userByAuthorId?.id });
   };

@@ -26,4 +26,5 @@ export const styles = StyleSheet.create({
   inputBadge: { width: 36, height: 36, overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'flex-start' },
   input: { flex: 1, color: COLORS.white, backgroundColor: COLORS.backgroundGrey, borderRadius: 8, paddingHorizontal: 10, paddingTop: 8, marginHorizontal: 8, textAlignVertical: 'top' },
   send: { padding: 8 },
+  limit: { color: COLORS.lightGrey, fontSize: 12, marginLeft: 52, marginBottom: 4 },
 });

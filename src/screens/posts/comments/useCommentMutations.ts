@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 import type { ModalSettings } from '@/components/UtilityModal/types';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { createContentState } from '@/utils/contentState';
+import { withRefusalReason } from '@/utils/refusalReason';
 
 import { USER_POST_COMMENT_CREATE, USER_POST_COMMENT_DELETE, USER_POST_COMMENT_UPDATE, USER_POST_COMMENTS } from '@/screens/posts/queries';
 
@@ -61,7 +62,7 @@ export function useCommentMutations({ post, handleCloseModalPress, setModalSetti
     } catch (error) {
       console.log('Error sending the comment', error);
       // The typed text stays in the input for another try.
-      showError(isEditField ? 'Something went wrong while editing your comment.' : 'Something went wrong while posting your comment.');
+      showError(withRefusalReason(isEditField ? 'Something went wrong while editing your comment.' : 'Something went wrong while posting your comment.', error));
       return false;
     } finally {
       sending.current = false;

@@ -7,6 +7,7 @@ import { getFirstTwoInitials, stringToColour } from '@/constants';
 import type { PostDetails } from '@/context/UserPostContext';
 import { useUserInfo } from '@/context/useUserInfo';
 import { ROUTES } from '@/navigation/routes';
+import { showBidiControls } from '@/utils/bidiControls';
 
 import { styles } from './styles';
 
@@ -22,7 +23,7 @@ export function PostAuthorRow({ post, organizationName }: { post: PostDetails; o
   const navigation = useNavigation();
   const { user } = useUserInfo();
   const data = post.additional_data ?? {};
-  const name = data.created_by ?? '';
+  const name = showBidiControls(data.created_by ?? '');
   const pressable = canOpenPostAuthor(post, user);
   return (
     <LinkPressable

@@ -15,6 +15,7 @@ import { useUserInfo } from '@/context/useUserInfo';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ROUTES } from '@/navigation/routes';
 import { fitPicture, PICTURE_FAILED_TEXT, postPictureAddress } from '@/utils/postPictures';
+import { showBidiControls } from '@/utils/bidiControls';
 import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
 import { useHeadingFocus } from '@/utils/useHeadingFocus';
 import { useLeaveOnce } from '@/utils/useLeaveOnce';
@@ -86,7 +87,7 @@ export function UserPost() {
   }, [uri]);
 
   const menuAllowed = isCurrentUser || user?.role === 'god';
-  const title = data.title ?? '';
+  const title = showBidiControls(data.title ?? '');
   // Back from saving an edit, the member lands on the post's title.
   const { headingRef } = useHeadingFocus<Text>();
   useLayoutEffect(() => {
@@ -158,7 +159,7 @@ export function UserPost() {
       <PostAuthorRow post={post} organizationName={organizationName} />
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         <Text style={styles.date}>{formatDate(post.sort_date, 'MM/DD/YYYY')}</Text>
-        {renderTextWithLinks(data.content_text ?? '', undefined, styles.text)}
+        {renderTextWithLinks(showBidiControls(data.content_text ?? ''), undefined, styles.text)}
         {pictureLoading && <ActivityIndicator accessibilityLabel="Loading" testID="post-picture-loading" size="small" color={COLORS.white} />}
         {uri ? (
           <Image

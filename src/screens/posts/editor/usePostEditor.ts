@@ -11,6 +11,7 @@ import type { ModalSettings } from '@/components/UtilityModal/types';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { ROUTES } from '@/navigation/routes';
 import { createContentState } from '@/utils/contentState';
+import { withRefusalReason } from '@/utils/refusalReason';
 import { useLeaveOnce } from '@/utils/useLeaveOnce';
 
 import { USER_POST_CREATE, USER_POST_UPDATE } from '@/screens/posts/queries';
@@ -122,7 +123,8 @@ export function usePostEditor() {
       setBusy(false);
       setModalSettings({
         title: 'Error',
-        message: `Something went wrong while ${isEdit ? 'editing' : 'creating'} your post.`,
+        // The workspace's reason (a limit it names, say) beside the plain text.
+        message: withRefusalReason(`Something went wrong while ${isEdit ? 'editing' : 'creating'} your post.`, error),
         cancelButtonText: 'Try again',
         onCancelPress: () => setModalVisible(false),
       });

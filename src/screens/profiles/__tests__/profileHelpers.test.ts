@@ -1,6 +1,6 @@
 import { getFileType, isMaximumSizeExeeded, readUploadLimit, sizeNotice } from '@/screens/profiles/edit/avatarLimits';
 import { mappedInterest, mappedInterestValue, toggleInterest, withoutInterest } from '@/screens/profiles/edit/interests';
-import { profileUpdateVariables, startingValues, storedRecordAfterSave } from '@/screens/profiles/edit/profileDetails';
+import { profileUpdateVariables, startingValues, savedDetails } from '@/screens/profiles/edit/profileDetails';
 import { aboutRows, locationText } from '@/screens/profiles/profileText';
 
 describe('the About rows', () => {
@@ -147,8 +147,22 @@ describe('the details save', () => {
     const variables = profileUpdateVariables(values, record);
     expect(variables).toMatchObject({ new_name: 'Leona', new_phone: '(555) 010-0003', new_industry: 'i1', new_position_rank: 'Chief' });
     expect(variables).not.toHaveProperty('new_email');
-    const stored = storedRecordAfterSave(values, record, variables, [{ id: 'i1', industry_name: 'Energy' }]);
-    expect(stored).toMatchObject({ name: 'Leona', phone: '(555) 010-0003', industry: 'i1', industry_name: 'Energy', position_rank: 'Chief', alias: 'kept' });
+    const saved = savedDetails(values, variables, [{ id: 'i1', industry_name: 'Energy' }]);
+    expect(saved).toMatchObject({ name: 'Leona', phone: '(555) 010-0003', industry: 'i1', industry_name: 'Energy', position_rank: 'Chief' });
+    // Only the form's own fields: the rest of the record is merged from the record as it is then.
+    expect(saved).not.toHaveProperty('alias');
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('a member whose organisation is %s sends none and stores none', (_name, organization) => {
+    const loose = { ...record, organization: organization as unknown as string };
+    const values = { ...startingValues(loose), name: 'Leona' };
+    const variables = profileUpdateVariables(values, loose);
+    expect(variables).toMatchObject({ new_name: 'Leona' });
+    expect(variables).not.toHaveProperty('new_organization');
+    expect(savedDetails(values, variables, [])).not.toHaveProperty('organization');
   });
 
   test('a member without a location sends empty texts for it', () => {

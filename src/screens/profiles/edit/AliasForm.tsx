@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Divider } from '@/components';
-import { useUserInfo } from '@/context';
+import { updateCurrentUser, useUserInfo } from '@/context';
 import { ControlledInput } from '@/components/ControlledInput';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -13,7 +13,6 @@ import { UPDATE_USER_ALIAS } from '@/screens/profiles/queries';
 import { aliasValidationSchema } from './aliasValidationSchema';
 import { type ModalHost, showFailure, showSuccess } from './notices';
 import { SectionButton } from './SectionButton';
-import { storeCurrentUser } from './storeUser';
 import { editStyles } from './styles';
 
 interface AliasValues {
@@ -36,7 +35,7 @@ export default function AliasForm(host: ModalHost) {
     once(async () => {
       try {
         await updateAlias({ variables: { user_alias: alias } });
-        await storeCurrentUser({ ...user, alias });
+        await updateCurrentUser(user?.id, { alias });
         showSuccess(host, 'Alias updated successfully!');
       } catch (error) {
         showFailure(host, error);

@@ -5,22 +5,24 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Loading } from '@/components';
 import { COLORS } from '@/constants';
-import { useWorkSpace, type CurrentUser } from '@/context';
+import { useWorkSpace, type CurrentUser, type UserRecord } from '@/context';
 import { sendGraphQLUploadForm, uploadFileName, type GraphQLUploadFile } from '@/graphql/GraphQLUploadForm';
 import type { ImagePickerSuccessResult } from '@/platform/imagePicker';
 import { uploadFile, type UploadSource } from '@/platform/uploadFile';
 import type { ModalSettings } from '@/types/modalSettings';
 import { openCamera, pickImage } from '@/utils/pictureCapture';
+import { jpegOrPngType } from '@/utils/pictureType';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { AVATAR_DELETE_QUERY, AVATAR_UPLOAD_QUERY, GET_MAX_UPLOAD_SIZE } from '@/screens/profiles/queries';
-import { DEFAULT_LIMIT_MB, getFileType, isMaximumSizeExeeded, readUploadLimit, sizeNotice } from './avatarLimits';
+import { DEFAULT_LIMIT_MB, getFileType, isMaximumSizeExeeded, RASTER_ONLY_NOTICE, readUploadLimit, sizeNotice } from './avatarLimits';
 import { editStyles } from './styles';
 
 export interface AvatarUpoadProps {
   handleCloseModalPress: () => void;
   user: CurrentUser;
-  setCurrentUser: (user: CurrentUser) => Promise<void> | void;
+  /** Stores these fields of the member's record (merged into the record as it is then). */
+  setCurrentUser: (changes: Partial<UserRecord>) => Promise<unknown> | void;
   setModalSettings: (settings: ModalSettings) => void;
   setModalVisible: (visible: boolean) => void;
 }
@@ -58,12 +60,20 @@ export default function AvatarUpoad({ handleCloseModalPress, user, setCurrentUse
       }
     });
 
+  const store = (changes: Partial<UserRecord>) =>
+    void Promise.resolve(setCurrentUser(changes)).catch((error: unknown) => console.log('error storing user', error));
+
   const send = (query: string, file?: GraphQLUploadFile) =>
     sendGraphQLUploadForm(environmentVariables.REST_ACCESS_POINT, { query, variables: { userId: user?.id ?? '' }, file });
 
   const uploadImageFile = async (result: ImagePickerSuccessResult) => {
     const asset = result.assets[0];
     if (!asset) return;
+    if (!jpegOrPngType(asset)) {
+      handleCloseModalPress();
+      notify(RASTER_ONLY_NOTICE);
+      return;
+    }
     if (limitMb === null) {
       handleCloseModalPress();
       notify('The workspace gave no readable upload limit, so the picture cannot be sent.');
@@ -88,7 +98,7 @@ export default function AvatarUpoad({ handleCloseModalPress, user, setCurrentUse
         const file = { content: picture.content, type: getFileType(picture.address), name: uploadFileName(user?.username) };
         const answer = await send(AVATAR_UPLOAD_QUERY, file);
         const fileid = (answer?.data as AvatarAnswer)?.avatarUpload?.fileid;
-        if (fileid) void setCurrentUser({ ...user, avatar_file_id: fileid });
+        if (fileid) store({ avatar_file_id: fileid });
         else notify('Unable to upload new avatar photo');
       } catch (error) {
         console.log('avatar upload failed', error instanceof Error ? error.message : error);
@@ -101,7 +111,7 @@ export default function AvatarUpoad({ handleCloseModalPress, user, setCurrentUse
     run(async () => {
       try {
         const answer = await send(AVATAR_DELETE_QUERY);
-        if ((answer?.data as AvatarAnswer)?.avatarUpload) void setCurrentUser({ ...user, avatar_file_id: null });
+        if ((answer?.data as AvatarAnswer)?.avatarUpload) store({ avatar_file_id: null });
         else notify('Unable to delete avatar photo');
       } catch (error) {
         console.log('avatar delete failed', error instanceof Error ? error.message : error);

@@ -1,6 +1,6 @@
-import { useMutation } from '@apollo/client/react';
 import { View } from 'react-native';
 
+import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { Divider } from '@/components';
 import { COLORS } from '@/constants';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -14,7 +14,7 @@ interface Props extends ModalHost {
 }
 
 export default function DangerZone({ setModalSettings, setModalVisible, logout }: Props) {
-  const [disableSelf, { loading }] = useMutation(PERM_DISABLE_SELF);
+  const [disableSelf, { loading }] = useSecretMutation(PERM_DISABLE_SELF);
   const once = useSingleFlight();
 
   const handlePermanentlyDisableSelf = ({ inputValue }: { inputValue: string }) =>

@@ -24,6 +24,13 @@ export function EditProfilePage() {
   const navigation = useNavigation<{ goBack: () => void; setOptions?: (options: object) => void }>();
   const route = useRoute<{ key: string; name: string; params?: { tab?: string } }>();
   const [tab, setTab] = useState(() => (typeof route.params?.tab === 'string' && route.params.tab !== '' ? route.params.tab : PROFILE_TABS.PROFILE));
+  // Opened again while it still stands in its stack (another tab's glyph leads here), the page
+  // shows the tab it was opened for now; the member's own tab switches leave the parameters alone.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    if (typeof route.params?.tab === 'string' && route.params.tab !== '') setTab(route.params.tab);
+  }
   const { user, setUser } = useUserInfo();
   const logout = useLogout();
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { CustomChip, Divider, RequestError, SectionDropdown, Skeleton } from '@/components';
 import { COLORS } from '@/constants';
-import type { CurrentUser } from '@/context';
+import { type CurrentUser, updateCurrentUser } from '@/context';
 import { ROUTES } from '@/navigation/routes';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -12,7 +12,6 @@ import { GET_USER_INTERESTS, UPDATE_USER_PROFILE } from '@/screens/profiles/quer
 import { type InterestItem, type InterestRow, mappedInterest, mappedInterestValue, toggleInterest, withoutInterest } from './interests';
 import { type ModalHost, showFailure, showSuccess } from './notices';
 import { SectionButton } from './SectionButton';
-import { storeCurrentUser } from './storeUser';
 import { editStyles } from './styles';
 
 interface Props extends ModalHost {
@@ -41,7 +40,7 @@ export default function InterestsForm({ user, setModalSettings, setModalVisible 
       const interests = selection.map((item) => item.label);
       try {
         await updateProfile({ variables: { username: user?.username, new_interests: interests } });
-        await storeCurrentUser({ ...user, interests });
+        await updateCurrentUser(user?.id, { interests });
         showSuccess(host, 'Interests updated successfully!');
       } catch (error) {
         showFailure(host, error);

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { BottomSheetPanel } from '@/components/BottomSheetPanel';
 import { UtilityModal } from '@/components/UtilityModal';
-import { useUserInfo } from '@/context';
+import { type UserRecord, updateCurrentUser, useUserInfo } from '@/context';
 import type { ModalSettings } from '@/types/modalSettings';
 
 import AliasForm from './AliasForm';
@@ -12,7 +12,6 @@ import AvatarUpoad from './AvatarUpoad';
 import DangerZone from './DangerZone';
 import InterestsForm from './InterestsForm';
 import ProfilePicture from './ProfilePicture';
-import { storeCurrentUser } from './storeUser';
 import { editStyles } from './styles';
 import UpdatePasswordForm, { type PasswordFormHandle } from './UpdatePasswordForm';
 import UpdateProfileForm from './UpdateProfileForm';
@@ -33,6 +32,8 @@ export function ProfileTab({ logout }: Props) {
   useFocusEffect(useCallback(() => passRef.current?.reset(), []));
   const handlePresentModalPress = useCallback(() => setSheetOpen(true), []);
   const handleCloseModalPress = useCallback(() => setSheetOpen(false), []);
+  const memberId = user?.id;
+  const setCurrentUser = useCallback((changes: Partial<UserRecord>) => updateCurrentUser(memberId, changes), [memberId]);
 
   return (
     <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={115}>
@@ -49,7 +50,7 @@ export function ProfileTab({ logout }: Props) {
           <AvatarUpoad
             handleCloseModalPress={handleCloseModalPress}
             user={user}
-            setCurrentUser={storeCurrentUser}
+            setCurrentUser={setCurrentUser}
             setModalSettings={setModalSettings}
             setModalVisible={setModalVisible}
           />

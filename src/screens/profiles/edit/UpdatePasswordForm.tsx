@@ -1,9 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useImperativeHandle, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { Divider } from '@/components';
 import { useWorkSpace, type CurrentUser } from '@/context';
 import { ControlledInput } from '@/components/ControlledInput';
@@ -41,7 +41,7 @@ const FIELDS = [
 
 export default function UpdatePasswordForm({ user, setModalSettings, setModalVisible, passRef }: Props) {
   const { workspace } = useWorkSpace();
-  const [updatePassword, { loading }] = useMutation<{ update_user?: { id?: string | null } | null }>(UPDATE_PASSWORD);
+  const [updatePassword, { loading }] = useSecretMutation<{ update_user?: { id?: string | null } | null }>(UPDATE_PASSWORD);
   const once = useSingleFlight();
   const { control, handleSubmit, reset, watch, formState } = useForm<Values>({
     defaultValues: EMPTY,

@@ -7,16 +7,15 @@ import { Text, View } from 'react-native';
 
 import { Dropdown, RequestError, Select, Skeleton } from '@/components';
 import { KEYBOARD_TYPES, OCCUPATIONS, USER_ROLES } from '@/constants';
-import { useUserInfo } from '@/context';
+import { updateCurrentUser, useUserInfo } from '@/context';
 import { ROUTES } from '@/navigation/routes';
 import { ControlledInput } from '@/components/ControlledInput';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { FETCH_COUNTRIES, FETCH_ORGS, FETCH_ROLES, FETCH_STATES, ORGANIZATION_INDUSTRIES, UPDATE_USER_PROFILE } from '@/screens/profiles/queries';
 import { type ModalHost, showFailure, showSuccess } from './notices';
-import { type DetailsValues, profileUpdateVariables, startingValues, storedRecordAfterSave } from './profileDetails';
+import { type DetailsValues, profileUpdateVariables, savedDetails, startingValues } from './profileDetails';
 import { SectionButton } from './SectionButton';
-import { storeCurrentUser } from './storeUser';
 import { editStyles } from './styles';
 import { userValidationSchema } from './userValidationSchema';
 
@@ -138,7 +137,7 @@ export default function UpdateProfileForm(host: ModalHost) {
       const variables = profileUpdateVariables(values, user);
       try {
         await updateProfile({ variables });
-        await storeCurrentUser(storedRecordAfterSave(values, user, variables, industries.data?.organization_industry ?? []));
+        await updateCurrentUser(user?.id, savedDetails(values, variables, industries.data?.organization_industry ?? []));
         showSuccess(host, 'Your profile has been updated!');
       } catch (error) {
         showFailure(host, error);

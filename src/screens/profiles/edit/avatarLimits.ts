@@ -27,6 +27,9 @@ export function getFileType(uri: string): string {
   return extension === 'png' ? 'image/png' : 'image/jpeg';
 }
 
+/** A vector picture can carry script: the sheet sends JPEG and PNG pictures only. */
+export const RASTER_ONLY_NOTICE = 'Please choose a JPEG or PNG picture.';
+
 export function sizeNotice(limitMb: number): string {
   return `Maximum file size is ${Math.min(DEFAULT_LIMIT_MB, limitMb)}MB.`;
 }

@@ -1,5 +1,5 @@
 // The details form's values, taken from the member's record, and what a save sends and stores.
-import type { CurrentUser } from '@/context';
+import type { CurrentUser, UserRecord } from '@/context';
 
 export interface DetailsValues {
   name: string;
@@ -13,7 +13,8 @@ export interface DetailsValues {
   city: string;
   state: string | null;
   country: string | null;
-  organization: string;
+  /** Absent (or null) for a member without an organisation: then it is never sent. */
+  organization: string | null | undefined;
 }
 
 type Record_ = NonNullable<CurrentUser> & { industry?: string | null };
@@ -32,7 +33,7 @@ export function startingValues(record: CurrentUser): DetailsValues {
     city: user.location?.city ?? '',
     state: user.location?.state ?? '',
     country: user.location?.country ? user.location.country.toUpperCase() : '',
-    organization: user.organization ?? '',
+    organization: user.organization,
   };
 }
 
@@ -56,24 +57,23 @@ export function profileUpdateVariables(values: DetailsValues, record: CurrentUse
   return variables;
 }
 
-export function storedRecordAfterSave(
+/** The record's fields a successful save replaces; the rest of the record stays as it is then. */
+export function savedDetails(
   values: DetailsValues,
-  record: CurrentUser,
   variables: Record<string, unknown>,
   industries: readonly { id: string; industry_name: string }[],
-): NonNullable<CurrentUser> {
+): Partial<UserRecord> & { industry?: string | null } {
   return {
-    ...(record ?? {}),
     username: values.username,
     email: values.email,
     phone: values.phone,
     occupation: values.occupation,
     name: values.name,
     role: values.role,
-    organization: values.organization,
+    ...(values.organization != null ? { organization: values.organization } : {}),
     ...(values.industry !== undefined ? { industry: values.industry } : {}),
     position_rank: values.position_rank.trim(),
     location: variables.new_location as { city?: string; state?: string; country?: string },
     industry_name: industries.find((row) => row.id === values.industry)?.industry_name ?? null,
-  } as NonNullable<CurrentUser>;
+  };
 }

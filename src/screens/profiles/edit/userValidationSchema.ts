@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { accountPolicy } from '@/utils/accountPolicy';
+import { TEXT_LIMITS } from '@/constants/inputLimits';
 
 export const PHONE_PATTERN = /((\(\d{3}\) ?)|(\d{3}-))?\d{3}-\d{4}/;
 
@@ -13,6 +14,7 @@ export const userValidationSchema = yup.object({
   name: yup
     .string()
     .matches(/^(?!\s+$).*/, 'Must contain at least 1 character')
+    .max(TEXT_LIMITS.profileName.max, TEXT_LIMITS.profileName.message)
     .required('Required'),
   role: yup.string().required('Required'),
   organization: yup.string().nullable(),

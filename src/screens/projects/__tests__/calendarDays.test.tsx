@@ -1,6 +1,8 @@
 /** @jest-environment ./src/testSupport/timeZoneEnvironment.js */
 import { render, screen } from '@testing-library/react-native';
 
+import { DAY_ZONE_PAIRS, DAY_ZONES, inZone, WINTER_OFFSETS } from '@/testSupport/inTimeZone';
+
 import { TASK_TYPE_ID } from '@/constants/appConstants';
 
 import { createProjectVariables, initialProjectValues } from '@/screens/projects/creation/projectForm';
@@ -10,25 +12,8 @@ import type { TicketRecord } from '@/screens/projects/tickets/types';
 
 jest.mock('@/context/useUserInfo', () => ({ useUserInfo: () => ({ user: { id: 'u', role: 'user' } }) }));
 
-declare const setTimeZone: (zone?: string) => void;
-
-// Jest's own zone is America/New_York; the days must not move between these.
-const ZONES = ['UTC', 'America/Los_Angeles', 'Asia/Tokyo'];
-const inZone = <T,>(zone: string, run: () => T): T => {
-  setTimeZone(zone);
-  try {
-    return run();
-  } finally {
-    setTimeZone();
-  }
-};
-
-test.each([
-  ['UTC', 0],
-  ['America/Los_Angeles', 480],
-  ['Asia/Tokyo', -540],
-])('the clock reads in %s', (zone, offset) => {
-  expect(inZone(zone, () => new Date(2027, 0, 10).getTimezoneOffset())).toBe(offset);
+test.each(DAY_ZONES)('the clock reads in %s', (zone) => {
+  expect(inZone(zone, () => new Date(2027, 0, 10).getTimezoneOffset())).toBe(WINTER_OFFSETS[zone]);
 });
 
 const ticket = (due_date: string | null): TicketRecord => ({
@@ -46,10 +31,8 @@ const ticket = (due_date: string | null): TicketRecord => ({
 // the zone's day and the UTC day differ most.
 const pickedDay = () => new Date(2027, 0, 10, 23, 15);
 
-const pairs = ZONES.flatMap((writer) => ZONES.map((reader) => [writer, reader]));
-
 describe('a ticket due 10 January 2027 and a project starting that day', () => {
-  test.each(pairs)('chosen in %s, sent as that day at 00:00 UTC and read as 10 January in %s', (writer, reader) => {
+  test.each(DAY_ZONE_PAIRS)('chosen in %s, sent as that day at 00:00 UTC and read as 10 January in %s', (writer, reader) => {
     const sent = inZone(writer, () => ({
       created: createTicketVariables({ ...newTicketValues(TASK_TYPE_ID.TASK), name: 'x', dueDate: pickedDay() }, 'p1').due_date,
       updated: updateTaskVariables({ ...editTicketValues(ticket(null), []), dueDate: pickedDay() }, ticket(null)).dueDate,
@@ -80,7 +63,7 @@ describe('a ticket due 10 January 2027 and a project starting that day', () => {
     });
   });
 
-  test.each(ZONES)('a day stored with a time of day (an older client) reads as its UTC day in %s', (reader) => {
+  test.each(DAY_ZONES)('a day stored with a time of day (an older client) reads as its UTC day in %s', (reader) => {
     inZone(reader, () => {
       expect(editTicketValues(ticket('2027-01-09T15:00:00Z'), []).dueDate?.toLocaleDateString()).toBe(new Date(2027, 0, 9).toLocaleDateString());
     });

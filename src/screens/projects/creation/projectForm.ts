@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { TEXT_LIMITS } from '@/constants/inputLimits';
 import { toCalendarDayUtc } from '@/utils/calendarDay';
 
 export interface AccessValue {
@@ -36,7 +37,11 @@ export const projectValidationSchema = yup.object({
     .trim()
     .max(100, 'Project name may not exceed 100 characters.')
     .required('Please Enter a Project Name'),
-  description: yup.string().trim().required('Please Enter a Description'),
+  description: yup
+    .string()
+    .trim()
+    .required('Please Enter a Description')
+    .max(TEXT_LIMITS.projectDescription.max, TEXT_LIMITS.projectDescription.message),
   startDate: yup.date().nullable(),
   readAccess: yup.object(),
   updateAccess: yup.object(),

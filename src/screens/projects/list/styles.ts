@@ -5,7 +5,8 @@ import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
   heading: { color: COLORS.white, fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semiBold },
-  search: { paddingHorizontal: 12, paddingBottom: 6 },
+  // The header's own padding lines its glyph and sort choice up with the cards' edges.
+  search: { paddingLeft: 2, paddingRight: 7, paddingBottom: 6 },
   listArea: { flex: 1 },
   listContent: { paddingBottom: 90 },
   empty: { height: 300, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { TASK_TYPE_ID, TICKET_STATUS } from '@/constants/appConstants';
+import { TEXT_LIMITS } from '@/constants/inputLimits';
 
 /** The rules of the ticket edit and creation forms. */
 export const ticketValidationSchema = yup.object({
@@ -8,6 +9,7 @@ export const ticketValidationSchema = yup.object({
   name: yup
     .string()
     .matches(/^(?!\s+$).*/, 'Must contain at least 1 character')
+    .max(TEXT_LIMITS.ticketName.max, TEXT_LIMITS.ticketName.message)
     .required('Required'),
   description: yup.string().nullable().max(1000, 'Must be 1000 characters or less'),
   backoutPlan: yup

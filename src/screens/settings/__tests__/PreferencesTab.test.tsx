@@ -18,6 +18,7 @@ jest.mock('@apollo/client/react', () => ({
   useQuery: () => ({ loading: false, data: { notification_types: [{ id: 1, name: 'Incident Alerts' }] } }),
   useMutation: () => [jest.fn(), { loading: false }],
 }));
+jest.mock('@/graphql/useSecretMutation', () => ({ useSecretMutation: () => [jest.fn(), { loading: false }] }));
 jest.mock('@/context', () => ({ useAppSettings: () => ({ appSettings: [], updateAppSetting: jest.fn() }) }));
 jest.mock('@/screens/settings/TwoFactorSetting', () => ({ TwoFactorSetting: () => null }));
 

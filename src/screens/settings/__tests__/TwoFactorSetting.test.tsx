@@ -14,6 +14,8 @@ jest.mock('@apollo/client/react', () => ({
   },
 }));
 const mutation = (document: unknown) => mockMutations.get(document)!;
+const mockCopy = jest.fn();
+jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: (text: string) => mockCopy(text) } }));
 
 function setup(phone2fa = false) {
   const modal: { settings: ModalSettings } = { settings: {} };
@@ -64,6 +66,32 @@ describe('authenticator enrolment', () => {
     expect(modal.settings).toMatchObject({ title: 'Error', message: 'Two-Factor token is invalid!' });
     expect(props.handleUpdatePhone2FA).not.toHaveBeenCalled();
     expect(view.getByTestId('google-auth-switch').props.value).toBe(false);
+  });
+});
+
+describe('the enrolment panel', () => {
+  async function openPanel() {
+    const ready = setup();
+    mutation(GENERATE_2FA).run.mockResolvedValue({ data: { generate2FA: { qrcode_uri: 'http://h/qr', secret: { base32: SECRET } } } });
+    fireEvent(ready.view.getByTestId('google-auth-switch'), 'valueChange', true);
+    await waitFor(() => expect(ready.view.getByTestId('two-factor-secret')).toBeTruthy());
+    return ready;
+  }
+
+  test('the code field asks for the numeric keyboard', async () => {
+    const { view } = await openPanel();
+    expect(view.getByTestId('two-factor-code-input').props.keyboardType).toBe('numeric');
+  });
+
+  test.each([
+    ['taken', true, 'Code copied'],
+    ['refused', false, 'The code could not be copied: select it and copy it by hand.'],
+  ])('the secret is offered for copying; a copy %s is said so', async (_name, outcome, said) => {
+    mockCopy.mockResolvedValue(outcome);
+    const { view } = await openPanel();
+    await act(async () => fireEvent.press(view.getByTestId('copy-two-factor-secret')));
+    expect(mockCopy).toHaveBeenCalledWith(SECRET);
+    expect(view.getByText(said)).toBeTruthy();
   });
 });
 

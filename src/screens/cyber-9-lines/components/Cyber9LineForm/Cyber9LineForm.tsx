@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useEffect, useId, useRef, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
+import { DiscardChangesPrompt, useCloseRequest } from '@/components/DiscardChangesPrompt';
 import CollapsibleSection from '@/components/CollapsibleSection';
 import DatesManagement from '@/components/DatesManagement';
 import Dropdown from '@/components/Dropdown';
@@ -34,7 +35,7 @@ import { Cyber9LineIOC } from '@/screens/cyber-9-lines/components/Cyber9LineIOC'
 import { FollowUp } from '@/screens/cyber-9-lines/components/FollowUp';
 import { ThreatVector } from '@/screens/cyber-9-lines/components/ThreatVector';
 import { styles } from './styles';
-import { ANNOUNCED, focusInTextField, HIDDEN_FROM_READERS, toggleOnSpace } from '@/utils/accessibility';
+import { ANNOUNCED, fieldAria, focusInvalidControl, HIDDEN_FROM_READERS, toggleOnSpace } from '@/utils/accessibility';
 
 export interface Cyber9LineFormProps {
   isVisible: boolean;
@@ -55,26 +56,25 @@ const doNothing = () => {};
 interface SectionProps {
   header?: string;
   error?: string;
+  /** id of the message, for the control it describes; the message shows only with it. */
+  errorId?: string;
   children: ReactNode;
   testID?: string;
-  /** Takes focus when the section is the first invalid one after a submit. */
-  focusRef?: Ref<View>;
+  /** Takes focus when the section is the first invalid one after a submit: its invalid control does. */
+  focusRef?: (node: { focus: () => void } | null) => void;
 }
 
-function Section({ header, error, children, testID, focusRef }: SectionProps) {
+function Section({ header, error, errorId, children, testID, focusRef }: SectionProps) {
+  const ref = useCallback(
+    (node: View | null) => focusRef?.(node ? { focus: () => focusInvalidControl(node) } : null),
+    [focusRef],
+  );
   return (
-    <View
-      ref={focusRef}
-      tabIndex={focusRef ? -1 : undefined}
-      role={header ? 'group' : undefined}
-      aria-label={header}
-      style={styles.section}
-      testID={testID}
-    >
+    <View ref={ref} role={header ? 'group' : undefined} aria-label={header} style={styles.section} testID={testID}>
       {!!header && <Text style={[styles.header, !!error && styles.headerError]}>{header}</Text>}
       {children}
-      {!!error && (
-        <Text {...ANNOUNCED} style={styles.error}>
+      {!!error && !!errorId && (
+        <Text {...ANNOUNCED} id={errorId} style={styles.error}>
           {error}
         </Text>
       )}
@@ -86,9 +86,29 @@ const renderThreatVectorValue = (name: string, subvector?: string) => (
   <DropdownSelection text={`${name}  ${subvector ? `> ${subvector}` : ''}`} />
 );
 
-function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'isVisible'> & { onClose: (c?: boolean) => void }) {
+interface FormBodyProps {
+  onClose: (cancelled?: boolean) => void;
+  nineLine?: NinelineRecord | null;
+  /** Set to what the modal's back request (Escape) does while this body is shown. */
+  backRequestRef: RefObject<() => void>;
+}
+
+function Cyber9LineFormBody({ onClose, nineLine, backRequestRef }: FormBodyProps) {
   const f = useCyber9LineForm(nineLine, onClose);
   const { values, errorOf, isEdit } = f;
+  // Each message is tied to its control by id, so that the control reads it as its description.
+  const idBase = `nineline-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  type FieldName = Parameters<typeof f.fieldRef>[0];
+  const errorIdOf = (name: FieldName) => (errorOf(name) ? `${idBase}-${name}-error` : undefined);
+  // A field's section shows its message and takes the focus for it; its control is marked by it.
+  const sectionOf = (name: FieldName) => ({ error: errorOf(name), errorId: errorIdOf(name), focusRef: f.fieldRef(name) });
+  const markOf = (name: FieldName) => ({ hasError: !!errorOf(name), describedBy: errorIdOf(name) });
+  // Escape closes an untouched form at once and asks before changed input is thrown away; in a
+  // text field it is the field's key.
+  const closing = useCloseRequest({ hasChanges: () => f.isDirty, close: f.onCancel, ignoreInTextFields: true });
+  useEffect(() => {
+    backRequestRef.current = closing.requestClose;
+  });
   const { isExercise } = useExercise();
   const today = dayjs().startOf('day').toDate();
   const hasFollowUp =
@@ -106,13 +126,14 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
       {isEdit && <Text style={styles.subtitle}>{`Editing ${nineLine?.serial_code ?? ''}`}</Text>}
       <KeyboardAvoidingView style={styles.body} behavior={isIos ? 'padding' : undefined} keyboardVerticalOffset={isIos ? 60 : 80}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Section header="Source *" error={errorOf('sourceCode')} testID="section-source" focusRef={f.fieldRef('sourceCode')}>
+          <Section header="Source *" testID="section-source" {...sectionOf('sourceCode')}>
             <Dropdown
               data={mappedSources}
               search={false}
               placeholder="Select location"
               accessibilityLabel="Source"
               value={values.sourceCode ? { ...values.sourceCode } : null}
+              {...markOf('sourceCode')}
               disabled={isEdit}
               onChange={(option: LabelledValue) => f.setField('sourceCode', { label: option.label, value: option.value })}
             />
@@ -129,62 +150,68 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               renderSelectedItem={(item: LabelledValue) => <DropdownSelection text={item.label} />}
             />
           </Section>
-          <Section header="Sectors (Select Multiple if Applicable) *" error={errorOf('sectors')} testID="section-sectors" focusRef={f.fieldRef('sectors')}>
+          <Section header="Sectors (Select Multiple if Applicable) *" testID="section-sectors" {...sectionOf('sectors')}>
             <SectionDropdown
               placeholder="Sectors"
+              {...markOf('sectors')}
               data={mappedSectorsData as unknown as SectionEntry[]}
               values={values.sectors as unknown as SectionEntry[]}
               onSelect={(entry) => f.onHandleSectors(entry as SectorEntry)}
               onTouch={() => f.touch('sectors')}
             />
           </Section>
-          <Section header="TLP *" error={errorOf('tlp')} testID="section-tlp" focusRef={f.fieldRef('tlp')}>
+          <Section header="TLP *" testID="section-tlp" {...sectionOf('tlp')}>
             <Dropdown
               data={tlps}
               search={false}
               placeholder="Select TLP"
               accessibilityLabel="TLP"
+              {...markOf('tlp')}
               value={values.tlp ? { value: values.tlp } : null}
               onChange={(option: LabelledValue) => f.setField('tlp', option.value)}
             />
           </Section>
-          <Section header="Severity Rating *" error={errorOf('severity')} testID="section-severity" focusRef={f.fieldRef('severity')}>
+          <Section header="Severity Rating *" testID="section-severity" {...sectionOf('severity')}>
             <Dropdown
               data={mappedSeverityRatings}
               search={false}
               placeholder="Severity Rating"
               accessibilityLabel="Severity Rating"
+              {...markOf('severity')}
               value={values.severity ? { value: values.severity } : null}
               onChange={(option: LabelledValue) => f.setField('severity', option.value)}
             />
           </Section>
           <View style={[styles.section, styles.datesPanel]}>
-            <Section header="Incident Start Date *" error={errorOf('incidentStart')} testID="section-incident-start" focusRef={f.fieldRef('incidentStart')}>
+            <Section header="Incident Start Date *" testID="section-incident-start" {...sectionOf('incidentStart')}>
               <DatesManagement
                 showCreated={false}
                 editable
                 dueDate={values.incidentStart}
                 accessibilityLabel="Incident Start Date"
+                {...markOf('incidentStart')}
                 maximumDate={today}
                 onDateChange={(date) => f.setField('incidentStart', date instanceof Date ? date : null)}
                 onTouch={() => f.touch('incidentStart')}
               />
             </Section>
-            <Section header="Incident End Date (Blank for ongoing)" error={errorOf('incidentEnd')} testID="section-incident-end" focusRef={f.fieldRef('incidentEnd')}>
+            <Section header="Incident End Date (Blank for ongoing)" testID="section-incident-end" {...sectionOf('incidentEnd')}>
               <DatesManagement
                 showCreated={false}
                 editable
                 dueDate={values.incidentEnd}
                 accessibilityLabel="Incident End Date"
+                {...markOf('incidentEnd')}
                 // An incident may have ended in the past: the earliest day is its start.
                 minimumDate={values.incidentStart ?? undefined}
                 onDateChange={(date) => f.setField('incidentEnd', date instanceof Date ? date : null)}
               />
             </Section>
           </View>
-          <Section header="Threat Vector *" error={errorOf('threatVector')} testID="section-threat-vector" focusRef={f.fieldRef('threatVector')}>
+          <Section header="Threat Vector *" testID="section-threat-vector" {...sectionOf('threatVector')}>
             <ThreatVector
               data={threatVectors}
+              {...markOf('threatVector')}
               value={values.threatVector}
               placeholder="Select threat vector"
               onSelectVector={(name) => f.onHandleSelectVector(name, 'name')}
@@ -193,7 +220,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               renderValue={renderThreatVectorValue}
             />
           </Section>
-          <View style={styles.section} testID="section-attribution" ref={f.fieldRef('attributionAssessments')} tabIndex={-1}>
+          <Section testID="section-attribution" focusRef={f.fieldRef('attributionAssessments')}>
             <TextStacker
               title="Attribution Assessments *"
               titleStyle={[styles.header, !!errorOf('attributionAssessments') && styles.headerError]}
@@ -205,7 +232,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               hasError={!!errorOf('attributionAssessments')}
               errorMessage={errorOf('attributionAssessments')}
             />
-          </View>
+          </Section>
           <Section header="Summary (Can contain multiple lines) *" error={errorOf('summary')} testID="section-summary">
             <Input
               testID="summary-input"
@@ -218,6 +245,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               onChangeText={(text) => f.setField('summary', text)}
               onBlur={() => f.touch('summary')}
               hasError={!!errorOf('summary')}
+              helperText={errorOf('summary')}
               customInputStyle={styles.summary}
             />
           </Section>
@@ -293,6 +321,7 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               onChangeText={(text) => f.setField('technicalName', text)}
               onBlur={() => f.touch('technicalName')}
               hasError={!!errorOf('technicalName')}
+              helperText={errorOf('technicalName')}
             />
           </Section>
           <Section header="Technical Point-of-Contact Email *" error={errorOf('technicalEmail')} testID="section-technical-email">
@@ -307,14 +336,15 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
               onChangeText={(text) => f.setField('technicalEmail', text)}
               onBlur={() => f.touch('technicalEmail')}
               hasError={!!errorOf('technicalEmail')}
+              helperText={errorOf('technicalEmail')}
             />
           </Section>
-          <Section error={errorOf('acceptTerms')} testID="section-terms">
+          <Section testID="section-terms" {...sectionOf('acceptTerms')}>
             <Pressable
               testID="accept-terms"
-              ref={f.fieldRef('acceptTerms')}
               role="checkbox"
               aria-checked={values.acceptTerms}
+              {...fieldAria({ invalid: !!errorOf('acceptTerms'), describedBy: errorIdOf('acceptTerms') })}
               onPress={() => f.setField('acceptTerms', !values.acceptTerms, true)}
               {...toggleOnSpace(() => f.setField('acceptTerms', !values.acceptTerms, true))}
               style={styles.terms}
@@ -346,25 +376,24 @@ function Cyber9LineFormBody({ onClose, nineLine }: Omit<Cyber9LineFormProps, 'is
       </View>
       {isAndroid && <View style={styles.androidStrip} />}
       <Cyber9LineFeedbackModal feedback={f.feedback} onClose={f.onFeedbackClose} />
+      <DiscardChangesPrompt visible={closing.asking} onKeepEditing={closing.keepEditing} onDiscard={closing.discard} />
     </View>
   );
 }
 
 /** The one form for creating a Cyber 9-Line and, given a record, editing it. */
 export function Cyber9LineForm({ isVisible, onClose = doNothing, nineLine = null }: Cyber9LineFormProps) {
+  const backRequestRef = useRef<() => void>(doNothing);
   return (
     <Modal
       visible={isVisible}
       animationType="none"
       transparent
       aria-label="About this Cyber 9-Line Report:"
-      // Escape in a text field leaves the form open (and the typed text with it).
-      onRequestClose={() => {
-        if (!focusInTextField()) onClose(true);
-      }}
+      onRequestClose={() => backRequestRef.current()}
     >
       {/* Built anew at each opening: every opening starts from the initial values. */}
-      {isVisible && <Cyber9LineFormBody onClose={onClose} nineLine={nineLine} />}
+      {isVisible && <Cyber9LineFormBody onClose={onClose} nineLine={nineLine} backRequestRef={backRequestRef} />}
     </Modal>
   );
 }

@@ -4,7 +4,7 @@ import { COLORS, FONT_SIZE } from '@/constants/theme';
 
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: COLORS.shadowBlack },
-  title: { color: COLORS.white, fontSize: FONT_SIZE.xl, fontWeight: '600', textAlign: 'center', marginTop: 16 },
+  title: { color: COLORS.white, fontSize: FONT_SIZE.xl, fontWeight: '600', textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
   subtitle: { color: COLORS.mediumGrey, fontSize: FONT_SIZE.md, textAlign: 'center', marginTop: 4 },
   body: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
@@ -25,6 +25,8 @@ export const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.inactiveGrey,
   },
-  barButton: { flex: 1 },
+  // Each button as wide as its label and an equal share of what is left: "Create Cyber 9-line"
+  // keeps to one line on a 320-point screen.
+  barButton: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   androidStrip: { height: 10 },
 });

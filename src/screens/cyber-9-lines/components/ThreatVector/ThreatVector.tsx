@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '@/constants/theme';
 import type { ThreatVector as ThreatVectorRow } from '@/screens/cyber-9-lines/tables';
 import type { ThreatVectorValue } from '@/screens/cyber-9-lines/types';
-import { PANEL_OFFSET, styles } from './styles';
-import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { PANEL_MAX_HEIGHT, PANEL_OFFSET, ROW_HEIGHT, styles } from './styles';
+import { fieldAria, HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { panelPlacement } from '@/utils/panelPlacement';
 
 export interface ThreatVectorProps {
   data?: ThreatVectorRow[];
@@ -20,6 +21,10 @@ export interface ThreatVectorProps {
   onSelectSubvector?: (name: string) => void;
   onBlur?: () => void;
   renderValue?: (name: string, subvector?: string) => ReactNode;
+  /** Marks the field invalid for assistive technology. */
+  hasError?: boolean;
+  /** id of the message that explains the field. */
+  describedBy?: string;
 }
 
 const doNothing = () => {};
@@ -37,8 +42,11 @@ export function ThreatVector({
   onSelectSubvector = doNothing,
   onBlur = doNothing,
   renderValue = renderNothing,
+  hasError = false,
+  describedBy,
 }: ThreatVectorProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
   const [top, setTop] = useState(0);
   const fieldRef = useRef<View>(null);
 
@@ -75,6 +83,14 @@ export function ThreatVector({
   };
 
   const chosen = data.find((row) => row.name === value.name);
+  // Every row stays reachable: on a short window the list opens above the field or scrolls.
+  const rows = data.length + (chosen?.subVectors.length ?? 0);
+  const placement = panelPlacement({
+    fieldTop: top,
+    offset: PANEL_OFFSET,
+    windowHeight,
+    height: Math.min(PANEL_MAX_HEIGHT, rows * ROW_HEIGHT),
+  });
 
   return (
     <View>
@@ -83,6 +99,7 @@ export function ThreatVector({
           testID="threat-vector-field"
           accessibilityRole="button"
           aria-expanded={isOpen}
+          {...fieldAria({ invalid: hasError, describedBy })}
           onPress={pressField}
           style={[styles.field, { backgroundColor: inputBackgroundColor }]}
         >
@@ -103,7 +120,7 @@ export function ThreatVector({
       {isOpen && (
         <Modal transparent visible aria-label={placeholder} onRequestClose={() => setIsOpen(false)}>
           <Pressable testID="threat-vector-backdrop" focusable={false} style={styles.backdrop} onPress={() => setIsOpen(false)}>
-            <View style={[styles.panel, { top: top + PANEL_OFFSET }]}>
+            <View style={[styles.panel, placement]}>
               <ScrollView keyboardShouldPersistTaps="handled">
                 {data.map((row) => (
                   <View key={row.name}>

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { COLORS, FONT_SIZE } from '@/constants/theme';
 
 export const PANEL_OFFSET = 40;
+export const PANEL_MAX_HEIGHT = 350;
+export const ROW_HEIGHT = 40;
 
 export const styles = StyleSheet.create({
   field: {
@@ -15,8 +17,9 @@ export const styles = StyleSheet.create({
   },
   placeholder: { fontSize: FONT_SIZE.sm },
   backdrop: { flex: 1 },
-  panel: { position: 'absolute', left: 0, right: 0, maxHeight: 350, backgroundColor: COLORS.primaryGrey },
-  vectorRow: { paddingVertical: 10, paddingLeft: 16 },
-  subvectorRow: { paddingVertical: 10, paddingLeft: 32 },
+  // Its top or bottom and its height follow the room around the field (panelPlacement).
+  panel: { position: 'absolute', left: 0, right: 0, backgroundColor: COLORS.primaryGrey },
+  vectorRow: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 16 },
+  subvectorRow: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 32 },
   rowText: { color: COLORS.white, fontSize: FONT_SIZE.sm },
 });

@@ -128,4 +128,15 @@ describe('picture limits', () => {
     expect(refusal).toBe('big.png is larger than 5 MB.');
     expect(admitAttachments([], [picture('edge', MAX_ATTACHMENT_BYTES)]).refusal).toBeNull();
   });
+
+  test.each([
+    ['an SVG by its picker type', { ...picture('drawing.png'), mimeType: 'image/svg+xml' }],
+    ['an SVG by its name', picture('drawing.svg')],
+    ['an SVG given inline', { ...picture('drawing'), uri: 'data:image/svg+xml;base64,PHN2Zz4=' }],
+    ['a GIF, which the workspace refuses', { ...picture('moving.gif'), mimeType: 'image/gif' }],
+  ])('%s is refused at once, by name; the other pictures stay', (_name, refused) => {
+    const { admitted, refusal } = admitAttachments([], [refused, picture('shot.JPG'), { ...picture('blob'), uri: 'blob:http://x/1' }]);
+    expect(admitted.map((entry) => entry.fileName)).toEqual(['shot.JPG', 'blob']);
+    expect(refusal).toBe(`${refused.fileName} is not a JPEG or PNG picture.`);
+  });
 });

@@ -3,11 +3,15 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import type { TextInput } from 'react-native';
+import { GraphQLError } from 'graphql';
+
+import { TEXT_LIMITS } from '@/constants/inputLimits';
 
 import { UserPostProvider, useUserPost, type PostComment, type UserPostContextValue } from '@/context/UserPostContext';
 
 import { USER_POST_COMMENT_CREATE, USER_POST_COMMENT_DELETE, USER_POST_COMMENT_UPDATE, USER_POST_COMMENTS } from '@/screens/posts/queries';
 import { canOpenCommentAuthor, canOpenCommentMenu, commentDisplayName } from '@/screens/posts/comments/commentRules';
+import { SinglePostComment } from '@/screens/posts/comments/SinglePostComment';
 import { UserPostBottomSheet } from '@/screens/posts/comments/UserPostBottomSheet';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
@@ -155,6 +159,44 @@ describe('the comment sheet', () => {
       value.setShowInput(true);
     });
     expect(JSON.stringify(screen.toJSON())).toContain('"GG"');
+  });
+});
+
+describe('limits and hidden direction controls', () => {
+  test('a comment the workspace refuses for its length names the limit', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const refusal = { errors: [new GraphQLError(TEXT_LIMITS.postComment.message, { extensions: { code: 'BAD_USER_INPUT' } })] };
+    const { setModalSettings } = renderSheet([sentTo(USER_POST_COMMENT_CREATE, refusal as never, [])], (value) => value.setShowInput(true));
+    fireEvent.changeText(screen.getByTestId('user-post-comment-input'), 'Grown on its way');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sendButton'));
+    });
+    await waitFor(() =>
+      expect(setModalSettings).toHaveBeenCalledWith(expect.objectContaining({ message: `Something went wrong while posting your comment.\n${TEXT_LIMITS.postComment.message}` })),
+    );
+    log.mockRestore();
+  });
+
+  test('the input stops at the limit and says why', () => {
+    renderSheet([], (value) => value.setShowInput(true));
+    const input = screen.getByTestId('user-post-comment-input');
+    expect(input.props.maxLength).toBe(TEXT_LIMITS.postComment.max);
+    expect(screen.queryByText(TEXT_LIMITS.postComment.message)).toBeNull();
+    fireEvent.changeText(input, 'z'.repeat(TEXT_LIMITS.postComment.max));
+    expect(screen.getByText(TEXT_LIMITS.postComment.message)).toBeTruthy();
+  });
+
+  test("another member's name and text show their direction controls as marks", () => {
+    render(
+      <SinglePostComment
+        comment={comment({ comment_text: 'see invoice_\u202Efdp.exe', userByAuthorId: { id: 'u2', name: 'Eve\u202E', is_deleted: false } })}
+        authorPressable={false}
+        menuAllowed={false}
+        onOpenMenu={jest.fn()}
+      />,
+    );
+    expect(screen.getByDisplayValue('see invoice_[U+202E]fdp.exe')).toBeTruthy();
+    expect(screen.getByText('Eve[U+202E]')).toBeTruthy();
   });
 });
 

@@ -7,8 +7,10 @@ import { GET_MAX_UPLOAD_SIZE } from '@/screens/profiles/queries';
 
 const ID = '5e000000-0000-4000-8000-000000000003';
 
+const PICKED = { uri: 'file:///DCIM/me.png', width: 1, height: 1 };
+let mockPicked: Record<string, unknown> = PICKED;
 jest.mock('@/platform/imagePicker', () => ({
-  imagePicker: { launchLibrary: async () => ({ canceled: false, assets: [{ uri: 'file:///DCIM/me.png', width: 1, height: 1 }] }) },
+  imagePicker: { launchLibrary: async () => ({ canceled: false, assets: [mockPicked] }) },
 }));
 const mockRead = jest.fn();
 jest.mock('@/platform/uploadFile', () => ({ uploadFile: { readUploadFile: (...args: unknown[]) => mockRead(...args) } }));
@@ -48,6 +50,7 @@ const partsOf = (form: FormData) => [...(form as unknown as { keys(): Iterable<s
 const notice = (props: ReturnType<typeof setup>) => props.setModalSettings.mock.calls.at(-1)?.[0]?.message;
 
 beforeEach(() => {
+  mockPicked = PICKED;
   (global.fetch as jest.Mock).mockClear();
   mockRead.mockReset().mockResolvedValue({ address: 'file:///DCIM/me.png', size: 1000, content: new Blob(['png']) });
   mockAnswer.mockReset().mockResolvedValue({ body: { data: { avatarUpload: { fileid: 'f-9' } } } });
@@ -73,7 +76,7 @@ describe('the avatar upload', () => {
     expect(form.get('map')).toBe('{"0":["variables.file"]}');
     const file = form.get('0') as File;
     expect([file.name, file.type]).toEqual([expect.stringMatching(/^lead-mobile-\d+$/), 'image/png']);
-    await waitFor(() => expect(props.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ id: ID, avatar_file_id: 'f-9' })));
+    await waitFor(() => expect(props.setCurrentUser).toHaveBeenCalledWith({ avatar_file_id: 'f-9' }));
     expect(props.handleCloseModalPress).toHaveBeenCalled();
     expect(props.setModalVisible).not.toHaveBeenCalledWith(true);
   });
@@ -84,6 +87,10 @@ describe('the avatar upload', () => {
     ['a picture whose size cannot be read', '10', () => mockRead.mockRejectedValue(new Error('gone')), 'Unable to upload new avatar photo', false],
     ['an answer without the picture id', '10', () => mockAnswer.mockResolvedValue({ body: { data: { avatarUpload: null }, errors: [{ message: 'no' }] } }), 'Unable to upload new avatar photo', true],
     ['an HTTP error status', '10', () => mockAnswer.mockResolvedValue({ status: 401, body: {} }), 'Unable to upload new avatar photo', true],
+    // A vector picture can carry script: only JPEG and PNG pictures leave the phone.
+    ['an SVG drawing', '10', () => (mockPicked = { ...PICKED, uri: 'blob:http://x/1', fileName: 'me.svg', mimeType: 'image/svg+xml' }), 'Please choose a JPEG or PNG picture.', false],
+    ['an SVG named as a PNG', '10', () => (mockPicked = { ...PICKED, fileName: 'me.png', mimeType: 'image/svg+xml' }), 'Please choose a JPEG or PNG picture.', false],
+    ['a picture of no known type', '10', () => (mockPicked = { ...PICKED, uri: 'blob:http://x/1' }), 'Please choose a JPEG or PNG picture.', false],
   ])('%s: the sheet closes, the notice shows, the record stays', async (_name, limit, arrange, message, sent) => {
     arrange();
     const props = setup(limit);
@@ -103,6 +110,6 @@ describe('the avatar upload', () => {
     expect(partsOf(form)).toEqual(['operations', 'map']);
     expect(form.get('operations')).toBe(`{ "query": "mutation($userId: uuid) { avatarUpload(userId:$userId) { fileid },}", "variables": { "userId": "${ID}" } }`);
     expect(form.get('map')).toBe('{}');
-    await waitFor(() => expect(props.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ avatar_file_id: null })));
+    await waitFor(() => expect(props.setCurrentUser).toHaveBeenCalledWith({ avatar_file_id: null }));
   });
 });

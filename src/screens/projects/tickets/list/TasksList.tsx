@@ -87,7 +87,7 @@ export function TasksList() {
     body = <Skeleton isLoading type={ROUTES.TASKS_LIST} />;
   } else {
     body = (
-      <View style={styles.fill}>
+      <View style={styles.grow}>
         <SearchHeader
           searchInputValue={search.text}
           searchItems={(text) => setSearch({ text, applied: true })}
@@ -101,13 +101,15 @@ export function TasksList() {
             setSearch((s) => ({ ...s, applied: false }));
           }}
         />
-        {received.length ? (
-          <FlatList testID="tickets-list" data={shown} keyExtractor={keyOf} renderItem={renderItem} keyboardShouldPersistTaps="handled" />
-        ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>No tickets to display</Text>
-          </View>
-        )}
+        <View style={styles.rows}>
+          {received.length ? (
+            <FlatList testID="tickets-list" data={shown} keyExtractor={keyOf} renderItem={renderItem} keyboardShouldPersistTaps="handled" />
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No tickets to display</Text>
+            </View>
+          )}
+        </View>
       </View>
     );
   }
@@ -128,6 +130,9 @@ export function TasksList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1, paddingHorizontal: 10 },
+  grow: { flex: 1 },
+  // The search header has its own side padding; the rows keep theirs.
+  rows: { flex: 1, paddingHorizontal: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: COLORS.white, fontSize: FONT_SIZE.lg },
 });

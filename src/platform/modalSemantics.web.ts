@@ -1,7 +1,7 @@
 // react-native-web keeps aria-modal on a modal that is not (or no longer) the top one but drops
 // its dialog role, which leaves a stray aria-modal. Such modals are hidden from screen readers and
 // made inert (the Tab order of the dialog on top still passed through their controls), and get
-// their state back on top. A dialog without a name of its own (a list a library opens) is named
+// their state back on top, with the focus they had. A dialog without a name of its own (a list a library opens) is named
 // after the control that opened it.
 const COVERED = 'data-covered-modal';
 const FALLBACK_NAME = 'Options';
@@ -21,6 +21,15 @@ function openerName(dialog: Element): string {
   return name.trim() || FALLBACK_NAME;
 }
 
+// The dialog that closed on top gave the focus back while this one was still inert, so the
+// focus fell to the page: it goes back to the control used last inside this one.
+function refocusLost(dialog: Element): void {
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  const control = recentControls().find((element) => dialog.contains(element));
+  (control as HTMLElement | undefined)?.focus?.();
+}
+
 function sync(element: Element): void {
   const isDialog = element.getAttribute('role') === 'dialog';
   if (!isDialog && element.hasAttribute('aria-modal')) {
@@ -33,6 +42,7 @@ function sync(element: Element): void {
     element.removeAttribute('aria-hidden');
     element.removeAttribute('inert');
     element.setAttribute('aria-modal', 'true');
+    refocusLost(element);
   }
   if (isDialog && !element.hasAttribute('aria-label') && !element.hasAttribute('aria-labelledby')) {
     element.setAttribute('aria-label', openerName(element));

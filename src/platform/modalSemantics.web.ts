@@ -10,9 +10,15 @@ const FALLBACK_NAME = 'Options';
 // weakly and only while on the page: a field that has left it (a password field among them) must
 // not be kept alive here.
 let recent: WeakRef<Element>[] = [];
+// The elements that had the focus last, newest first, held the same way.
+let focused: WeakRef<Element>[] = [];
+
+function connected(refs: WeakRef<Element>[]): Element[] {
+  return refs.map((ref) => ref.deref()).filter((element): element is Element => !!element && element.isConnected);
+}
 
 function recentControls(): Element[] {
-  return recent.map((ref) => ref.deref()).filter((element): element is Element => !!element && element.isConnected);
+  return connected(recent);
 }
 
 function openerName(dialog: Element): string {
@@ -26,7 +32,7 @@ function openerName(dialog: Element): string {
 function refocusLost(dialog: Element): void {
   const active = document.activeElement;
   if (active && active !== document.body) return;
-  const control = recentControls().find((element) => dialog.contains(element));
+  const control = connected(focused).find((element) => dialog.contains(element));
   (control as HTMLElement | undefined)?.focus?.();
 }
 
@@ -63,7 +69,13 @@ export function keepModalSemantics(): () => void {
     const control = event.target.closest('[role="button"], [role="tab"], button, [aria-label]') ?? event.target;
     recent = [control, ...recentControls().filter((element) => element !== control)].slice(0, 3).map((element) => new WeakRef(element));
   };
+  const rememberFocus = (event: Event) => {
+    if (!(event.target instanceof Element)) return;
+    const element = event.target;
+    focused = [element, ...connected(focused).filter((other) => other !== element)].slice(0, 3).map((other) => new WeakRef(other));
+  };
   document.addEventListener('focusin', remember, true);
+  document.addEventListener('focusin', rememberFocus, true);
   document.addEventListener('pointerdown', remember, true);
   const observer = new MutationObserver((records) => {
     for (const record of records) {
@@ -74,8 +86,10 @@ export function keepModalSemantics(): () => void {
   observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] });
   return () => {
     recent = [];
+    focused = [];
     observer.disconnect();
     document.removeEventListener('focusin', remember, true);
+    document.removeEventListener('focusin', rememberFocus, true);
     document.removeEventListener('pointerdown', remember, true);
   };
 }

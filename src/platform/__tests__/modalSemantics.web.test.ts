@@ -44,9 +44,10 @@ test('a field that has left the page names nothing: the opener before it does', 
 
 test('a covered dialog is inert; on top again it takes back the focus the closed one lost', async () => {
   const form = await openDialog();
-  form.innerHTML = '<button aria-label="TLP">TLP</button>';
-  const tlp = form.firstElementChild as HTMLElement;
-  tlp.focus();
+  // A control without a name of its own, inside a named section: the focus goes back to it.
+  form.innerHTML = '<div aria-label="Terms"><div role="checkbox" tabindex="0">I accept</div></div>';
+  const terms = form.querySelector<HTMLElement>('[role="checkbox"]')!;
+  terms.focus();
   // The question opens over the form: the form's dialog role goes, as the web build does.
   form.removeAttribute('role');
   const question = await openDialog();
@@ -60,7 +61,7 @@ test('a covered dialog is inert; on top again it takes back the focus the closed
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(form.hasAttribute('inert')).toBe(false);
   expect(form.getAttribute('aria-modal')).toBe('true');
-  expect(document.activeElement).toBe(tlp);
+  expect(document.activeElement).toBe(terms);
 });
 
 test('a focus that went somewhere on its own is left there', async () => {

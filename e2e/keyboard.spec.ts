@@ -1,22 +1,8 @@
 // Whole flows with the keyboard alone: Tab, Shift+Tab, Enter, Space, Escape and the arrows.
-import type { Locator, Page } from '@playwright/test';
-
 import { SERVER } from './chatSupport';
-import { expect, expectAccessible, signInAs, test } from './support';
+import { expect, expectAccessible, signInAs, tabTo, test } from './support';
 
 const PASSWORD = 'Corvane-Test-1!';
-const TAB_LIMIT = 120;
-
-const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement).catch(() => false);
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus; fails when it never gets it. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let i = 0; i < TAB_LIMIT; i++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press(key);
-  }
-  await expect(target, `reached with ${key}`).toBeFocused({ timeout: 1 });
-}
 
 test('log-in with the keyboard: a failed submit focuses the first invalid field and explains it', async ({ page, pageProblems }) => {
   await page.goto('/');

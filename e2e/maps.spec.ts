@@ -103,7 +103,7 @@ test.describe('the executive map', () => {
     await expect(incidentMarkers).toHaveCount(3);
     await expectAccessible(page, 'executive map');
 
-    await page.getByRole('button', { name: 'Filter Icon' }).click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(page.getByTestId('map-filter')).toBeVisible();
     await expectAccessible(page, 'map filter open');
     await page.getByRole('switch', { name: 'Incidents' }).click();

@@ -1,7 +1,8 @@
 // axe-core check of the page as it stands (WCAG 2.0/2.1 A and AA and best practice):
 //   await expectAccessible(page, 'log-in form with errors');
 // Fails on any critical or serious violation, except colour-contrast nodes whose text and
-// background colours are a pair the theme fixes (KNOWN_CONTRAST_PAIRS).
+// background colours are a pair the theme fixes (KNOWN_CONTRAST_PAIRS), and on any element the Tab
+// key reaches inside an aria-hidden subtree (axe only asks for a review of those).
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
@@ -16,7 +17,8 @@ export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
   ['#ff5252', '#424242'], // 3.15: text stacker error (errorRed on backgroundGrey)
   ['#ffffff', '#ff0000'], // 4.00: exercise banner (white on red)
   ['#424242', '#212121'], // 1.60: greyed switch title (closedGrey on shadowBlack)
-  ['#767676', '#212121'], // 4.11: a project card's row labels
+  ['#424242', '#000000'], // 2.08: greyed switch title on black, "All Chat Notifications" (closedGrey on black)
+  ['#767676', '#212121'], // 3.54: a project card's row labels
   ['#ffc107', '#746b46'], // ticket status chip "in progress"
   ['#40e46d', '#418a55'], // ticket status chip "completed"
   ['#ffffff', '#ff453a'], // the tab bar's unread badge (the navigator's default badge colour)
@@ -37,6 +39,26 @@ function isKnownContrast(node: { any: { id: string; data: unknown }[] }): boolea
   return KNOWN_CONTRAST_PAIRS.some(([f, b]) => f === fg && b === bg);
 }
 
+/** Elements that Tab reaches although an aria-hidden ancestor (or they themselves) hide them from screen readers. */
+export function hiddenFocusables(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const describe = (element: Element) => {
+      const id = element.getAttribute('data-testid');
+      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+      return `${element.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${name.trim().slice(0, 40)}"`;
+    };
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (element.tabIndex < 0 || element.closest('[inert]')) continue;
+      if ((element as HTMLInputElement).disabled) continue;
+      if (!element.closest('[aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      found.push(describe(element));
+    }
+    return found;
+  });
+}
+
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const problems: string[] = [];
@@ -47,6 +69,7 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
       problems.push(`${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.failureSummary ?? ''}`.trim());
     }
   }
+  for (const element of await hiddenFocusables(page)) problems.push(`hidden-focus: ${element} is reached by Tab inside aria-hidden`);
   return problems;
 }
 

@@ -1,7 +1,8 @@
 export { BASE_URL, clearFaults, type Fault, graphqlData, mintSession, type MintedSession, resetServer, setFault } from './devserver';
 export { expect, test } from './fixtures';
 export { signInAs } from './session';
-export { accessibilityViolations, expectAccessible, KNOWN_CONTRAST_PAIRS } from './axe';
+export { accessibilityViolations, expectAccessible, hiddenFocusables, KNOWN_CONTRAST_PAIRS } from './axe';
 export { multipartPart, recordUploads, type SentUpload } from './multipart';
+export { isFocused, tabTo } from './keyboard';
 export { expectHeapWithout, heapSnapshot } from './heap';
 export { isOnTop } from './hitTest';

@@ -16,6 +16,7 @@ import {
   ExecutiveSearchStackScreens,
   MoreStackScreens,
 } from './executiveStacks';
+import { inertTabScreenLayout } from './InertWhenBlurred';
 import { TabBarLandmark } from './TabBarLandmark';
 import { baseTabBarOptions, ionicon, tabScreenOptions } from './tabBarOptions';
 
@@ -35,7 +36,7 @@ export function ExecutiveScreens() {
 
   // Every tab switch is a step back can undo, as in the stacks (and in the browser's history).
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} backBehavior="fullHistory" screenOptions={executiveOptions} tabBar={TabBarLandmark}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} backBehavior="fullHistory" screenOptions={executiveOptions} screenLayout={inertTabScreenLayout} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.EXECUTIVE_SEARCH_TAB}
         component={ExecutiveSearchStackScreens}

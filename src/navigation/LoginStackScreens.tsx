@@ -32,16 +32,14 @@ const AFTER_SIGN_IN = [TabScreens];
 export function LoginStackScreens({ isSignedOut = false }: { isSignedOut?: boolean }) {
   usePreloadWhenIdle(AFTER_SIGN_IN);
   return (
-    <Stack.Navigator
-      initialRouteName={isSignedOut ? ROUTES.SIGN_OUT_MESSAGE : ROUTES.LOGIN}
-      screenOptions={{ headerShown: false }}
-      screenLayout={MainLandmark}
-    >
-      <Stack.Screen name={ROUTES.SIGN_OUT_MESSAGE} component={SignOutMessage} options={{ presentation: 'modal' }} />
-      <Stack.Screen name={ROUTES.LOGIN} component={Login} />
-      <Stack.Screen name={ROUTES.RESET_PASSWORD} component={ResetPassword} />
-      <Stack.Screen name={ROUTES.SUPPORT} component={SupportRequest} />
-      <Stack.Screen name={ROUTES.ACTIVATE_ACCOUNT} component={ActivateAccount} />
-    </Stack.Navigator>
+    <MainLandmark>
+      <Stack.Navigator initialRouteName={isSignedOut ? ROUTES.SIGN_OUT_MESSAGE : ROUTES.LOGIN} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROUTES.SIGN_OUT_MESSAGE} component={SignOutMessage} options={{ presentation: 'modal' }} />
+        <Stack.Screen name={ROUTES.LOGIN} component={Login} />
+        <Stack.Screen name={ROUTES.RESET_PASSWORD} component={ResetPassword} />
+        <Stack.Screen name={ROUTES.SUPPORT} component={SupportRequest} />
+        <Stack.Screen name={ROUTES.ACTIVATE_ACCOUNT} component={ActivateAccount} />
+      </Stack.Navigator>
+    </MainLandmark>
   );
 }

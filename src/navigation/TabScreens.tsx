@@ -7,6 +7,7 @@ import { USER_LIKELY_NEXT } from '@/navigation/likelyNext';
 import { ROUTES } from './routes';
 import { chatRooms } from '@/graphql/reactiveVariables';
 import { getChatBadgeCount } from './chatBadge';
+import { inertTabScreenLayout } from './InertWhenBlurred';
 import { TabBarLandmark } from './TabBarLandmark';
 import { baseTabBarOptions, ionicon, materialIcon, tabScreenOptions } from './tabBarOptions';
 import {
@@ -28,7 +29,7 @@ export function TabScreens() {
 
   // Every tab switch is a step back can undo, as in the stacks (and in the browser's history).
   return (
-    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} backBehavior="fullHistory" screenOptions={userOptions} tabBar={TabBarLandmark}>
+    <Tab.Navigator initialRouteName={ROUTES.DASHBOARD_TAB} backBehavior="fullHistory" screenOptions={userOptions} screenLayout={inertTabScreenLayout} tabBar={TabBarLandmark}>
       <Tab.Screen
         name={ROUTES.CHAT_TAB}
         component={ChatStackScreens}

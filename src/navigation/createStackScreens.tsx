@@ -30,12 +30,15 @@ export function createStackScreens(routes: StackRoute[], displayName: string) {
   // Wrapped once, so each screen keeps one component identity across renders.
   const guarded = routes.map((route) => ({ ...route, component: withScreenBoundary(route.component) }));
   function StackScreens() {
+    // The landmark holds the whole stack, so that a screen's header row is inside it too.
     return (
-      <Stack.Navigator screenLayout={MainLandmark}>
-        {guarded.map(({ name, component, headerShown }) => (
-          <Stack.Screen key={name} name={name} component={component} options={{ headerShown }} />
-        ))}
-      </Stack.Navigator>
+      <MainLandmark>
+        <Stack.Navigator>
+          {guarded.map(({ name, component, headerShown }) => (
+            <Stack.Screen key={name} name={name} component={component} options={{ headerShown }} />
+          ))}
+        </Stack.Navigator>
+      </MainLandmark>
     );
   }
   StackScreens.displayName = displayName;

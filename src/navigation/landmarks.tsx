@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Each stack screen is the page's main region. */
+/** Each stack is the page's main region (of the tab that shows). */
 export function MainLandmark({ children }: { children: ReactNode }) {
   return (
     <View role="main" style={styles.main}>

@@ -72,7 +72,8 @@ export function RefreshControl({ refreshing, onRefresh, tintColor = '#ffffff', e
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refresh"
-          accessibilityState={{ disabled: !!refreshing || !enabled, busy: !!refreshing }}
+          aria-disabled={!!refreshing || !enabled}
+          aria-busy={!!refreshing}
           disabled={!!refreshing || !enabled}
           onPress={() => onRefresh?.()}
           testID="refresh-button"

@@ -1,7 +1,8 @@
 // react-native-web keeps aria-modal on a modal that is not (or no longer) the top one but drops
-// its dialog role, which leaves a stray aria-modal. Such modals are hidden from screen readers
-// instead (the dialog on top makes them inert anyway) and get their state back on top. A dialog
-// without a name of its own (a list a library opens) is named after the control that opened it.
+// its dialog role, which leaves a stray aria-modal. Such modals are hidden from screen readers and
+// made inert (the Tab order of the dialog on top still passed through their controls), and get
+// their state back on top, with the focus they had. A dialog without a name of its own (a list a library opens) is named
+// after the control that opened it.
 const COVERED = 'data-covered-modal';
 const FALLBACK_NAME = 'Options';
 
@@ -9,9 +10,15 @@ const FALLBACK_NAME = 'Options';
 // weakly and only while on the page: a field that has left it (a password field among them) must
 // not be kept alive here.
 let recent: WeakRef<Element>[] = [];
+// The elements that had the focus last, newest first, held the same way.
+let focused: WeakRef<Element>[] = [];
+
+function connected(refs: WeakRef<Element>[]): Element[] {
+  return refs.map((ref) => ref.deref()).filter((element): element is Element => !!element && element.isConnected);
+}
 
 function recentControls(): Element[] {
-  return recent.map((ref) => ref.deref()).filter((element): element is Element => !!element && element.isConnected);
+  return connected(recent);
 }
 
 function openerName(dialog: Element): string {
@@ -20,16 +27,28 @@ function openerName(dialog: Element): string {
   return name.trim() || FALLBACK_NAME;
 }
 
+// The dialog that closed on top gave the focus back while this one was still inert, so the
+// focus fell to the page: it goes back to the control used last inside this one.
+function refocusLost(dialog: Element): void {
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  const control = connected(focused).find((element) => dialog.contains(element));
+  (control as HTMLElement | undefined)?.focus?.();
+}
+
 function sync(element: Element): void {
   const isDialog = element.getAttribute('role') === 'dialog';
   if (!isDialog && element.hasAttribute('aria-modal')) {
     element.removeAttribute('aria-modal');
     element.setAttribute('aria-hidden', 'true');
+    element.setAttribute('inert', '');
     element.setAttribute(COVERED, '');
   } else if (isDialog && element.hasAttribute(COVERED)) {
     element.removeAttribute(COVERED);
     element.removeAttribute('aria-hidden');
+    element.removeAttribute('inert');
     element.setAttribute('aria-modal', 'true');
+    refocusLost(element);
   }
   if (isDialog && !element.hasAttribute('aria-label') && !element.hasAttribute('aria-labelledby')) {
     element.setAttribute('aria-label', openerName(element));
@@ -50,7 +69,13 @@ export function keepModalSemantics(): () => void {
     const control = event.target.closest('[role="button"], [role="tab"], button, [aria-label]') ?? event.target;
     recent = [control, ...recentControls().filter((element) => element !== control)].slice(0, 3).map((element) => new WeakRef(element));
   };
+  const rememberFocus = (event: Event) => {
+    if (!(event.target instanceof Element)) return;
+    const element = event.target;
+    focused = [element, ...connected(focused).filter((other) => other !== element)].slice(0, 3).map((other) => new WeakRef(other));
+  };
   document.addEventListener('focusin', remember, true);
+  document.addEventListener('focusin', rememberFocus, true);
   document.addEventListener('pointerdown', remember, true);
   const observer = new MutationObserver((records) => {
     for (const record of records) {
@@ -61,8 +86,10 @@ export function keepModalSemantics(): () => void {
   observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] });
   return () => {
     recent = [];
+    focused = [];
     observer.disconnect();
     document.removeEventListener('focusin', remember, true);
+    document.removeEventListener('focusin', rememberFocus, true);
     document.removeEventListener('pointerdown', remember, true);
   };
 }

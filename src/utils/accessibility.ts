@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 // ARIA props that react-native-web renders but React Native's types do not list.
 // Spread the result onto a field: {...fieldAria({ invalid, describedBy })}.
@@ -67,4 +67,14 @@ export function focusInvalidControl(container: unknown): void {
   if (!node) return;
   const target = node.querySelector?.('[aria-invalid="true"]') ?? node.querySelector?.(CONTROLS) ?? node;
   target.focus?.();
+}
+
+/**
+ * Moves the focus to an element that script may focus (a heading, a message): the keyboard
+ * focus on the web, the screen reader's on phones.
+ */
+export function moveFocusTo(node: unknown): void {
+  if (!node) return;
+  if (Platform.OS === 'web') (node as { focus?: () => void }).focus?.();
+  else AccessibilityInfo.sendAccessibilityEvent(node as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0], 'focus');
 }

@@ -11,17 +11,20 @@ export interface ActionButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Further accessibility props for the button: a disabled submit's reason (`useDisabledReason`). */
+  a11yProps?: Record<string, unknown>;
 }
 
-export function ActionButton({ title, onPress, disabled = false, style, testID }: ActionButtonProps) {
+export function ActionButton({ title, onPress, disabled = false, style, testID, a11yProps }: ActionButtonProps) {
   const isText = typeof title === 'string' || typeof title === 'number';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isText ? String(title) : undefined}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
+      {...a11yProps}
       onPress={() => onPress?.()}
       style={({ pressed }) => [styles.button, disabled && styles.disabled, pressed && styles.pressed, style]}
     >

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { COLORS } from '@/constants';
 import { Dropdown } from '@/components/Dropdown';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface AssociatedOption {
   label: string;
@@ -42,7 +43,7 @@ export function AssociatedData({
           value={ids}
           onChange={(next: string[]) => onChange?.(next)}
           renderSelectedItem={drawNothing}
-          renderRightIcon={() => <Ionicons name="add" size={22} color={COLORS.primaryYellow} />}
+          renderRightIcon={() => <Ionicons {...HIDDEN_FROM_READERS} name="add" size={22} color={COLORS.primaryYellow} />}
         />
       )}
       {ids.map((id, index) => {
@@ -56,7 +57,7 @@ export function AssociatedData({
                 onPress={() => onChange?.(ids.filter((other) => other !== id))}
                 style={styles.remove}
               >
-                <Ionicons name="close-circle-outline" size={20} color={COLORS.warningRed} />
+                <Ionicons {...HIDDEN_FROM_READERS} name="close-circle-outline" size={20} color={COLORS.warningRed} />
               </Pressable>
             )}
             <Text style={styles.name}>{name}</Text>

@@ -41,7 +41,7 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={({ pressed }) => [styles.button, modeStyle, disabled && styles.disabled, pressed && styles.pressed, style]}

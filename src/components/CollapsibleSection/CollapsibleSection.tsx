@@ -7,6 +7,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/constants/theme';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { useCloseOnEscape } from '@/utils/useCloseOnEscape';
 
 export interface CollapsibleSectionProps {
   headerComponent?: ReactNode;
@@ -26,6 +28,8 @@ export function CollapsibleSection({
   testID = 'collapsible-section',
 }: CollapsibleSectionProps) {
   const [isOpen, setIsOpen] = useState(shouldBeExpanded);
+  // Escape closes it from the header or from inside, and the focus stays on the header.
+  const { toggleRef, escapeProps } = useCloseOnEscape<View>(isOpen, () => setIsOpen(false));
   // The caller's value as last seen: when it changes, the section follows it (during render,
   // so that no closed frame is drawn in between).
   const [askedFor, setAskedFor] = useState(shouldBeExpanded);
@@ -35,16 +39,17 @@ export function CollapsibleSection({
   }
 
   return (
-    <View testID={testID} style={containerStyle}>
+    <View testID={testID} style={containerStyle} {...escapeProps}>
       <Pressable
+        ref={toggleRef}
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen((open) => !open)}
         style={styles.header}
       >
         {headerComponent}
-        <FontAwesome5 name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.inactiveGrey} />
+        <FontAwesome5 {...HIDDEN_FROM_READERS} name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.inactiveGrey} />
       </Pressable>
       {isOpen ? section : footerComponent}
     </View>

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { commentActionStyles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export type CommentActionType = 'edit' | 'delete' | 'cancel' | 'save';
 
@@ -34,7 +35,7 @@ export function CommentActionButton({ type, onPress = doNothing, textColor = COL
       onPress={onPress}
       style={({ pressed }) => [commentActionStyles.button, pressed && commentActionStyles.pressed]}
     >
-      <MaterialCommunityIcons name={glyph.name} size={glyph.size} color={glyph.color} />
+      <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name={glyph.name} size={glyph.size} color={glyph.color} />
       <Text style={[commentActionStyles.label, { color: textColor }]}>{label}</Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { COLORS } from '@/constants';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface CustomChipProps {
   text?: string;
@@ -17,7 +18,7 @@ export function CustomChip({ text = '', style = styles.defaultLook, closeIcon, h
       <Text style={styles.text}>{text}</Text>
       {closeIcon && (
         <Pressable testID={`custom-chip-close-${text}`} onPress={() => handleDeleteIcon?.()} hitSlop={8}>
-          <Ionicons name="close" size={16} color={COLORS.black} />
+          <Ionicons {...HIDDEN_FROM_READERS} name="close" size={16} color={COLORS.black} />
         </Pressable>
       )}
     </View>

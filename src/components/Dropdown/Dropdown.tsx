@@ -1,9 +1,10 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useMemo, useRef, type ReactElement } from 'react';
+import { useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown as SelectList, MultiSelect, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { COLORS } from '@/constants';
+import { DropdownSearch } from './DropdownSearch';
 import { MULTI_ROW_HEIGHT, styles } from './styles';
 import { ANNOUNCED, HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
@@ -35,16 +36,22 @@ export interface DropdownProps {
   onBlur?: () => void;
   /** What is chosen ("TLP"), for screen readers; the placeholder when not given. */
   accessibilityLabel?: string;
+  /** Lets a form focus the field, e.g. the first invalid one after a failed submit. */
+  ref?: Ref<{ focus: () => void }>;
   /** id of a message beside the field that explains it (its rule's message). */
   describedBy?: string;
 }
 
 const DEFAULT_HEIGHT = { height: 36 };
 
+interface FieldNode {
+  focus?: () => void;
+  querySelector?: (selector: string) => { setAttribute: (name: string, value: string) => void } | null;
+}
+
 // The library's own field takes a tab stop of its own on the web; the wrapper is the one stop.
-function skipInnerTabStop(node: unknown) {
-  const element = node as { querySelector?: (selector: string) => { setAttribute: (name: string, value: string) => void } | null } | null;
-  element?.querySelector?.('[data-testid="dropdown"]')?.setAttribute('tabindex', '-1');
+function skipInnerTabStop(node: FieldNode | null) {
+  node?.querySelector?.('[data-testid="dropdown"]')?.setAttribute('tabindex', '-1');
 }
 const LIST_MAX_HEIGHT = 300;
 
@@ -72,9 +79,12 @@ export function Dropdown({
   customDropdownStyle,
   onBlur,
   accessibilityLabel,
+  ref,
   describedBy,
 }: DropdownProps) {
   const listRef = useRef<IDropdownRef>(null);
+  const fieldNode = useRef<FieldNode | null>(null);
+  useImperativeHandle(ref, () => ({ focus: () => fieldNode.current?.focus?.() }), []);
   const data = useMemo(() => (givenData ?? []) as Item[], [givenData]);
   const hiddenItems = useMemo(() => data.filter((item) => item.isHidden), [data]);
   const fieldStyle = [
@@ -85,6 +95,7 @@ export function Dropdown({
   ];
   const placeholderStyle = [styles.placeholder, disabled && styles.disabledText];
   const selectedTextStyle = [styles.selectedText, disabled && styles.disabledText];
+  const name = accessibilityLabel ?? placeholder;
   const rightIcon = renderRightIcon
     ? () => renderRightIcon()
     : () => <Ionicons {...HIDDEN_FROM_READERS} name="chevron-down" size={20} color={COLORS.inactiveGrey} />;
@@ -95,6 +106,7 @@ export function Dropdown({
     placeholder,
     search,
     searchPlaceholder: 'Search...',
+    renderInputSearch: (onSearch: (text: string) => void) => <DropdownSearch name={name} onSearch={onSearch} />,
     maxHeight: LIST_MAX_HEIGHT,
     activeColor: COLORS.backgroundGrey,
     disable: disabled,
@@ -115,7 +127,6 @@ export function Dropdown({
   const current = multiSelect ? undefined : singleValue(value, valueField);
   const currentIndex = visibleItems.findIndex((item) => item[valueField] === current);
   const currentLabel = currentIndex >= 0 ? String(visibleItems[currentIndex][labelField] ?? '') : '';
-  const name = accessibilityLabel ?? placeholder;
 
   // The keyboard: Enter or Space opens the list (Escape closes it), the arrows step through the
   // options as in a select.
@@ -147,7 +158,10 @@ export function Dropdown({
     'aria-describedby': describedBy,
     'aria-label': currentLabel ? `${name}: ${currentLabel}` : name,
     onKeyDown,
-    ref: skipInnerTabStop,
+    ref: (node: FieldNode | null) => {
+      fieldNode.current = node;
+      skipInnerTabStop(node);
+    },
   };
 
   return (

@@ -10,7 +10,7 @@ export interface DropdownItemProps {
 
 export function DropdownItem({ text = '', isUnderlined = false, isSelected = false }: DropdownItemProps) {
   return (
-    <View style={[styles.row, isSelected && styles.selected]} accessibilityState={{ selected: isSelected }}>
+    <View style={[styles.row, isSelected && styles.selected]}>
       <Text style={[styles.text, isUnderlined && styles.underlined]}>{text}</Text>
     </View>
   );

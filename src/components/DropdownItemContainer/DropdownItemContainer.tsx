@@ -44,7 +44,7 @@ export function DropdownItemContainer({
       <Pressable
         testID={`section-${value}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isChosen(value) }}
+        aria-pressed={isChosen(value)}
         aria-expanded={hasSubItems ? expanded : undefined}
         onPress={pressSection}
       >
@@ -56,7 +56,7 @@ export function DropdownItemContainer({
             key={item.value}
             testID={`subsection-${item.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen(item.value) }}
+            aria-pressed={isChosen(item.value)}
             onPress={() => onPress(item)}
             style={styles.subItem}
           >

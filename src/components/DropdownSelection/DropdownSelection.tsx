@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface DropdownSelectionProps {
   text?: string;
@@ -13,7 +14,7 @@ export interface DropdownSelectionProps {
 export function DropdownSelection({ text = '', iconColor = COLORS.warningRed }: DropdownSelectionProps) {
   return (
     <View style={styles.row}>
-      <Ionicons testID="item-circle-icon" name="close-circle-outline" size={16} color={iconColor} style={styles.icon} />
+      <Ionicons {...HIDDEN_FROM_READERS} testID="item-circle-icon" name="close-circle-outline" size={16} color={iconColor} style={styles.icon} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

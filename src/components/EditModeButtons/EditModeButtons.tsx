@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface EditModeButtonsProps {
   onCancelPress: () => void;
@@ -13,7 +14,7 @@ export function EditModeButtons({ onCancelPress, onSavePress }: EditModeButtonsP
   return (
     <View style={styles.row}>
       <Pressable testID="edit-cancel-button" accessibilityRole="button" onPress={onCancelPress} style={styles.button}>
-        <MaterialCommunityIcons name="block-helper" size={14} color={COLORS.inactiveGrey} />
+        <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="block-helper" size={14} color={COLORS.inactiveGrey} />
         <Text style={styles.cancelLabel}>Cancel</Text>
       </Pressable>
       <Pressable
@@ -22,7 +23,7 @@ export function EditModeButtons({ onCancelPress, onSavePress }: EditModeButtonsP
         onPress={onSavePress}
         style={[styles.button, styles.saveButton]}
       >
-        <MaterialCommunityIcons name="content-save-outline" size={16} color={COLORS.primaryYellow} />
+        <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="content-save-outline" size={16} color={COLORS.primaryYellow} />
         <Text style={styles.saveLabel}>Save</Text>
       </Pressable>
     </View>

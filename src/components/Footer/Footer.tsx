@@ -4,6 +4,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { COLORS, openLink } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
 import { PRIVACY_POLICY, TELVORA, TERMS_OF_SERVICE } from './constants';
@@ -21,11 +22,12 @@ const open = (address: string) => () => {
 };
 
 function FooterLink({ testID, onPress, children, role = 'link' }: { testID: string; onPress: () => void; children: ReactNode; role?: 'link' | 'button' }) {
+  const Control = role === 'link' ? LinkPressable : Pressable;
   return (
-    <Pressable testID={testID} role={role} onPress={onPress} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+    <Control testID={testID} role={role} onPress={onPress} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
       <Text style={styles.linkText}>{children}</Text>
       <AntDesign {...HIDDEN_FROM_READERS} name="arrow-right" size={18} color={COLORS.primaryYellow} />
-    </Pressable>
+    </Control>
   );
 }
 
@@ -54,11 +56,11 @@ export function Footer({ backgroundColor = COLORS.shadowBlack, bottomFooterStyle
       </View>
       <View testID="footer-bottom-bar" style={[styles.bottomBar, { paddingBottom: bottomInset / 2 }, bottomFooterStyle]}>
         <Text style={styles.poweredBy}>Powered by </Text>
-        <Pressable testID="footer-maker-link" role="link" onPress={open(TELVORA)} style={({ pressed }) => pressed && styles.pressed}>
+        <LinkPressable testID="footer-maker-link" onPress={open(TELVORA)} style={({ pressed }) => pressed && styles.pressed}>
           <Text style={styles.makerFirst}>
             Tel<Text style={styles.white}>vora</Text>
           </Text>
-        </Pressable>
+        </LinkPressable>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { COLORS, pluralize } from '@/constants';
 import { ioniconsGlyph } from '@/components/icons/ioniconsGlyph';
 import { ROUTES } from '@/navigation/routes';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface GroupListItemProps {
   groupId: string;
@@ -29,7 +30,7 @@ export function GroupListItem({ groupId, groupName, usersCount, isPressable = fa
       style={({ pressed }) => [styles.block, isPressable && pressed && styles.pressed]}
     >
       <View style={styles.row}>
-        <Ionicons name={ioniconsGlyph('md-people-outline')} size={22} color={COLORS.primaryYellow} style={styles.icon} />
+        <Ionicons {...HIDDEN_FROM_READERS} name={ioniconsGlyph('md-people-outline')} size={22} color={COLORS.primaryYellow} style={styles.icon} />
         <Text style={styles.name}>{groupName}</Text>
       </View>
       <Text style={styles.detail}>{`${usersCount} ${pluralize(usersCount, 'member', 'members')}`}</Text>

@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { COLORS } from '@/constants';
 import type { PickedDocument, PickedPhoto } from './pickedAttachments';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 interface AttachmentPreviewProps {
   photo: PickedPhoto | null;
@@ -19,14 +20,14 @@ export function AttachmentPreview({ photo, document, onRemove }: AttachmentPrevi
         <Image testID="photo-preview" source={{ uri: photo.assets[0]?.uri }} style={styles.photo} />
       ) : (
         <View style={styles.documentBox}>
-          <MaterialCommunityIcons name="file-document-outline" size={40} color={COLORS.white} />
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="file-document-outline" size={40} color={COLORS.white} />
           <Text style={styles.documentName} numberOfLines={2}>
             {document?.name}
           </Text>
         </View>
       )}
       <Pressable testID="remove-attachment" accessibilityRole="button" accessibilityLabel="Remove" onPress={onRemove}>
-        <Ionicons name="close-circle" size={24} color={COLORS.warningRed} />
+        <Ionicons {...HIDDEN_FROM_READERS} name="close-circle" size={24} color={COLORS.warningRed} />
       </Pressable>
     </View>
   );

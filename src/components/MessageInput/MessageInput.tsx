@@ -12,6 +12,8 @@ import type { PickedDocument, PickedPhoto } from './pickedAttachments';
 import { styles } from './styles';
 import { UploadMenu } from './UploadMenu';
 import { useAttachmentPicker } from './useAttachmentPicker';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { useCloseOnEscape } from '@/utils/useCloseOnEscape';
 
 export interface MessageInputProps {
   value?: string;
@@ -53,6 +55,7 @@ export function MessageInput({
   // The mention field answers for itself.
   useImperativeHandle(usersToMention ? undefined : inputRef, () => ({ focus: () => plainField.current?.focus() }), []);
   const { photo, document } = picker;
+  const { toggleRef: uploadButtonRef, escapeProps: menuEscapeProps } = useCloseOnEscape<View>(picker.menuOpen, picker.toggleMenu);
 
   const send = () => {
     if (photo) {
@@ -103,17 +106,19 @@ export function MessageInput({
   }
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...menuEscapeProps}>
       {picker.menuOpen && <UploadMenu onPickImage={picker.handlePickImage} onPickDocument={picker.handlePickDocument} />}
       {showUploadButton && (
         <Pressable
+          ref={uploadButtonRef}
           testID="uploadButton"
           accessibilityRole="button"
           accessibilityLabel={picker.menuOpen ? 'Close upload menu' : 'Open upload menu'}
+          aria-expanded={picker.menuOpen}
           onPress={picker.toggleMenu}
           style={styles.squareButton}
         >
-          <MaterialCommunityIcons name={picker.menuOpen ? 'close' : 'plus'} size={22} color={COLORS.white} />
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name={picker.menuOpen ? 'close' : 'plus'} size={22} color={COLORS.white} />
         </Pressable>
       )}
       <View style={styles.middle}>{middle}</View>
@@ -128,7 +133,7 @@ export function MessageInput({
         {busy ? (
           <ActivityIndicator accessibilityLabel="Loading" testID="loadingIndicator" color={COLORS.white} />
         ) : (
-          <Ionicons name="send" size={18} color={COLORS.white} />
+          <Ionicons {...HIDDEN_FROM_READERS} name="send" size={18} color={COLORS.white} />
         )}
       </Pressable>
       <UtilityModal

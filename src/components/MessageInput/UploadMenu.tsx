@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CHAT_SENT_MESSAGE_TYPES, COLORS } from '@/constants';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 interface UploadMenuProps {
   onPickImage: () => void;
@@ -28,7 +29,7 @@ export function UploadMenu({ onPickImage, onPickDocument }: UploadMenuProps) {
             onPress={kind === CHAT_SENT_MESSAGE_TYPES.PHOTO ? onPickImage : onPickDocument}
             style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons name={row.glyph} size={22} color={COLORS.white} />
+            <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name={row.glyph} size={22} color={COLORS.white} />
             <Text style={styles.menuText}>{row.label}</Text>
           </Pressable>
         );

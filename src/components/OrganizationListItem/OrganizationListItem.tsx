@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { COLORS } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface OrganizationListItemProps {
   organizationId: string;
@@ -36,7 +37,7 @@ export function OrganizationListItem({
       style={({ pressed }) => [styles.block, isPressable && pressed && styles.pressed]}
     >
       <View style={styles.row}>
-        <MaterialCommunityIcons name="bank-outline" size={22} color={COLORS.primaryYellow} style={styles.icon} />
+        <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="bank-outline" size={22} color={COLORS.primaryYellow} style={styles.icon} />
         <Text style={styles.name}>{organizationName}</Text>
       </View>
       <Text style={styles.detail}>{organizationIndustry}</Text>

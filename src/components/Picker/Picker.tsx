@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface PickerOption {
   label: string;
@@ -61,7 +62,7 @@ export function Picker({
           )}
         </ScrollView>
         <Pressable testID="picker-chevron" onPress={toggle} style={({ pressed }) => pressed && styles.pressed}>
-          <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={22} color={COLORS.inactiveGrey} />
+          <Ionicons {...HIDDEN_FROM_READERS} name={isOpen ? 'chevron-up' : 'chevron-down'} size={22} color={COLORS.inactiveGrey} />
         </Pressable>
       </Pressable>
       {!!helperText && <Text style={[styles.helper, hasError && styles.error]}>{helperText}</Text>}
@@ -83,7 +84,7 @@ export function Picker({
                 >
                   <Text style={styles.rowText}>{item.label}</Text>
                   {isRowSelected(item, selectedElements, multiple) && (
-                    <Ionicons testID={`picker-check-${item.value}`} name="checkmark" size={20} color={COLORS.primaryYellow} />
+                    <Ionicons {...HIDDEN_FROM_READERS} testID={`picker-check-${item.value}`} name="checkmark" size={20} color={COLORS.primaryYellow} />
                   )}
                 </Pressable>
               ))}

@@ -66,7 +66,7 @@ export function RequestError({
             testID="retry-button"
             accessibilityRole="button"
             disabled={waiting}
-            accessibilityState={{ disabled: waiting }}
+            aria-disabled={waiting}
             onPress={handlePress}
             style={[styles.button, waiting && styles.buttonDisabled]}
           >

@@ -1,8 +1,8 @@
 import AntDesign from '@/components/icons/AntDesign';
 import Ionicons from '@/components/icons/Ionicons';
 import SimpleLineIcons from '@/components/icons/SimpleLineIcons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { Platform, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, exerciseHeaderTopSpace, headerTopSpace } from '@/constants';
 import { useExercise } from '@/context/ExerciseContext';
@@ -40,7 +40,12 @@ export interface ScreenHeaderProps {
   /** Names of the two icon buttons for screen readers (else their glyph names). */
   iconLabel?: string;
   secondIconLabel?: string;
+  /** Lets the screen put the focus on its heading (`useHeadingFocus`). */
+  headingRef?: Ref<Text>;
 }
+
+// The heading takes the focus from script only, never as a Tab stop.
+const SCRIPT_FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: -1 } as Record<string, unknown>) : {};
 
 const doNothing = () => {};
 
@@ -72,6 +77,7 @@ export function ScreenHeader({
   rightIconComponent,
   iconLabel,
   secondIconLabel,
+  headingRef,
 }: ScreenHeaderProps) {
   const { isExercise } = useExercise();
   // While an exercise runs its banner lies over the top band; keep the bar below it.
@@ -108,7 +114,14 @@ export function ScreenHeader({
             )}
             <View style={[styles.titleColumn, customContainerStyle]} testID="screen-header-title">
               {!!heading && !customHeading && (
-                <Text role="heading" numberOfLines={numberOfLines} ellipsizeMode="tail" style={[styles.heading, headingStyle]}>
+                <Text
+                  ref={headingRef}
+                  role="heading"
+                  numberOfLines={numberOfLines}
+                  ellipsizeMode="tail"
+                  style={[styles.heading, headingStyle]}
+                  {...(headingRef ? SCRIPT_FOCUSABLE : {})}
+                >
                   {heading}
                 </Text>
               )}

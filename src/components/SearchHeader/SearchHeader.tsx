@@ -55,6 +55,7 @@ export function SearchHeader({
       <View style={styles.sort}>
         <Select
           testID="search-header-sort"
+          accessibilityLabel="Sort"
           value={sortingType.value}
           items={sortParams}
           placeholder={{}}

@@ -24,6 +24,7 @@ import EditModeButtons from '@/components/EditModeButtons';
 import SelectableText from '@/components/SelectableText';
 import { UserBadge } from '@/components/UserBadge';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 const FALLBACK_AUTHOR = { name: 'Corvane User', avatar_file_id: '' };
 
@@ -193,7 +194,7 @@ export function SingleComment({
           onPress={onOptionsPress}
           style={[styles.optionsButton, optionsOpen && styles.optionsButtonOpen]}
         >
-          <MaterialCommunityIcons name="dots-vertical" size={16} color={COLORS.white} />
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="dots-vertical" size={16} color={COLORS.white} />
         </Pressable>
       )}
       {optionsOpen && !editing && (

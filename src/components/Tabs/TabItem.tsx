@@ -62,7 +62,7 @@ export function TabItem({ tabHeader, isActive = false, onPress = doNothing, acti
     <Pressable
       testID={`tab-${tabHeader.index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={tabHeader.accessibilityLabel}
       onPress={onPress}
       style={tabItem ?? styles.tabItem}

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface TaskItemProps {
   status?: string;
@@ -41,18 +42,18 @@ export function TaskItem({
       <View style={styles.rule} />
       <View style={styles.spreadRow}>
         <View style={styles.counts}>
-          <Ionicons name="people-outline" size={18} color={COLORS.inactiveGrey} />
+          <Ionicons {...HIDDEN_FROM_READERS} name="people-outline" size={18} color={COLORS.inactiveGrey} />
           <Text testID="task-assigns-amount" style={styles.count}>
             {countText(assignsAmount)}
           </Text>
-          <Ionicons name="chatbubble-outline" size={18} color={COLORS.inactiveGrey} />
+          <Ionicons {...HIDDEN_FROM_READERS} name="chatbubble-outline" size={18} color={COLORS.inactiveGrey} />
           <Text testID="task-comments-amount" style={styles.count}>
             {countText(commentsAmount)}
           </Text>
         </View>
         <Pressable testID="view-task-button" onPress={() => onClickViewTask?.()} style={styles.viewButton}>
           <Text style={styles.viewText}>{`View ${ticketTypeTitle || 'Ticket'}`}</Text>
-          <Ionicons name="chevron-forward" size={18} color={COLORS.primaryYellow} />
+          <Ionicons {...HIDDEN_FROM_READERS} name="chevron-forward" size={18} color={COLORS.primaryYellow} />
         </Pressable>
       </View>
     </View>

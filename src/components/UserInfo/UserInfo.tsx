@@ -14,6 +14,8 @@ export interface UserInfoProps {
   size?: BadgeSize;
   customIconStyling?: StyleProp<ViewStyle>;
   customWrapperStyle?: StyleProp<ViewStyle>;
+  /** The name as a heading of this level (a profile screen's title). */
+  nameHeadingLevel?: 1 | 2 | 3;
 }
 
 export function UserInfo({
@@ -24,6 +26,7 @@ export function UserInfo({
   size = SIZES.LARGE,
   customIconStyling,
   customWrapperStyle,
+  nameHeadingLevel,
 }: UserInfoProps) {
   const { user } = useUserInfo();
   const member = userData ?? user;
@@ -44,7 +47,9 @@ export function UserInfo({
       </View>
       {!iconOnly && (
         <View style={isProfileView ? styles.profileTexts : styles.texts}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name} {...(nameHeadingLevel ? { role: 'heading', 'aria-level': nameHeadingLevel } : {})}>
+            {name}
+          </Text>
           <Text style={styles.presence}>{isOnline ? 'Online' : 'Offline'}</Text>
         </View>
       )}

@@ -9,6 +9,7 @@ import { COLORS } from '@/constants';
 import { BottomSheetPanel } from '@/components/BottomSheetPanel';
 import type { ModalSettings } from '@/components/UtilityModal/types';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 const doNothing = () => {};
 
@@ -59,8 +60,8 @@ export function UtilityBottomSheet({
   const onClose = useCallback(() => setShowBottomSheet(false), [setShowBottomSheet]);
   return (
     <BottomSheetPanel isOpen onClose={onClose} heightShare={shareOf(snapPoints[1])} testID="post-menu-sheet" closeLabel="Close post menu" label="Post menu">
-      <Row icon={<Feather name="edit" size={22} color={COLORS.white} />} title="Edit Post" onPress={handlePressEdit} />
-      <Row icon={<AntDesign name="close" size={24} color={COLORS.white} />} title="Delete Post" onPress={handlePressDelete} />
+      <Row icon={<Feather {...HIDDEN_FROM_READERS} name="edit" size={22} color={COLORS.white} />} title="Edit Post" onPress={handlePressEdit} />
+      <Row icon={<AntDesign {...HIDDEN_FROM_READERS} name="close" size={24} color={COLORS.white} />} title="Delete Post" onPress={handlePressDelete} />
     </BottomSheetPanel>
   );
 }

@@ -1,7 +1,7 @@
 import AntDesign from '@/components/icons/AntDesign';
 import { BlurView } from 'expo-blur';
-import { useState, type ComponentProps } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { useRef, useState, type ComponentProps } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { COLORS, formatErrors } from '@/constants';
 import { dialogName } from '@/components/BottomSheetPanel';
@@ -17,7 +17,7 @@ type GlyphName = ComponentProps<typeof AntDesign>['name'];
 function Glyph({ name }: { name: string }) {
   return (
     <View testID="modal-glyph" {...HIDDEN_FROM_READERS}>
-      <AntDesign name={name as GlyphName} size={20} color={COLORS.warningRed} />
+      <AntDesign {...HIDDEN_FROM_READERS} name={name as GlyphName} size={20} color={COLORS.warningRed} />
     </View>
   );
 }
@@ -46,13 +46,18 @@ function ModalBody(props: ModalSettings) {
   // The form starts from inputValue each time the dialog opens (this body mounts on open).
   const [value, setValue] = useState(inputValue);
   const [touched, setTouched] = useState(false);
+  const input = useRef<TextInput>(null);
   const form = { inputValue: value, inputRequired };
   const validationMessage = validateModalForm(form);
   const showError = touched && validationMessage !== null;
 
   const submit = () => {
     setTouched(true);
-    if (validationMessage !== null) return;
+    if (validationMessage !== null) {
+      // The field goes to the member, with its message.
+      input.current?.focus();
+      return;
+    }
     onActionPress(form);
   };
 
@@ -75,6 +80,7 @@ function ModalBody(props: ModalSettings) {
       {showInput && (
         <View style={styles.inputSpace}>
           <Input
+            ref={input}
             testID="utility-modal-input"
             accessibilityLabel={placeholder || title}
             value={value}

@@ -132,6 +132,27 @@ describe('CollapsibleSection', () => {
     rerender(draw(true));
     expect(screen.queryByText('open part')).toBeNull();
   });
+
+  test('its header says whether it is open; Escape closes it and goes no further, and only while open', () => {
+    render(draw(true));
+    const header = screen.getByRole('button', { name: /Follow-on Actions/ });
+    expect(header.props.accessibilityState).toMatchObject({ expanded: true });
+    const escape = () => ({ key: 'Escape', preventDefault: jest.fn(), stopPropagation: jest.fn() });
+    const down = escape();
+    const up = escape();
+    fireEvent(screen.getByTestId('collapsible-section'), 'keyDown', down);
+    expect(screen.getByText('open part')).toBeTruthy(); // closes as the key is let go, with the dialogs
+    fireEvent(screen.getByTestId('collapsible-section'), 'keyUp', up);
+    expect(screen.queryByText('open part')).toBeNull();
+    expect(down.stopPropagation).toHaveBeenCalled();
+    expect(up.stopPropagation).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: /Follow-on Actions/ }).props.accessibilityState).toMatchObject({ expanded: false });
+
+    // Closed, the key is left to the dialog around it.
+    const later = escape();
+    fireEvent(screen.getByTestId('collapsible-section'), 'keyUp', later);
+    expect(later.stopPropagation).not.toHaveBeenCalled();
+  });
 });
 
 describe('FullScreenModal', () => {

@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 // A dialog without a name is named after the control that opened it; a control that has left the
-// page (a password field of a closed form) is neither used for that nor held on to.
+// page (a password field of a closed form) is neither used for that nor held on to. A dialog
+// covered by another is inert until it is on top again, and then gets its focus back.
 import { keepModalSemantics } from '@/platform/modalSemantics.web';
 
 let stop: () => void;
@@ -39,4 +40,40 @@ test('a field that has left the page names nothing: the opener before it does', 
   password.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
   password.parentElement!.remove();
   expect((await openDialog()).getAttribute('aria-label')).toBe('Delete Account');
+});
+
+test('a covered dialog is inert; on top again it takes back the focus the closed one lost', async () => {
+  const form = await openDialog();
+  // A control without a name of its own, inside a named section: the focus goes back to it.
+  form.innerHTML = '<div aria-label="Terms"><div role="checkbox" tabindex="0">I accept</div></div>';
+  const terms = form.querySelector<HTMLElement>('[role="checkbox"]')!;
+  terms.focus();
+  // The question opens over the form: the form's dialog role goes, as the web build does.
+  form.removeAttribute('role');
+  const question = await openDialog();
+  expect(form.hasAttribute('inert')).toBe(true);
+  expect(form.getAttribute('aria-hidden')).toBe('true');
+  question.innerHTML = '<button>Keep editing</button>';
+  (question.firstElementChild as HTMLElement).focus();
+
+  question.remove(); // the focus falls to the page
+  form.setAttribute('role', 'dialog');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(form.hasAttribute('inert')).toBe(false);
+  expect(form.getAttribute('aria-modal')).toBe('true');
+  expect(document.activeElement).toBe(terms);
+});
+
+test('a focus that went somewhere on its own is left there', async () => {
+  const form = await openDialog();
+  form.innerHTML = '<button>TLP</button>';
+  (form.firstElementChild as HTMLElement).focus();
+  form.removeAttribute('role');
+  const question = await openDialog();
+  const elsewhere = control('<button>Elsewhere</button>');
+  question.remove();
+  elsewhere.focus();
+  form.setAttribute('role', 'dialog');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(document.activeElement).toBe(elsewhere);
 });

@@ -8,9 +8,27 @@ export interface AccountFormTabsProps {
   content: ReactNode;
 }
 
-/** The title row of the reset and activation screens, over the form shown. */
+/**
+ * The title row of the reset and activation screens, over the form shown: one title is the
+ * panel's heading, several are tabs.
+ */
 export function AccountFormTabs({ header, content }: AccountFormTabsProps) {
   const [active, setActive] = useState(0);
+  if (header.length === 1) {
+    return (
+      <View style={{ flex: 1 }}>
+        <View style={styles.row}>
+          <View style={styles.tab}>
+            <Text role="heading" aria-level={2} style={[styles.text, styles.activeText]}>
+              {header[0].text}
+            </Text>
+            <View style={styles.underline} />
+          </View>
+        </View>
+        {content}
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1 }}>
       <View role="tablist" style={styles.row}>

@@ -27,7 +27,8 @@ export function AccountScreenFrame({ children, showFooter = true, panelCover }: 
       style={[styles.screen, isAndroid && { paddingTop: StatusBar.currentHeight ?? 0 }]}
     >
       <ScrollView contentContainerStyle={styles.frameContent} keyboardShouldPersistTaps="handled" testID="account-screen-scroll">
-        <View style={styles.logo}>
+        {/* The app's name heads every signed-out screen; the panel's title is the next level. */}
+        <View style={styles.logo} role="heading" aria-level={1} aria-label="Corvane">
           <Icon name={ICONS.CORVANE_LOGO} width={LOGO_WIDTH} height={LOGO_WIDTH * 0.3} testID="login-logo" />
         </View>
         <View style={styles.panel} testID="account-panel">

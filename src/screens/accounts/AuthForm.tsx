@@ -5,12 +5,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { FormError } from '@/components/FormError';
 import { COLORS, getErrorMessage, KEYBOARD_TYPES, WORKSPACE } from '@/constants';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ControlledInput } from '@/components/ControlledInput';
 import { styles } from './styles';
 import { resetPasswordCredentialsValidationSchema } from './validationSchemas';
 import { WorkspaceSelect } from './WorkspaceSelect';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface ResetRequestValues {
   username: string;
@@ -63,7 +65,7 @@ export function AuthForm({ handleValidateUser, loading = false, error }: AuthFor
         label="Username"
         isRequired
         placeholder="Enter Username..."
-        leftIcon={<AntDesign name="user" size={20} color={iconColor} />}
+        leftIcon={<AntDesign {...HIDDEN_FROM_READERS} name="user" size={20} color={iconColor} />}
         onSubmit={handleFormSubmit}
         testID="reset-username"
       />
@@ -76,7 +78,7 @@ export function AuthForm({ handleValidateUser, loading = false, error }: AuthFor
         isRequired
         placeholder="Enter Email Address..."
         keyboardType={KEYBOARD_TYPES.EMAIL_ADDRESS}
-        leftIcon={<MaterialCommunityIcons name="email-outline" size={20} color={iconColor} />}
+        leftIcon={<MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="email-outline" size={20} color={iconColor} />}
         onSubmit={handleFormSubmit}
         testID="reset-email"
       />
@@ -88,7 +90,7 @@ export function AuthForm({ handleValidateUser, loading = false, error }: AuthFor
       >
         {loading ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : <Text style={styles.yellowButtonText}>Submit</Text>}
       </Pressable>
-      {error ? <Text style={styles.errorLine}>{getErrorMessage(error.message)}</Text> : null}
+      <FormError message={error ? getErrorMessage(error.message) : null} style={styles.errorLine} />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.goBack()}

@@ -4,8 +4,10 @@ import Ionicons from '@/components/icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { FormError } from '@/components/FormError';
+import { LinkPressable } from '@/components/LinkPressable';
 import { ActionButton } from '@/components/ActionButton';
 import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS, WORKSPACE } from '@/constants';
@@ -22,6 +24,7 @@ import { useBiometricLogin, type WorkspaceOption } from './useBiometricLogin';
 import { isMultipleWorkspaces, useLoginSequence } from './useLoginSequence';
 import { loginValidationSchema } from './validationSchemas';
 import { WorkspaceSelect } from './WorkspaceSelect';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface LoginFormProps {
   navigation: { navigate: (route: string, params?: object) => void };
@@ -163,7 +166,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
             submitted={submitted}
             label="Username"
             placeholder="Enter Username..."
-            leftIcon={<Ionicons name="person-outline" size={20} color={COLORS.inactiveGrey} />}
+            leftIcon={<Ionicons {...HIDDEN_FROM_READERS} name="person-outline" size={20} color={COLORS.inactiveGrey} />}
             isRequired
             autoComplete="username"
             showBioLogin={hasBiometrics}
@@ -180,7 +183,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
             submitted={submitted}
             label="Password"
             placeholder="Enter Password..."
-            leftIcon={<Feather name="lock" size={20} color={COLORS.inactiveGrey} />}
+            leftIcon={<Feather {...HIDDEN_FROM_READERS} name="lock" size={20} color={COLORS.inactiveGrey} />}
             secureTextEntry
             isRequired
             onFocus={() => onFocus('password')}
@@ -188,12 +191,12 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
             onSubmit={submit}
             testID="login-password"
           />
-          <Pressable accessibilityRole="link" onPress={handleResetPassword} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+          <LinkPressable onPress={handleResetPassword} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
             <Text style={styles.linkText}>Forgot Password?</Text>
-            <AntDesign name="arrow-right" size={16} color={COLORS.primaryYellow} />
-          </Pressable>
+            <AntDesign {...HIDDEN_FROM_READERS} name="arrow-right" size={16} color={COLORS.primaryYellow} />
+          </LinkPressable>
           <ActionButton testID="login-button" title={loginLoading ? spinner : 'Login'} onPress={submit} />
-          {loginError ? <Text style={styles.errorLine}>{loginErrorText(loginError)}</Text> : null}
+          <FormError message={loginError ? loginErrorText(loginError) : null} style={styles.errorLine} />
           <OptionsListModal
             title="Biometric Authentication"
             message="Select Workspace"

@@ -28,6 +28,7 @@ export function RegisterPicker({ item, handleChange, onBlur, itemsList = [] }: R
   return (
     <Select
       testID={`select-${item.key}`}
+      accessibilityLabel={item.fieldName}
       value={item.value}
       items={itemsList}
       placeholder={PLACEHOLDER}

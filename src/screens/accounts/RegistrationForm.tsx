@@ -3,13 +3,15 @@ import { useQuery } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
 
+import { FormError } from '@/components/FormError';
 import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { ActionButton } from '@/components/ActionButton';
 import SectionHeader from '@/components/SectionHeader';
 import { Spacer } from '@/components/Spacer';
 import { COLORS, getErrorMessage, isIos, STATES } from '@/constants';
+import { useDisabledReason } from '@/utils/useDisabledReason';
 import { ORGANIZATION_INDUSTRIES, REGISTER_ORG } from './queries';
 import { RegisterPicker, type PickerItem } from './RegisterPicker';
 import { RegisterTextInput, type RegistrationFieldState } from './RegisterTextInput';
@@ -123,6 +125,10 @@ export function RegistrationForm({ setActiveTab, setTabAreaCover, onRegistered }
   const hasMessages = Object.keys(errors).length > 0;
   const hasTouched = isSubmitted || Object.keys(touchedFields).length > 0;
   const disabled = hasMessages === hasTouched;
+  const registerReason = useDisabledReason(
+    disabled && !registering,
+    hasMessages ? 'Correct the marked fields to register.' : 'Fill in the required fields to register.',
+  );
 
   const stateOf = (field: RegistrationField): RegistrationFieldState => ({
     ...field,
@@ -171,10 +177,12 @@ export function RegistrationForm({ setActiveTab, setTabAreaCover, onRegistered }
         <ActionButton
           testID="register-button"
           disabled={disabled}
+          a11yProps={registerReason.submitProps}
           title={registering ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : 'Register'}
           onPress={submit}
         />
-        {failure ? <Text style={styles.errorLine}>{failure}</Text> : null}
+        {registerReason.note}
+        <FormError message={failure} style={styles.errorLine} />
         {!keyboardShown && <Spacer size={140} />}
       </ScrollView>
     </View>

@@ -10,7 +10,9 @@ export function SignOutMessage() {
   const goToLogin = () => navigation.navigate(ROUTES.LOGIN);
   return (
     <View style={styles.screen}>
-      <Icon name={ICONS.CORVANE_LOGO} width={screenWidth * 0.6} height={screenWidth * 0.18} />
+      <View role="heading" aria-level={1} aria-label="Corvane">
+        <Icon name={ICONS.CORVANE_LOGO} width={screenWidth * 0.6} height={screenWidth * 0.18} />
+      </View>
       <Text style={styles.thanks}>{'Thank you for\nsupporting the\ncyber mission!'}</Text>
       <Icon name={ICONS.BEE} width={screenWidth} height={screenHeight / 2.5} />
       <Pressable

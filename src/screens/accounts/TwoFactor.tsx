@@ -2,11 +2,13 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { Control } from 'react-hook-form';
 import Feather from '@/components/icons/Feather';
 
+import { FormError } from '@/components/FormError';
 import { ActionButton } from '@/components/ActionButton';
 import { COLORS, KEYBOARD_TYPES } from '@/constants';
 import { ControlledInput } from '@/components/ControlledInput';
 import type { LoginFormValues } from './loginTypes';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface TwoFactorProps {
   control: Control<LoginFormValues>;
@@ -31,7 +33,7 @@ export function TwoFactor({ control, handleSubmit, submitted, loginLoading, logi
         label="Two-Factor Code"
         placeholder="Enter Two-Factor Code..."
         keyboardType={KEYBOARD_TYPES.NUMERIC}
-        leftIcon={<Feather name="lock" size={20} color={COLORS.inactiveGrey} />}
+        leftIcon={<Feather {...HIDDEN_FROM_READERS} name="lock" size={20} color={COLORS.inactiveGrey} />}
         isRequired
         onSubmit={handleSubmit}
         testID="two-factor-code"
@@ -42,7 +44,7 @@ export function TwoFactor({ control, handleSubmit, submitted, loginLoading, logi
         title={loginLoading ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : 'Login'}
         onPress={handleSubmit}
       />
-      {loginError ? <Text style={styles.errorLine}>Login Unsuccessful.</Text> : null}
+      <FormError message={loginError ? 'Login Unsuccessful.' : null} style={styles.errorLine} />
       <Pressable accessibilityRole="button" onPress={goBack} style={({ pressed }) => [styles.greyButton, pressed && styles.pressed]}>
         <Text style={styles.greyButtonText}>Go Back</Text>
       </Pressable>

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { FormError } from '@/components/FormError';
 import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { ActionButton } from '@/components/ActionButton';
 import { Spacer } from '@/components/Spacer';
@@ -15,6 +16,7 @@ import { UPDATE_PASSWORD } from './queries';
 import { styles } from './styles';
 import { useBiometricCredentials } from './useBiometricCredentials';
 import { updatePasswordValidationSchema } from './validationSchemas';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export const UPDATE_PASSWORD_HEADER = { index: 0, text: 'Update Password' };
 
@@ -29,7 +31,7 @@ interface UpdatePasswordData {
 
 const NOT_UPDATED = 'The password could not be updated. Please try again.';
 
-const lockIcon = <Feather name="lock" size={20} color={COLORS.inactiveGrey} />;
+const lockIcon = <Feather {...HIDDEN_FROM_READERS} name="lock" size={20} color={COLORS.inactiveGrey} />;
 
 export function UpdatePasswordContent() {
   const { userCredentials, dispatchCredentialsAction, signIn } = useAuth();
@@ -123,7 +125,7 @@ export function UpdatePasswordContent() {
         title={loading ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : 'Update Password'}
         onPress={submit}
       />
-      {failure ? <Text style={styles.errorLine}>{failure}</Text> : null}
+      <FormError message={failure} style={styles.errorLine} />
     </ScrollView>
   );
 }

@@ -5,6 +5,7 @@ import Input from '@/components/Input';
 import Select from '@/components/Select';
 import { WORKSPACE, WORKSPACES } from '@/constants';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface WorkspaceSelectProps {
   value: string;
@@ -23,12 +24,12 @@ export function WorkspaceSelect({ value, onChange, message, showMessage }: Works
       <Text style={[styles.fieldTitle, hasError && styles.fieldTitleError]}>
         Workspace <Text style={styles.required}>*</Text>
       </Text>
-      <Select value={value} items={[...WORKSPACES]} placeholder={PLACEHOLDER} onChange={(picked: string) => onChange(picked)}>
+      <Select accessibilityLabel="Workspace" value={value} items={[...WORKSPACES]} placeholder={PLACEHOLDER} onChange={(picked: string) => onChange(picked)}>
         <Input
           value={value}
           editable={false}
           placeholder="Select Workspace"
-          leftIcon={<Feather name="home" size={20} color="#808080" />}
+          leftIcon={<Feather {...HIDDEN_FROM_READERS} name="home" size={20} color="#808080" />}
           helperText={showMessage ? message : undefined}
           hasError={showMessage && hasError}
         />

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 
 import { COLORS, KEYBOARD_TYPES } from '@/constants';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export const FIELD_TYPES = {
   SINGLE_LINE: 'single-line',
@@ -55,7 +56,7 @@ export const REGISTRATION_FORM: RegistrationSection[] = [
   {
     title: {
       title: 'Organization Information',
-      icon: <MaterialCommunityIcons name="bank-outline" size={22} color={COLORS.white} />,
+      icon: <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="bank-outline" size={22} color={COLORS.white} />,
     },
     data: [
       field('orgName', 'ORGANIZATION NAME'),
@@ -68,7 +69,7 @@ export const REGISTRATION_FORM: RegistrationSection[] = [
     ],
   },
   {
-    title: { title: 'Admin Information', icon: <FontAwesome5 name="user" size={20} color={COLORS.white} /> },
+    title: { title: 'Admin Information', icon: <FontAwesome5 {...HIDDEN_FROM_READERS} name="user" size={20} color={COLORS.white} /> },
     data: [
       field('username', 'USERNAME'),
       field('firstName', 'FIRST NAME'),

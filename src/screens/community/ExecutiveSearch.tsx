@@ -28,6 +28,9 @@ export function ExecutiveSearchHeader({ onSearch }: { onSearch: (text: string) =
   useEffect(() => onSearch(text), [text, onSearch]);
   return (
     <View style={searchStyles.header}>
+      <Text role="heading" aria-level={1} style={searchStyles.hiddenHeading}>
+        Member Search
+      </Text>
       <Input
         value={text}
         onChangeText={setText}
@@ -45,7 +48,7 @@ export function ExecutiveSearchHeader({ onSearch }: { onSearch: (text: string) =
 
 export function SearchResultGroupHeading({ title, totalCount }: { title: string; totalCount: number | string }) {
   return (
-    <Text style={searchStyles.heading} accessibilityRole="header">
+    <Text style={searchStyles.heading} role="heading" aria-level={2}>
       {title} <Text style={searchStyles.count}>({totalCount})</Text>
     </Text>
   );

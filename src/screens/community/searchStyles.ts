@@ -5,6 +5,8 @@ import { COLORS, FONT_SIZE } from '@/constants';
 export const searchStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
   header: { flex: 1, paddingHorizontal: 8 },
+  // The screen's title for screen readers; the search field shows what the screen is.
+  hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   card: { flex: 1, margin: 12, padding: 12, borderRadius: 8, backgroundColor: COLORS.shadowBlack, justifyContent: 'center' },
   heading: { color: COLORS.white, fontSize: FONT_SIZE.lg, fontWeight: 'bold', marginBottom: 8 },
   count: { color: COLORS.mediumGrey, fontWeight: 'normal' },

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { Tabs } from '@/components';
 import { useUserInfo } from '@/context/useUserInfo';
 import { ROUTES } from '@/navigation/routes';
+import { useHeadingFocus } from '@/utils/useHeadingFocus';
 
 import { styles } from './styles';
 
@@ -20,9 +21,11 @@ interface Props {
 
 export function DashboardLayout({ heading, header, markActiveTab, activeTabIndex, onPressTab, content, overlays }: Props) {
   const { user } = useUserInfo();
+  // After signing in, and after a post was sent, the member lands on the dashboard's title.
+  const { headingRef, headingProps } = useHeadingFocus<Text>(true);
   return (
     <View style={styles.screen} testID="dashboard-screen">
-      <Text role="heading" aria-level={1} style={styles.hiddenHeading}>
+      <Text ref={headingRef} role="heading" aria-level={1} style={styles.hiddenHeading} {...headingProps}>
         {heading}
       </Text>
       <Tabs

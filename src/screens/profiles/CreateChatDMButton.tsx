@@ -35,7 +35,7 @@ export function CreateChatDMButton({ onPress = () => {}, loading = false }: Crea
       testID="dm-button"
       accessibilityRole="button"
       accessibilityLabel="Send a direct message"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled} aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.dmButton, { backgroundColor: failed ? COLORS.shadowBlack : COLORS.primaryYellow }, pressed && styles.pressed]}

@@ -56,7 +56,7 @@ export function ProfileInfo({ logout, userData, isProfileView = false, setModalS
 
   return (
     <View style={styles.infoRow}>
-      <UserInfo isOnline={isOnline} userData={isProfileView ? userData : undefined} isProfileView={isProfileView} />
+      <UserInfo isOnline={isOnline} userData={isProfileView ? userData : undefined} isProfileView={isProfileView} nameHeadingLevel={isProfileView ? 1 : 2} />
       {!isProfileView && (
         <Pressable
           testID="logout-button"

@@ -24,16 +24,21 @@ interface Values {
 const EMPTY: Values = { username: '', counter: '', expiration: '' };
 
 function Field({ control, name, title, placeholder, data }: { control: Control<Values>; name: keyof Values; title: string; placeholder: string; data: { label: string; value: unknown }[] }) {
-  const { field, fieldState } = useController({ control, name });
+  const {
+    field: { ref, value, onChange },
+    fieldState,
+  } = useController({ control, name });
   const message = fieldState.error?.message;
   return (
     <View style={adminStyles.field}>
       <Text style={[adminStyles.title, message ? adminStyles.titleError : null]}>{title}</Text>
       <Dropdown
+        // A failed submit focuses the first invalid field (the form's own focus on error).
+        ref={ref}
         data={data}
-        value={{ value: field.value }}
+        value={{ value }}
         placeholder={placeholder}
-        onChange={(item: { value: string | number }) => field.onChange(item.value)}
+        onChange={(item: { value: string | number }) => onChange(item.value)}
         renderRightIcon={() => null}
         hasError={Boolean(message)}
         helperText={message}

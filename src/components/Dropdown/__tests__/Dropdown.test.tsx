@@ -55,10 +55,10 @@ describe('Dropdown, single selection', () => {
     expect(screen.getByText('Select item...')).toBeTruthy();
   });
 
-  test('the search box narrows the rows', () => {
-    render(<Dropdown data={TEAMS} onChange={jest.fn()} />);
+  test('the search box, named after the field, narrows the rows', () => {
+    render(<Dropdown data={TEAMS} onChange={jest.fn()} accessibilityLabel="Team" />);
     open();
-    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'team');
+    fireEvent.changeText(screen.getByLabelText('Search Team'), 'team');
     expect(screen.getByText('Red Team')).toBeTruthy();
     expect(screen.queryByText('Green Squad')).toBeNull();
   });

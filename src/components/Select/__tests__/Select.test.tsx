@@ -44,6 +44,69 @@ describe('Select', () => {
   });
 });
 
+describe('Select for assistive technology and the keyboard', () => {
+  const renderSort = (props: { disabled?: boolean } = {}) => {
+    const onChange = jest.fn();
+    render(
+      <Select value="byTitle" items={ITEMS} placeholder={{}} onChange={onChange} accessibilityLabel="Sort" {...props}>
+        <Text>Sort by Title</Text>
+      </Select>,
+    );
+    return onChange;
+  };
+
+  test('a combobox named after its field and the choice, that says when its list is open', () => {
+    renderSort();
+    const field = screen.getByRole('combobox', { name: 'Sort: Sort by Title' });
+    expect(field.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(field);
+    expect(screen.getByRole('combobox').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('option', { name: 'Sort by Title', selected: true })).toBeTruthy();
+    expect(screen.getByRole('option', { name: 'Last Created', selected: false })).toBeTruthy();
+  });
+
+  test.each([' ', 'ArrowDown', 'ArrowUp'])('the key %j opens the list and takes its default away', (key) => {
+    renderSort();
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('combobox'), 'keyDown', { key, preventDefault });
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  test('Space on an option picks it; a disabled field opens with no key', () => {
+    const onChange = renderSort();
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent(screen.getByRole('option', { name: 'Last Created' }), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    expect(onChange).toHaveBeenCalledWith('lastCreated');
+    expect(screen.queryByRole('option')).toBeNull();
+
+    screen.unmount();
+    renderSort({ disabled: true });
+    fireEvent(screen.getByRole('combobox'), 'keyDown', { key: ' ', preventDefault: jest.fn() });
+    expect(screen.queryByRole('option')).toBeNull();
+  });
+
+  test('a placeholder row holding the current value leaves the choice with the item of that value', () => {
+    render(
+      <Select value="lastCreated" items={ITEMS} placeholder={{ label: 'Enter Type....', value: 'lastCreated' }} onChange={jest.fn()} accessibilityLabel="Ticket Type">
+        <Text>Type</Text>
+      </Select>,
+    );
+    fireEvent.press(screen.getByRole('combobox', { name: 'Ticket Type: Last Created' }));
+    expect(screen.getAllByRole('option', { selected: true }).map((option) => option.props.testID)).toEqual(['select-option-lastCreated']);
+    expect(screen.getAllByRole('option')).toHaveLength(3);
+  });
+
+  test('without a name of its own it is named after the placeholder', () => {
+    render(
+      <Select items={ITEMS} placeholder={{ label: 'Select Workspace', value: null }} onChange={jest.fn()}>
+        <Text>Workspace</Text>
+      </Select>,
+    );
+    expect(screen.getByRole('combobox', { name: 'Select Workspace' })).toBeTruthy();
+  });
+});
+
 describe('Button', () => {
   test('calls onPress, and not while disabled', () => {
     const onPress = jest.fn();

@@ -63,10 +63,14 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-test('a fresh form: Register disabled, no messages', async () => {
+test('a fresh form: Register disabled, no messages, and the reason told where it is reached', async () => {
   await renderForm();
   expect(registerButton().props.accessibilityState.disabled).toBe(true);
   expect(screen.queryByText('Required')).toBeNull();
+  expect(screen.getByTestId('disabled-reason')).toHaveTextContent('Fill in the required fields to register.');
+  type('orgName', 'L');
+  await screen.findAllByText('Required');
+  expect(screen.queryByTestId('disabled-reason')).toBeNull();
 });
 
 test('one character typed shows every other field\'s first message, plain until a submit marks them', async () => {

@@ -3,11 +3,13 @@ import Entypo from '@/components/icons/Entypo';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { UserBadge } from '@/components/UserBadge';
 import { SIZES } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
 import { getFirstTwoInitials } from '@/utils/textHelpers';
 import { stringToColour } from '@/utils/stringToColour';
+import { useCloseOnEscape } from '@/utils/useCloseOnEscape';
 import { avatarFileIdOf } from '@/screens/chat/timeline/avatarId';
 import { styles } from './styles';
 
@@ -38,11 +40,11 @@ interface ChatMemberRowProps {
 
 function Row({ userId, username, avatar, isActive, isOwnRow, canManage, menuOpen, isPressable, onOpenProfile, onToggleMenu, onRemove, onLeave }: ChatMemberRowProps) {
   const dots = <Entypo name="dots-three-vertical" size={24} color={COLORS.white} aria-hidden />;
+  const { toggleRef, escapeProps } = useCloseOnEscape<View>(menuOpen, () => onToggleMenu(userId));
   return (
     <View style={styles.memberRow} testID={`member-row-${userId}`}>
-      <Pressable
+      <LinkPressable
         disabled={!isPressable}
-        accessibilityRole={isPressable ? 'link' : undefined}
         accessibilityLabel={isPressable ? `Open the profile of ${username}` : undefined}
         onPress={() => onOpenProfile(userId)}
         style={styles.memberMain}
@@ -58,32 +60,34 @@ function Row({ userId, username, avatar, isActive, isOwnRow, canManage, menuOpen
           />
         </View>
         <Text style={[styles.memberName, isActive && styles.memberNameActive]}>{username}</Text>
-      </Pressable>
-      {canManage &&
-        (menuOpen ? (
-          // The open menu is a bar across the row; a press on it beside its action closes it.
-          <View testID="member-menu" style={styles.menuBar}>
-            <Pressable testID="member-menu-bar" accessible={false} focusable={false} onPress={() => onToggleMenu(userId)} style={styles.menuBarBackground} />
-            {/* Whose menu it is stays in sight. */}
-            <Text numberOfLines={1} style={styles.menuBarName}>
-              {username}
-            </Text>
-            {isOwnRow ? <MemberActionButton type="leave" userId={userId} onPress={onLeave} /> : <MemberActionButton type="remove" userId={userId} onPress={onRemove} />}
-            <Pressable testID="three-dots-button" accessibilityRole="button" accessibilityLabel="Close the menu" onPress={() => onToggleMenu(userId)} style={styles.menuButton}>
-              {dots}
-            </Pressable>
-          </View>
-        ) : (
+      </LinkPressable>
+      {canManage && (
+        // One toggle in both states, so that the focus stays on it.
+        <View testID={menuOpen ? 'member-menu' : undefined} style={menuOpen ? styles.menuBar : undefined} {...escapeProps}>
+          {menuOpen ? (
+            <>
+              {/* The open menu is a bar across the row; a press on it beside its action closes it. */}
+              <Pressable testID="member-menu-bar" accessible={false} focusable={false} onPress={() => onToggleMenu(userId)} style={styles.menuBarBackground} />
+              {/* Whose menu it is stays in sight. */}
+              <Text numberOfLines={1} style={styles.menuBarName}>
+                {username}
+              </Text>
+              {isOwnRow ? <MemberActionButton type="leave" userId={userId} onPress={onLeave} /> : <MemberActionButton type="remove" userId={userId} onPress={onRemove} />}
+            </>
+          ) : null}
           <Pressable
+            ref={toggleRef}
             testID="three-dots-button"
             accessibilityRole="button"
             accessibilityLabel={`Actions for ${username}`}
+            aria-expanded={menuOpen}
             onPress={() => onToggleMenu(userId)}
-            style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.menuButton, !menuOpen && pressed && styles.pressed]}
           >
             {dots}
           </Pressable>
-        ))}
+        </View>
+      )}
     </View>
   );
 }

@@ -165,7 +165,7 @@ export function ChatMembers() {
       <View style={styles.membersHeader}>
         <View style={styles.membersTitle}>
           <Ionicons name="people-outline" size={26} color={COLORS.white} aria-hidden />
-          <Text accessibilityRole="header" style={styles.membersTitleText}>
+          <Text role="heading" aria-level={2} style={styles.membersTitleText}>
             Members
           </Text>
         </View>

@@ -2,8 +2,9 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { Preset, Visibility } from 'matrix-js-sdk';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
+import { FormError } from '@/components/FormError';
 import { Input } from '@/components/Input';
 import { Loading } from '@/components/Loading';
 import { RequestError } from '@/components/RequestError';
@@ -50,6 +51,7 @@ export function CreateNewChat() {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState(false);
   const running = useRef(false);
+  const titleInput = useRef<TextInput>(null);
 
   useEffect(() => {
     void storedUsername().then(setUsername);
@@ -66,7 +68,11 @@ export function CreateNewChat() {
 
   const create = async () => {
     setTouched(true);
-    if (titleError || running.current) return;
+    if (titleError) {
+      titleInput.current?.focus();
+      return;
+    }
+    if (running.current) return;
     if (picker.state.membersToAdd.length === 0) {
       setMemberError(MEMBER_REQUIRED);
       return;
@@ -103,6 +109,7 @@ export function CreateNewChat() {
         <View style={styles.body}>
           <RequestError error={query.error} errorMessage={query.error?.message} onPress={() => void query.refetch().catch(() => undefined)} />
           <Input
+            ref={titleInput}
             testID="chat-title-input"
             label="Channel Title"
             isRequired
@@ -120,13 +127,7 @@ export function CreateNewChat() {
             client={client}
             setSearch={picker.setSearch}
             handleChangeChecked={pick}
-            notice={
-              memberError ? (
-                <Text accessibilityRole="alert" style={styles.memberError}>
-                  {memberError}
-                </Text>
-              ) : null
-            }
+            notice={<FormError message={memberError} style={styles.memberError} />}
             buttonName="Create"
             onAction={() => void create()}
             onCancel={() => navigation.goBack()}

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { formatTimeStamp } from '@/utils/dates';
 import { openLink } from '@/utils/openLink';
 import { FileIcon } from '@/screens/chat/timeline/FileBubble';
@@ -27,9 +28,9 @@ export const DocumentRow = memo(function DocumentRow({ item }: { item: DocumentE
   if (!item.address) return <View style={styles.card}>{body}</View>;
   const address = item.address;
   return (
-    <Pressable testID="document-row" accessibilityRole="link" accessibilityLabel={`Open ${item.body}`} onPress={() => void openLink(address)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <LinkPressable testID="document-row" accessibilityLabel={`Open ${item.body}`} onPress={() => void openLink(address)} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       {body}
-    </Pressable>
+    </LinkPressable>
   );
 });
 
@@ -47,13 +48,13 @@ export const LinkRow = memo(function LinkRow({ item }: { item: LinkEntry }) {
   // Without a preview (a page that refuses it) the row still names the address.
   const shown = preview ?? { link: item.url };
   return (
-    <Pressable testID="link-row" accessibilityRole="link" onPress={() => void openLink(shown.link)} style={({ pressed }) => [styles.card, styles.linkCard, pressed && styles.pressed]}>
+    <LinkPressable testID="link-row" onPress={() => void openLink(shown.link)} style={({ pressed }) => [styles.card, styles.linkCard, pressed && styles.pressed]}>
       {shown.image?.url ? <Image source={{ uri: shown.image.url }} style={styles.linkImage} resizeMode="contain" /> : null}
       <View style={styles.cardBody}>
         {shown.title ? <Text style={styles.linkTitle}>{shown.title}</Text> : null}
         <Text style={styles.linkText}>{shown.link}</Text>
         {shown.description ? <Text style={styles.linkDescription}>{shown.description}</Text> : null}
       </View>
-    </Pressable>
+    </LinkPressable>
   );
 });

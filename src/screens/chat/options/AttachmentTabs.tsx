@@ -16,7 +16,7 @@ export function AttachmentTabs({ tabs, selectedTab, onChangeTab }: AttachmentTab
           key={tab}
           testID={`attachment-tab-${tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selectedTab }}
+          aria-selected={tab === selectedTab}
           onPress={() => onChangeTab?.(tab)}
           style={({ pressed }) => [styles.tab, tab === selectedTab && styles.tabSelected, pressed && styles.pressed]}
         >

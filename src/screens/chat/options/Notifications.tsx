@@ -25,7 +25,7 @@ export function NotificationsHeader() {
   return (
     <View style={styles.sectionHeader}>
       <Ionicons name="notifications-outline" size={22} color={COLORS.white} aria-hidden />
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text role="heading" aria-level={2} style={styles.sectionTitle}>
         Notifications
       </Text>
     </View>

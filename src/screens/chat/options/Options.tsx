@@ -13,6 +13,7 @@ import { matrixClient } from '@/graphql/reactiveVariables';
 import { ROUTES } from '@/navigation/routes';
 import { useLeaveGroup } from '@/screens/chat/useLeaveGroup';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 type OptionsNavigation = { navigate: (route: string, params?: object) => void; popTo: (route: string) => void };
 
@@ -37,16 +38,16 @@ export function Options({ conversationId }: { conversationId: string }) {
   return (
     <View style={styles.options}>
       <OptionRow
-        icon={<Feather name="users" size={20} color={COLORS.white} />}
+        icon={<Feather {...HIDDEN_FROM_READERS} name="users" size={20} color={COLORS.white} />}
         text={label(CHAT_CONVERSATION_OPTIONS.SHOW_MEMBERS)}
         onPress={() => navigation.navigate(ROUTES.CHAT_MEMBERS, { conversationId })}
       />
       <OptionRow
-        icon={<Ionicons name="notifications-outline" size={21} color={COLORS.white} />}
+        icon={<Ionicons {...HIDDEN_FROM_READERS} name="notifications-outline" size={21} color={COLORS.white} />}
         text={label(CHAT_CONVERSATION_OPTIONS.NOTIFICATIONS)}
         onPress={() => navigation.navigate(ROUTES.NOTIFICATIONS, { conversationId })}
       />
-      <OptionRow icon={<AntDesign name="logout" size={20} color={COLORS.white} />} text={label(CHAT_CONVERSATION_OPTIONS.LEAVE_GROUP)} onPress={askToLeave} />
+      <OptionRow icon={<AntDesign {...HIDDEN_FROM_READERS} name="logout" size={20} color={COLORS.white} />} text={label(CHAT_CONVERSATION_OPTIONS.LEAVE_GROUP)} onPress={askToLeave} />
       <UtilityModal {...modal} />
     </View>
   );

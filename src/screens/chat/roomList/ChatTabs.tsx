@@ -69,8 +69,8 @@ export function ChatTabs({ tab, rooms, currentUserId, pinnedChats, onPressRoom, 
 
   return (
     <View style={styles.panel}>
-      <Select value={sort} items={SORT_ITEMS} placeholder={{}} onChange={(value: SortType) => onChangeSort(value)} testID="chat-sort-select">
-        <View style={styles.sortRow} accessibilityLabel={`Sort: ${sort}`}>
+      <Select accessibilityLabel="Sort" value={sort} items={SORT_ITEMS} placeholder={{}} onChange={(value: SortType) => onChangeSort(value)} testID="chat-sort-select">
+        <View style={styles.sortRow}>
           <Text style={styles.sortText}>{sort}</Text>
           <Ionicons name="chevron-down" size={14} color={COLORS.mediumGrey} aria-hidden />
         </View>

@@ -43,7 +43,7 @@ export function ChatTitle({ selected, onSelect, onNewChat }: ChatTitleProps) {
               key={tab.type}
               testID={`chat-tab-${tab.type}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: selected === tab.type }}
+              aria-selected={selected === tab.type}
               onPress={() => onSelect(tab.type)}
               onLayout={(event) => offsets.current.set(tab.type, event.nativeEvent.layout.x)}
               style={({ pressed }) => pressed && styles.pressed}

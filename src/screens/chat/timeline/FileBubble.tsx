@@ -1,8 +1,9 @@
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, LayoutAnimation, Text, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { Icon } from '@/components/Icon';
 import { IMAGE_ATTACHMENT } from '@/constants/appConstants';
 import { ICONS } from '@/constants/icons';
@@ -90,14 +91,13 @@ export function FileBubble({ body, mimeType, documentLink, rightAlign }: FileBub
     );
   }
   return (
-    <Pressable
+    <LinkPressable
       testID="file-bubble"
-      accessibilityRole="link"
       accessibilityLabel={picture ? 'Open picture' : `Open ${body.trim()}`}
       onPress={() => void openLink(address)}
       style={[styles.fileBubble, rightAlign && styles.alignEnd]}
     >
       {content}
-    </Pressable>
+    </LinkPressable>
   );
 }

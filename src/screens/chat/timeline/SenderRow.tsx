@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { humanizeUserId } from '@/chat/chatUtilities';
 import { UserBadge } from '@/components/UserBadge';
 import { SIZES, USER_ROLES } from '@/constants/appConstants';
@@ -46,16 +47,15 @@ export function SenderRow({ senderId, senderName = '', senderAvatarId, isActive,
     </Text>
   );
   return (
-    <Pressable
+    <LinkPressable
       testID="message-sender"
       disabled={!allowed}
-      accessibilityRole={allowed ? 'link' : undefined}
       accessibilityLabel={allowed ? `Open the profile of ${senderName}` : undefined}
       onPress={() => navigation.navigate(ROUTES.VIEW_SPECIFIC_PROFILE, { username: humanizeUserId(senderId) })}
       style={({ pressed }) => [styles.senderRow, rightAlign && styles.senderRowMirrored, allowed && pressed && styles.pressed]}
     >
       {badge}
       {name}
-    </Pressable>
+    </LinkPressable>
   );
 }

@@ -7,6 +7,7 @@ import { ROUTES } from '@/navigation/routes';
 import type { OrganizationRow } from './detailRows';
 import { OpeningRow, RowsSection } from './SectionHeading';
 import { usePushRoute } from './usePushRoute';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export const OrganizationsSectionItem = memo(function OrganizationsSectionItem({ organization }: { organization: OrganizationRow }) {
   const push = usePushRoute();
@@ -14,7 +15,7 @@ export const OrganizationsSectionItem = memo(function OrganizationsSectionItem({
     <OpeningRow
       testID={`community-organization-${organization.id}`}
       onPress={() => push(ROUTES.COMMUNITY_ORGANIZATION_VIEW, { organizationId: organization.id, organizationName: organization.name })}
-      leading={<MaterialCommunityIcons name="bank-outline" size={24} color={COLORS.primaryYellow} />}
+      leading={<MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="bank-outline" size={24} color={COLORS.primaryYellow} />}
       title={organization.name}
       info={organization.industry}
     />

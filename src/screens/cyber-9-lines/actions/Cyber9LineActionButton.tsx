@@ -17,7 +17,7 @@ export function Cyber9LineActionButton({ onPress, title = '', icon, fontSize = 1
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       accessibilityLabel={title}
       style={({ pressed }) => [styles.actionRow, pressed && styles.actionRowPressed, isDisabled && styles.disabled]}
     >

@@ -78,7 +78,8 @@ export function Cyber9LineView() {
         <Pressable
           onPress={() => setShowBottomSheet((open) => !open)}
           accessibilityRole="button"
-          accessibilityLabel="Open actions" testID="cyber-9-line-menu">
+          accessibilityLabel={nineline?.serial_code ? `Open actions for ${nineline.serial_code}` : 'Open actions'}
+          testID="cyber-9-line-menu">
           <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="dots-vertical-circle-outline" size={26} color={COLORS.white} />
         </Pressable>
       }
@@ -112,7 +113,7 @@ export function Cyber9LineView() {
   const commentList = Array.isArray(nineline.ninelineCommentsByNinelineId) ? nineline.ninelineCommentsByNinelineId : [];
   const commentIndex = commentList.findIndex((comment) => comment.id === route.params?.commentId);
   const edit: Cyber9LineActionEntry = {
-    icon: <Feather name="edit-2" size={28} color={COLORS.lightGrey} />,
+    icon: <Feather {...HIDDEN_FROM_READERS} name="edit-2" size={28} color={COLORS.lightGrey} />,
     activeLabel: 'Edit',
     inactiveLabel: 'Edit',
     // The server lists whether this member may edit; offering an edit it will refuse only loses the member's work.

@@ -47,7 +47,7 @@ function Cyber9LineCardView({ nineline, index, onView9Line, onMenuPress }: Cyber
     <View testID="cyber-9-line-card" style={[styles.card, closed && styles.closedCard]}>
       <View style={styles.cardTopRow}>
         <Row label="Serial: " value={nineline.serial_code} />
-        <Pressable onPress={() => onMenuPress(nineline, index)} accessibilityRole="button" accessibilityLabel="Open actions" hitSlop={8} testID="cyber-9-line-card-menu">
+        <Pressable onPress={() => onMenuPress(nineline, index)} accessibilityRole="button" accessibilityLabel={`Open actions for ${nineline.serial_code ?? 'this Cyber 9-Line'}`} hitSlop={8} testID="cyber-9-line-card-menu">
           <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="dots-vertical-circle-outline" size={26} color={COLORS.white} />
         </Pressable>
       </View>

@@ -14,6 +14,7 @@ import { isShownEvent, type FeedKind } from './feedModel';
 import { styles } from './styles';
 import type { TimelineEvent } from './types';
 import type { useTimelineFeed } from './useTimelineFeed';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 type Feed = ReturnType<typeof useTimelineFeed>;
 
@@ -80,7 +81,7 @@ export function FeedList({ feedKind, feed, skeletonType, renderEvent, banner }: 
           onPress={() => navigation.navigate(ROUTES.CREATE_POST as never)}
         >
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <AntDesign name="plus" size={26} color={COLORS.black} />
+            <AntDesign {...HIDDEN_FROM_READERS} name="plus" size={26} color={COLORS.black} />
           </View>
         </Pressable>
       </View>

@@ -10,7 +10,7 @@ import { ROUTES } from '@/navigation/routes';
 import { postPictureAddress } from '@/utils/postPictures';
 import { showBidiControls } from '@/utils/bidiControls';
 
-import { buildPostDetails, commentCountText, contentText, type PostData } from './feedModel';
+import { buildPostDetails, commentCountText, contentText, postAccessibleName, type PostData } from './feedModel';
 import { PostPicture } from './PostPicture';
 import { styles } from './styles';
 import { UserInfoRow } from './UserInfoRow';
@@ -38,12 +38,12 @@ function PostTileView({ postData, scrollTo }: Props) {
       <View style={styles.divider} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ? `Open post ${title}` : 'Open post'}
+        accessibilityLabel={`Open post ${postAccessibleName(title, postDetails.additional_data?.created_by, postData.created_on)}`}
         onPress={() => (navigation.navigate as unknown as Navigate)(ROUTES.USER_POST, { postDetails, isCurrentUser: postData.isCreator })}
       >
         {title ? (
           <View>
-            <Text style={styles.title} role="heading" aria-level={3}>
+            <Text style={styles.title} role="heading" aria-level={2}>
               {title}
             </Text>
             <Text style={styles.date}>{formatDate(postData.created_on ?? undefined, 'MM/DD/YYYY')}</Text>

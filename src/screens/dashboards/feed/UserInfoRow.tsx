@@ -5,14 +5,16 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { UserBadge } from '@/components';
 import { COLORS, getFirstTwoInitials, stringToColour } from '@/constants';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { ROUTES } from '@/navigation/routes';
 import { showBidiControls } from '@/utils/bidiControls';
 
-import { canOpenAuthorProfile, canOpenPostMenu } from './feedModel';
+import { canOpenAuthorProfile, canOpenPostMenu, postAccessibleName } from './feedModel';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 interface Props {
   isCurrentUser: boolean;
@@ -49,9 +51,8 @@ function UserInfoRowView({ isCurrentUser, post, userRole }: Props) {
   return (
     <View style={styles.authorRow}>
       {linked ? (
-        <Pressable
+        <LinkPressable
           style={styles.authorLink}
-          accessibilityRole="link"
           accessibilityLabel={`Profile of ${name}`}
           onPress={() => {
             (navigation.navigate as unknown as Navigate)(ROUTES.VIEW_SPECIFIC_PROFILE, { userId: data.created_by_id });
@@ -59,7 +60,7 @@ function UserInfoRowView({ isCurrentUser, post, userRole }: Props) {
           }}
         >
           {badgeAndName}
-        </Pressable>
+        </LinkPressable>
       ) : (
         <View style={styles.authorLink}>{badgeAndName}</View>
       )}
@@ -67,14 +68,14 @@ function UserInfoRowView({ isCurrentUser, post, userRole }: Props) {
         <Pressable
           testID="post-menu-button"
           accessibilityRole="button"
-          accessibilityLabel="Post menu"
+          accessibilityLabel={`Post menu ${postAccessibleName(data.title, name, post.sort_date)}`}
           style={styles.menuButton}
           onPress={() => {
             setCurrentPost(post);
             setShowBottomSheet((shown) => !shown);
           }}
         >
-          <MaterialCommunityIcons name="dots-vertical" size={20} color={COLORS.white} />
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="dots-vertical" size={20} color={COLORS.white} />
         </Pressable>
       )}
     </View>

@@ -1,6 +1,6 @@
 // What the feeds make of timeline events: which are shown, which item draws each, and the post
 // records the tiles, the post menu and the post screens work on.
-import { NEWS_FEED_ITEM } from '@/constants';
+import { formatDate, NEWS_FEED_ITEM } from '@/constants';
 import type { PostComment, PostDetails } from '@/context/UserPostContext';
 import type { CurrentUser } from '@/context/userRecord';
 import type { ContentState } from '@/utils';
@@ -114,4 +114,11 @@ export function canOpenAuthorProfile(post: PostDetails, userRole: string | undef
 
 export function canOpenPostMenu(userRole: string | undefined, isCurrentUser: boolean): boolean {
   return isCurrentUser || userRole === 'god';
+}
+
+/** Which post a control acts on, for screen readers: its title, else its author and day. */
+export function postAccessibleName(title: string | null | undefined, author: string | null | undefined, createdOn: string | null | undefined): string {
+  if (title) return title;
+  const day = createdOn ? formatDate(createdOn, 'MM/DD/YYYY') : '';
+  return [`by ${author || 'an unknown author'}`, day && `of ${day}`].filter(Boolean).join(' ');
 }

@@ -104,7 +104,7 @@ export function Glossary() {
             />
           )}
           {(!terms || jumpCover) && (
-            <View style={styles.cover} testID="glossary-loading" aria-busy aria-label="Loading terms">
+            <View style={styles.cover} testID="glossary-loading" role="progressbar" aria-busy aria-label="Loading terms">
               <Skeleton isLoading customComponent={<CoverBlocks height={containerHeight} />} />
             </View>
           )}

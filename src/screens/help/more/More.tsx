@@ -13,6 +13,7 @@ import { useUserInfo } from '@/context/useUserInfo';
 import { HelpHeader } from '@/screens/help/HelpHeader';
 import { menuOptionsFor } from './menuOptionsFor';
 import type { MenuIconFont, MenuOption } from './options';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 const FONTS: Record<MenuIconFont, ComponentType<{ name: string; size: number; color: string }>> = {
   Entypo: Entypo as never,
@@ -37,7 +38,7 @@ const MenuRow = memo(function MenuRow({ option, onOpen }: { option: MenuOption; 
       </View>
       <Text style={styles.name}>{option.name}</Text>
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <MaterialIcons name="keyboard-arrow-right" size={24} color={COLORS.white} />
+        <MaterialIcons {...HIDDEN_FROM_READERS} name="keyboard-arrow-right" size={24} color={COLORS.white} />
       </View>
     </Pressable>
   );

@@ -9,6 +9,7 @@ import { admitAttachments } from './attachmentLimits';
 import { pickPictures } from './pickPictures';
 import { styles } from './styles';
 import type { AttachmentEntry } from './types';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface AttachmentProps {
   pickedImages: AttachmentEntry[];
@@ -66,7 +67,7 @@ export function Attachment({ pickedImages, onChange = doNothing }: AttachmentPro
               onPress={() => handleRemoveImage(entry)}
               testID="support-attachment-remove"
             >
-              <AntDesign name="close-circle" size={20} color={COLORS.errorRed} />
+              <AntDesign {...HIDDEN_FROM_READERS} name="close-circle" size={20} color={COLORS.errorRed} />
             </Pressable>
           </View>
         ))}

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Input, Select } from '@/components';
 import { COLORS, WORKSPACES } from '@/constants';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 // Members who do not know their workspace still reach the main one.
 export const NOT_SURE = "I'm not sure";
@@ -22,14 +23,13 @@ export function WorkspaceField({ value, onChange, message }: WorkspaceFieldProps
       <Text style={[styles.label, !!message && styles.labelError]}>
         Workspace <Text style={styles.required}>*</Text>
       </Text>
-      <Select value={value} items={CHOICES} placeholder={PLACEHOLDER} onChange={(picked?: string) => onChange(picked ?? '')} testID="support-workspace">
+      <Select accessibilityLabel="Workspace" value={value} items={CHOICES} placeholder={PLACEHOLDER} onChange={(picked?: string) => onChange(picked ?? '')} testID="support-workspace">
         <View pointerEvents="none">
           <Input
             value={value ?? ''}
             editable={false}
             placeholder="Select Workspace"
-            aria-label="Workspace"
-            rightIcon={<Ionicons name="chevron-down" size={20} color={COLORS.placeholderGrey} />}
+            rightIcon={<Ionicons {...HIDDEN_FROM_READERS} name="chevron-down" size={20} color={COLORS.placeholderGrey} />}
             helperText={message}
             hasError={!!message}
           />

@@ -38,7 +38,7 @@ function Host({ signal }: { signal: { hide: boolean } }) {
 describe('the filter', () => {
   test('a switch changes both its own copy and the map’s record; a panel opening closes the dropdown', () => {
     const view = render(<Host signal={{ hide: false }} />);
-    fireEvent.press(screen.getByLabelText('Filter Icon'));
+    fireEvent.press(screen.getByLabelText('Filter'));
     expect(screen.getByText('Map Filter')).toBeTruthy();
     fireEvent(screen.getByLabelText('Organizations'), 'valueChange', false);
     expect(screen.getByLabelText('Organizations').props.value).toBe(false);

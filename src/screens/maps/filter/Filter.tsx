@@ -47,7 +47,7 @@ export function Filter({ title, filters, setFilters, causeDropDownToClose }: Pro
 
   return (
     <>
-      <Pressable style={styles.button} onPress={toggle} accessibilityRole="button" accessibilityLabel="Filter Icon" aria-expanded={open} testID="map-filter-button">
+      <Pressable style={styles.button} onPress={toggle} accessibilityRole="button" accessibilityLabel="Filter" aria-expanded={open} testID="map-filter-button">
         <MaterialIcons name="filter-list-alt" size={24} color={COLORS.white} aria-hidden />
       </Pressable>
       {open && (

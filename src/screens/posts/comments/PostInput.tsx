@@ -7,6 +7,7 @@ import { COLORS, getFirstTwoInitials, stringToColour, TEXT_LIMITS } from '@/cons
 import { useUserInfo } from '@/context/useUserInfo';
 
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export const MIN_INPUT_HEIGHT = 36;
 const MAX_INPUT_HEIGHT = 100;
@@ -48,7 +49,7 @@ export function PostInput({ value, setValue, onPressSend, commentInputRef, input
           style={[styles.input, { height: Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, inputHeight)) }]}
         />
         <Pressable testID="sendButton" accessibilityRole="button" accessibilityLabel="Send comment" style={styles.send} onPress={onPressSend} disabled={sending}>
-          {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.primaryYellow} /> : <MaterialCommunityIcons name="send" size={24} color={COLORS.primaryYellow} />}
+          {sending ? <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.primaryYellow} /> : <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="send" size={24} color={COLORS.primaryYellow} />}
         </Pressable>
       </View>
       {value.length >= max ? (

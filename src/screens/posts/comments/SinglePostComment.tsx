@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { SelectableText, UserBadge } from '@/components';
 import { COLORS, formatTimeStamp, getFirstTwoInitials, stringToColour } from '@/constants';
 import type { PostComment } from '@/context/UserPostContext';
@@ -13,6 +14,7 @@ import { findWebLinks } from '@/utils/webLinks';
 
 import { commentDisplayName } from './commentRules';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 interface Props {
   comment: PostComment;
@@ -34,10 +36,9 @@ function SinglePostCommentView({ comment, authorPressable, menuAllowed, onOpenMe
   return (
     <View style={styles.comment} testID="post-comment">
       <View style={styles.commentHeader}>
-        <Pressable
+        <LinkPressable
           style={styles.commentAuthor}
           disabled={!authorPressable}
-          accessibilityRole={authorPressable ? 'link' : undefined}
           accessibilityLabel={authorPressable ? `Profile of ${name}` : undefined}
           onPress={handleSenderPress}
         >
@@ -53,10 +54,10 @@ function SinglePostCommentView({ comment, authorPressable, menuAllowed, onOpenMe
           <Text numberOfLines={1} style={styles.commentName}>
             {name}
           </Text>
-        </Pressable>
+        </LinkPressable>
         {menuAllowed && (
           <Pressable testID="post-comment-menu" accessibilityRole="button" accessibilityLabel="Comment menu" onPress={() => onOpenMenu(comment)} style={styles.commentMenu}>
-            <Entypo name="dots-three-horizontal" size={18} color={COLORS.white} />
+            <Entypo {...HIDDEN_FROM_READERS} name="dots-three-horizontal" size={18} color={COLORS.white} />
           </Pressable>
         )}
       </View>

@@ -11,6 +11,7 @@ import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { PostInput, MIN_INPUT_HEIGHT } from './PostInput';
 import { styles } from './styles';
 import { useCommentMutations } from './useCommentMutations';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 interface Props {
   handleCloseModalPress: () => void;
@@ -67,13 +68,13 @@ export function UserPostBottomSheet({ handleCloseModalPress, post, commentInputR
         }}
       >
         <View style={styles.sheetIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Feather name="edit" size={22} color={COLORS.white} />
+          <Feather {...HIDDEN_FROM_READERS} name="edit" size={22} color={COLORS.white} />
         </View>
         <Text style={styles.sheetText}>Edit Comment</Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={() => post && onPressDeleteComment()}>
         <View style={styles.sheetIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <AntDesign name="close" size={24} color={COLORS.white} />
+          <AntDesign {...HIDDEN_FROM_READERS} name="close" size={24} color={COLORS.white} />
         </View>
         <Text style={styles.sheetText}>Delete Comment</Text>
       </Pressable>

@@ -14,6 +14,7 @@ import { USER_POST_COMMENTS } from '@/screens/posts/queries';
 import { canOpenCommentAuthor, canOpenCommentMenu } from './commentRules';
 import { SinglePostComment } from './SinglePostComment';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 interface Props {
   post: PostDetails;
@@ -63,7 +64,7 @@ export function UserPostComments({ post, handlePresentModalPress, commentInputRe
       <View style={styles.divider} />
       <Pressable testID="leave-post-comment-button" accessibilityRole="button" style={styles.leaveComment} onPress={handleCreatePostComment}>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <MaterialCommunityIcons name="comment-outline" size={20} color={COLORS.primaryYellow} />
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="comment-outline" size={20} color={COLORS.primaryYellow} />
         </View>
         <Text style={styles.leaveCommentText}>Leave a Comment</Text>
       </Pressable>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { UserBadge } from '@/components';
 import { getFirstTwoInitials, stringToColour } from '@/constants';
 import type { PostDetails } from '@/context/UserPostContext';
@@ -25,10 +26,9 @@ export function PostAuthorRow({ post, organizationName }: { post: PostDetails; o
   const name = showBidiControls(data.created_by ?? '');
   const pressable = canOpenPostAuthor(post, user);
   return (
-    <Pressable
+    <LinkPressable
       style={styles.authorRow}
       disabled={!pressable}
-      accessibilityRole={pressable ? 'link' : undefined}
       accessibilityLabel={pressable ? `Profile of ${name}` : undefined}
       onPress={() => (navigation.navigate as unknown as Navigate)(ROUTES.VIEW_SPECIFIC_PROFILE, { userId: data.created_by_id })}
     >
@@ -39,6 +39,6 @@ export function PostAuthorRow({ post, organizationName }: { post: PostDetails; o
         <Text style={styles.authorName}>{name}</Text>
         {!data.alias && organizationName ? <Text style={styles.organization}>{organizationName}</Text> : null}
       </View>
-    </Pressable>
+    </LinkPressable>
   );
 }

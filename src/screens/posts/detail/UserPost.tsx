@@ -17,6 +17,7 @@ import { ROUTES } from '@/navigation/routes';
 import { fitPicture, PICTURE_FAILED_TEXT, postPictureAddress } from '@/utils/postPictures';
 import { showBidiControls } from '@/utils/bidiControls';
 import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
+import { useHeadingFocus } from '@/utils/useHeadingFocus';
 import { useLeaveOnce } from '@/utils/useLeaveOnce';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -25,6 +26,7 @@ import { UserPostComments } from '@/screens/posts/comments/UserPostComments';
 import { FETCH_USER_PROFILE, USER_POST_DELETE } from '@/screens/posts/queries';
 import { PostAuthorRow } from './PostAuthorRow';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 const TARGET_WIDTH = screenWidth * (Platform.OS === 'ios' ? 0.89 : 0.95);
 
@@ -86,6 +88,8 @@ export function UserPost() {
 
   const menuAllowed = isCurrentUser || user?.role === 'god';
   const title = showBidiControls(data.title ?? '');
+  // Back from saving an edit, the member lands on the post's title.
+  const { headingRef } = useHeadingFocus<Text>();
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
@@ -132,20 +136,21 @@ export function UserPost() {
         chevronBack
         onPressBack={goBack}
         heading={title}
+        headingRef={headingRef}
         alignCenter={false}
         rightIconComponent={
           menuAllowed ? (
             <Pressable
               testID="post-detail-menu"
               accessibilityRole="button"
-              accessibilityLabel="Post menu"
+              accessibilityLabel={title ? `Post menu ${title}` : 'Post menu'}
               style={styles.menuButton}
               onPress={() => {
                 setCurrentPost(route.params?.postDetails ?? post);
                 setShowBottomSheet(true);
               }}
             >
-              <MaterialCommunityIcons name="dots-vertical" size={24} color={COLORS.white} />
+              <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="dots-vertical" size={24} color={COLORS.white} />
             </Pressable>
           ) : undefined
         }

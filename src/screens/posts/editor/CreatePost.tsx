@@ -11,11 +11,14 @@ import { COLORS } from '@/constants';
 import { useUserInfo } from '@/context/useUserInfo';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { PICTURE_FAILED_TEXT, postPictureAddress } from '@/utils/postPictures';
+import { useDisabledReason } from '@/utils/useDisabledReason';
+import { useHeadingFocus } from '@/utils/useHeadingFocus';
 
 import { PostField } from './PostField';
 import { styles } from './styles';
 import { usePostEditor } from './usePostEditor';
 import { UserPostUpload } from './UserPostUpload';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export function CreatePost() {
   const navigation = useNavigation();
@@ -23,6 +26,9 @@ export function CreatePost() {
   const { environmentVariables } = useWorkSpace();
   const editor = usePostEditor();
   const { form } = editor;
+  const submitReason = useDisabledReason(editor.submitDisabled, editor.submitDisabledReason);
+  // The member who opened the editor lands on its title.
+  const { headingRef } = useHeadingFocus<Text>(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [thumbnailLoading, setThumbnailLoading] = useState(false);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
@@ -41,6 +47,7 @@ export function CreatePost() {
         chevronBack
         onPressBack={editor.cancel}
         heading={editor.isEdit ? 'Edit Post' : 'Create a Post'}
+        headingRef={headingRef}
         numberOfLines={2}
       />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -71,7 +78,7 @@ export function CreatePost() {
                     <ActivityIndicator accessibilityLabel="Loading" style={styles.thumbnailIndicator} size="small" color={COLORS.white} />
                   ) : (
                     <Pressable testID="remove-post-picture" accessibilityRole="button" accessibilityLabel="Remove the picture" style={styles.removePicture} onPress={editor.handleDeletePostMedia}>
-                      <AntDesign name="close-circle" size={18} color={COLORS.white} />
+                      <AntDesign {...HIDDEN_FROM_READERS} name="close-circle" size={18} color={COLORS.white} />
                     </Pressable>
                   )}
                 </View>
@@ -88,7 +95,7 @@ export function CreatePost() {
                     }}
                   >
                     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                      <MaterialCommunityIcons name="camera-plus" size={26} color={COLORS.primaryYellow} />
+                      <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="camera-plus" size={26} color={COLORS.primaryYellow} />
                     </View>
                   </Pressable>
                   {editor.fileErrorMessage ? (
@@ -106,14 +113,16 @@ export function CreatePost() {
               <Pressable
                 testID="submit-post-button"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: editor.submitDisabled }}
+                aria-disabled={editor.submitDisabled}
                 disabled={editor.submitDisabled}
+                {...submitReason.submitProps}
                 style={[styles.button, editor.submitDisabled ? styles.submitDisabled : styles.submit]}
                 onPress={() => void editor.submit()}
               >
                 <Text style={[styles.submitText, editor.submitDisabled && styles.submitTextDisabled]}>{editor.isEdit ? 'Save Changes' : 'Submit Post'}</Text>
               </Pressable>
             </View>
+            {submitReason.note}
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>

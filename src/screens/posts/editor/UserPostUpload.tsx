@@ -8,6 +8,7 @@ import { openCamera, pickImage } from '@/utils/pictureCapture';
 
 import { styles } from './styles';
 import { useUploadPicture, type UploadPictureProps } from './useUploadPicture';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export function UserPostUpload(props: UploadPictureProps) {
   const { uploading, uploadImageFile } = useUploadPicture(props);
@@ -22,13 +23,13 @@ export function UserPostUpload(props: UploadPictureProps) {
         onPress={() => void openCamera(setModalSettings, uploadImageFile, setModalVisible, handleCloseModalPress)}
       >
         <View style={styles.sheetIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <MaterialCommunityIcons name="camera" size={24} color={COLORS.white} />
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="camera" size={24} color={COLORS.white} />
         </View>
         <Text style={styles.sheetText}>Take Photo</Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={() => void pickImage(handleCloseModalPress, uploadImageFile)}>
         <View style={styles.sheetIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <MaterialCommunityIcons name="image" size={24} color={COLORS.white} />
+          <MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="image" size={24} color={COLORS.white} />
         </View>
         <Text style={styles.sheetText}>Choose From Photo Library</Text>
       </Pressable>

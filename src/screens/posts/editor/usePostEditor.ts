@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
+import { focusNextHeading } from '@/utils/useHeadingFocus';
 import type { ModalSettings } from '@/components/UtilityModal/types';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
 import { ROUTES } from '@/navigation/routes';
@@ -40,6 +41,13 @@ export function isSubmitDisabled(
   if (busy) return true;
   if (errors.title === REQUIRED || errors.message === REQUIRED) return true;
   return values.title === start.title && values.message === start.message && attachedId === start.fileId;
+}
+
+/** Why the submit is disabled, for the note under it (nothing while the post is being saved). */
+export function submitDisabledReason(busy: boolean, errors: { title?: string; message?: string }, isEdit: boolean): string {
+  if (busy) return '';
+  if (errors.title === REQUIRED || errors.message === REQUIRED || !isEdit) return 'Enter a title and a message to post.';
+  return 'Change the post to save it.';
 }
 
 export function usePostEditor() {
@@ -93,6 +101,7 @@ export function usePostEditor() {
       if (postDetails) {
         await updatePost({ variables: { id: postDetails.id, ...common, file_id: attachedId } });
         refetchRef.current = true;
+        focusNextHeading();
         if (cameFromPostDetail()) {
           const edited: PostDetails = {
             ...postDetails,
@@ -105,6 +114,7 @@ export function usePostEditor() {
       } else {
         await createPost({ variables: { ...common, is_alias: false, file_id: attachedId } });
         refetchRef.current = true;
+        focusNextHeading();
         leave();
       }
     } catch (error) {
@@ -128,6 +138,7 @@ export function usePostEditor() {
     submit: () => form.handleSubmit(handleCreatePost)(),
     cancel: leave,
     submitDisabled: isSubmitDisabled(busy, errorTexts, values, attachedId, start),
+    submitDisabledReason: submitDisabledReason(busy, errorTexts, isEdit),
     attachedId,
     setUserMediaUploadId,
     handleDeletePostMedia: () => setUserMediaUploadId(null),

@@ -55,7 +55,7 @@ export function EditProfilePage() {
                 key={button.text}
                 testID={button.testID}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => setTab(button.text)}
                 style={[editStyles.tabButton, active && editStyles.tabActive]}
               >

@@ -34,8 +34,20 @@ interface ChoiceProps {
   submitted: boolean;
 }
 
+// The fields' names for screen readers: the state and country fields show no title.
+const CHOICE_NAMES: Record<ChoiceProps['name'], string> = {
+  occupation: 'Occupation',
+  industry: 'Industry',
+  state: 'State',
+  country: 'Country',
+  organization: 'Organization',
+};
+
 function Choice({ control, name, title, required, placeholder, items, submitted }: ChoiceProps) {
-  const { field, fieldState } = useController({ control, name });
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+  } = useController({ control, name });
   const shown = (fieldState.isTouched || submitted) && fieldState.error?.message;
   return (
     <View>
@@ -46,15 +58,18 @@ function Choice({ control, name, title, required, placeholder, items, submitted 
         </Text>
       )}
       <Dropdown
+        // A failed save focuses the first invalid field (the form's own focus on error).
+        ref={ref}
         data={items}
-        value={{ value: field.value ?? null }}
+        value={{ value: value ?? null }}
         placeholder={placeholder}
         search={false}
-        onChange={(item: { value: string | null }) => field.onChange(item.value ?? null)}
-        onBlur={field.onBlur}
+        onChange={(item: { value: string | null }) => onChange(item.value ?? null)}
+        onBlur={onBlur}
         hasError={Boolean(shown)}
         helperText={shown || undefined}
         customDropdownStyle={editStyles.choice}
+        accessibilityLabel={CHOICE_NAMES[name]}
       />
     </View>
   );
@@ -152,8 +167,8 @@ export default function UpdateProfileForm(host: ModalHost) {
           {canChangeRole ? (
             <View>
               <Text style={editStyles.fieldTitle}>Role</Text>
-              <Select value={values.role} items={roleItems} placeholder={{}} onChange={(value: string) => setValue('role', value, { shouldDirty: true, shouldValidate: true })}>
-                <View pointerEvents="none" accessible accessibilityRole="button" accessibilityLabel={`Role: ${values.role}`}>
+              <Select accessibilityLabel="Role" value={values.role} items={roleItems} placeholder={{}} onChange={(value: string) => setValue('role', value, { shouldDirty: true, shouldValidate: true })}>
+                <View pointerEvents="none">
                   <Text style={editStyles.readOnlyValue} testID="details-role">
                     {values.role}
                   </Text>

@@ -119,6 +119,8 @@ function ExpandableProjectCardView({
                 name="newProjectName"
                 render={({ field }) => (
                   <TextInput
+                    // A failed save focuses the first invalid field (the form's own focus on error).
+                    ref={field.ref}
                     testID="project-name-input"
                     accessibilityLabel="Project name"
                     value={field.value}
@@ -180,6 +182,7 @@ function ExpandableProjectCardView({
               createdBy={createdBy}
               description={field.value}
               setDescription={field.onChange}
+              descriptionRef={field.ref}
               backlog={figures.backlog}
               inProgress={figures.inProgress}
               completed={figures.completed}

@@ -1,4 +1,5 @@
 import AntDesign from '@/components/icons/AntDesign';
+import type { Ref } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Divider } from '@/components';
@@ -30,6 +31,8 @@ export interface ProjectInfoProps {
   setEditMode: (on: boolean) => void;
   showDeleteProjectAlert: () => void;
   setDescription: (text: string) => void;
+  /** Lets the edit form focus the description when a save finds it invalid. */
+  descriptionRef?: Ref<TextInput>;
   updateProject: () => void;
   cancelEdit: () => void;
   projectData?: ProjectAccessRecord;
@@ -38,7 +41,7 @@ export interface ProjectInfoProps {
   onProjectPress: (projectId: string, screenTitle: string, ticketsStatus: string) => void;
 }
 
-export function ProjectInfo(props: ProjectInfoProps) {
+export function ProjectInfo({ descriptionRef, ...props }: ProjectInfoProps) {
   const { isEditMode, projectData, projectId, descriptionError } = props;
   const counts: Record<string, number> = {
     backlog: props.backlog,
@@ -64,6 +67,7 @@ export function ProjectInfo(props: ProjectInfoProps) {
       <ProjectInfoRow title="Lead:" value={props.createdBy} />
       <ScrollView style={[styles.descriptionArea, { backgroundColor: isEditMode ? COLORS.elementsGrey : COLORS.shadowBlack }]} nestedScrollEnabled>
         <TextInput
+          ref={descriptionRef}
           testID="project-description-input"
           accessibilityLabel="Description"
           multiline

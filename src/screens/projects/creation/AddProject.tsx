@@ -46,6 +46,8 @@ export function AddProject() {
           name={name}
           render={({ field }) => (
             <TextInput
+              // A failed submit focuses the first invalid field (the form's own focus on error).
+              ref={field.ref}
               testID={`project-${name}-input`}
               aria-label={title.replace('*', '')}
               multiline

@@ -345,7 +345,6 @@ function Cyber9LineFormBody({ onClose, nineLine, backRequestRef }: FormBodyProps
               role="checkbox"
               aria-checked={values.acceptTerms}
               {...fieldAria({ invalid: !!errorOf('acceptTerms'), describedBy: errorIdOf('acceptTerms') })}
-              accessibilityState={{ checked: values.acceptTerms }}
               onPress={() => f.setField('acceptTerms', !values.acceptTerms, true)}
               {...toggleOnSpace(() => f.setField('acceptTerms', !values.acceptTerms, true))}
               style={styles.terms}

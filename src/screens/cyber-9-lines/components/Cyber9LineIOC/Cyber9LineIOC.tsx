@@ -13,6 +13,7 @@ import type { IocFormValues } from '@/screens/cyber-9-lines/validation';
 import { IOCSelection } from '@/screens/cyber-9-lines/components/IOCSelection';
 import { styles } from './styles';
 import { useIocForm } from './useIocForm';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface AddedObservable {
   observablesType: string;
@@ -42,7 +43,7 @@ const doNothing = () => {};
 function TextButton({ label, icon, color, onPress, testID }: { label: string; icon: 'add' | 'close-circle-outline' | 'checkmark'; color: string; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.textButton}>
-      <Ionicons name={icon} size={18} color={color} />
+      <Ionicons {...HIDDEN_FROM_READERS} name={icon} size={18} color={color} />
       <Text style={[styles.textButtonLabel, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -71,6 +72,7 @@ function InlineIocForm({ startValues, typesData, isIocData, onCancel, onSave }: 
         data={typesData}
         search={false}
         placeholder="Type"
+        accessibilityLabel="Observable Type"
         // The empty start value is "no type" until N/A itself is picked.
         value={values.observablesType === null || (!values.observablesType && !typeTouched) ? null : { value: values.observablesType }}
         onChange={(option: LabelledValue) => set('observablesType', option.value)}
@@ -80,6 +82,7 @@ function InlineIocForm({ startValues, typesData, isIocData, onCancel, onSave }: 
       <Input
         testID="ioc-value-input"
         placeholder="Input"
+        accessibilityLabel="Observable Value"
         value={values.inputValue}
         maxLength={INPUT_LIMITS.OBSERVABLE_VALUE}
         onChangeText={(text) => set('inputValue', text, false)}
@@ -106,6 +109,7 @@ function InlineIocForm({ startValues, typesData, isIocData, onCancel, onSave }: 
             valueField="label"
             search={false}
             placeholder="Is IOC"
+            accessibilityLabel="Is this an IOC?"
             value={values.isIoc ? { label: values.isIoc.label } : null}
             onChange={(option: IocOption) => set('isIoc', { label: option.label, value: option.value })}
             hasError={!!errorOf('isIoc')}

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { COLORS } from '@/constants/theme';
 import type { IocOption, ObservableEntry } from '@/screens/cyber-9-lines/types';
 import { styles } from './styles';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface IOCSelectionProps {
   ioc: ObservableEntry;
@@ -31,7 +32,7 @@ export function IOCSelection({ ioc, isIocData = [], onPress }: IOCSelectionProps
       </Text>
       <Text style={styles.cell}>{iocLabel(ioc.isIoc, isIocData)}</Text>
       <Pressable testID="ioc-delete" accessibilityRole="button" accessibilityLabel="Delete IOC" onPress={onPress}>
-        <Ionicons name="trash-outline" size={24} color={COLORS.primaryYellow} />
+        <Ionicons {...HIDDEN_FROM_READERS} name="trash-outline" size={24} color={COLORS.primaryYellow} />
       </Pressable>
     </View>
   );

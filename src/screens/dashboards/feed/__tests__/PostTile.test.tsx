@@ -63,7 +63,7 @@ describe('the post tile', () => {
         <Probe />
       </UserPostProvider>,
     );
-    const [first, second] = screen.getAllByLabelText('Post menu');
+    const [first, second] = screen.getAllByLabelText(/^Post menu /);
     fireEvent.press(first);
     expect(context.showBottomSheet).toBe(true);
     expect(context.currentPost?.id).toBe('post-1');
@@ -83,7 +83,7 @@ describe('the post tile', () => {
   ])('%s: profile link %s, menu %s', (_name, profile, menu, event, viewer) => {
     renderTile(event, viewer);
     expect(screen.queryAllByRole('link').length > 0).toBe(profile);
-    expect(screen.queryByLabelText('Post menu') !== null).toBe(menu);
+    expect(screen.queryByLabelText(/^Post menu /) !== null).toBe(menu);
   });
 
   test('the profile link opens the author and closes the post menu', () => {

@@ -8,6 +8,7 @@ import {
   feedItemKind,
   isPostCreator,
   isShownEvent,
+  postAccessibleName,
   UNAVAILABLE_POST_TEXT,
 } from '@/screens/dashboards/feed/feedModel';
 import type { TimelineEvent } from '@/screens/dashboards/feed/types';
@@ -108,5 +109,15 @@ describe('who may follow the author and open the menu', () => {
   ])('role %s, own %s, alias %s, deleted %s: profile %s, menu %s', (role, own, alias, deleted, profile, menu) => {
     expect(canOpenAuthorProfile(post(alias, deleted), role, own)).toBe(profile);
     expect(canOpenPostMenu(role, own)).toBe(menu);
+  });
+});
+
+describe('postAccessibleName', () => {
+  test.each([
+    ['Drill on Friday', 'Uma User', '2026-01-02T15:00:00Z', 'Drill on Friday'],
+    [null, 'Uma User', '2026-01-02T15:00:00Z', 'by Uma User of 01/02/2026'],
+    ['', '', undefined, 'by an unknown author'],
+  ])('title %j, author %j, created %j: %j', (title, author, createdOn, name) => {
+    expect(postAccessibleName(title, author, createdOn)).toBe(name);
   });
 });

@@ -1,7 +1,8 @@
 // A news article: source icon, title, source and date; "Read Article" opens it outside the app.
 import { memo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { LinkPressable } from '@/components/LinkPressable';
 import { Icon } from '@/components';
 import { UtilityModal } from '@/components/UtilityModal';
 import type { ModalSettings } from '@/components/UtilityModal/types';
@@ -42,19 +43,19 @@ function FeedItemView({ feed }: { feed: TimelineEvent }) {
           <View style={{ width: 24, height: 24 }} />
         )}
         <View style={styles.itemHeading}>
-          <Text style={styles.whiteTitle} role="heading" aria-level={3}>
+          <Text style={styles.whiteTitle} role="heading" aria-level={2}>
             {metadata.title ?? ''}
           </Text>
           <Text style={styles.feedName}>{metadata.feed_name ?? ''}</Text>
           <Text style={styles.date}>{formatDate(metadata.iso_date ?? undefined, 'MM/DD/YYYY')}</Text>
         </View>
       </View>
-      <Pressable accessibilityRole="link" style={[styles.greyButton, { alignSelf: 'stretch' }]} onPress={() => void onRead()}>
+      <LinkPressable style={[styles.greyButton, { alignSelf: 'stretch' }]} onPress={() => void onRead()}>
         <Text style={styles.greyButtonText}>Read Article</Text>
         <View style={styles.visitIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Icon name={ICONS.VISIT_ICON} width={12} height={12} />
         </View>
-      </Pressable>
+      </LinkPressable>
       <UtilityModal {...modalSettings} modalVisible={modalVisible} setModalVisible={setModalVisible} />
     </View>
   );

@@ -10,6 +10,7 @@ import { ROUTES } from '@/navigation/routes';
 import { styles } from '@/screens/dashboards/feed/styles';
 import type { TimelineEvent } from '@/screens/dashboards/feed/types';
 import { IncidentVideo } from './IncidentVideo';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 interface Props {
   incident: TimelineEvent;
@@ -30,11 +31,11 @@ function IncidentItemView({ incident, isUpdate = false }: Props) {
     <View style={styles.card} testID="incident-item">
       <View style={styles.itemHeader}>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <AntDesign name="exclamation-circle" size={24} color={COLORS.primaryYellow} />
+          <AntDesign {...HIDDEN_FROM_READERS} name="exclamation-circle" size={24} color={COLORS.primaryYellow} />
         </View>
         <View style={styles.itemHeading}>
           {isUpdate && <Text style={styles.updateLabel}>UPDATE</Text>}
-          <Text style={styles.whiteTitle} role="heading" aria-level={3}>
+          <Text style={styles.whiteTitle} role="heading" aria-level={2}>
             {metadata.title ?? ''}
           </Text>
           <Text style={styles.date}>{formatDate(metadata.created_on ?? undefined, 'MM/DD/YYYY')}</Text>

@@ -3,6 +3,7 @@ import AntDesign from '@/components/icons/AntDesign';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, pluralize } from '@/constants';
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export interface IncidentsBannerProps {
   handleIncidentsDropdownPress: () => void;
@@ -19,12 +20,12 @@ export function IncidentsBanner({ handleIncidentsDropdownPress, arrowDirection, 
   return (
     <Pressable testID="incidents-banner" accessibilityRole="button" accessibilityLabel={label} onPress={handleIncidentsDropdownPress} style={customStyle ?? bannerStyle}>
       <View style={{ marginRight: 10 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <AntDesign name="exclamation-circle" size={26} color={COLORS.primaryYellow} />
+        <AntDesign {...HIDDEN_FROM_READERS} name="exclamation-circle" size={26} color={COLORS.primaryYellow} />
       </View>
       <Text style={{ color: COLORS.white, fontSize: 20 }}>{label}</Text>
       {showArrow && (
         <View style={{ position: 'absolute', right: 12 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <AntDesign name={arrowDirection} size={24} color={COLORS.white} />
+          <AntDesign {...HIDDEN_FROM_READERS} name={arrowDirection} size={24} color={COLORS.white} />
         </View>
       )}
     </Pressable>

@@ -25,7 +25,7 @@ function NinelineItemView({ nineline, onView9line }: Props) {
       <View style={styles.itemHeader}>
         <Image source={PIN} style={{ width: 27, height: 32 }} accessibilityElementsHidden importantForAccessibility="no" />
         <View style={styles.itemHeading}>
-          <Text style={styles.whiteTitle} role="heading" aria-level={3}>
+          <Text style={styles.whiteTitle} role="heading" aria-level={2}>
             {organization} Submitted a new Cyber 9-Line
           </Text>
           <View style={styles.metaRow}>

@@ -63,7 +63,7 @@ describe('the post detail', () => {
     renderPost(post(), true, { id: 'u2', role: 'user', organization_name: 'Northwind Water Authority' }, [comments]);
     expect(await screen.findByText('There Are No Comments Yet')).toBeTruthy();
     expect(screen.getByText('Northwind Water Authority')).toBeTruthy();
-    expect(screen.getByLabelText('Post menu')).toBeTruthy();
+    expect(screen.getByLabelText(/^Post menu/)).toBeTruthy();
     expect(screen.getByText('01/20/2026')).toBeTruthy();
   });
 
@@ -73,7 +73,7 @@ describe('the post detail', () => {
   ])('%s: menu %s, the organisation from the server', async (_name, role, menu) => {
     renderPost(post(), false, { id: 'u9', role }, [author, comments]);
     expect(await screen.findByText('Harbour Energy')).toBeTruthy();
-    expect(screen.queryByLabelText('Post menu') !== null).toBe(menu);
+    expect(screen.queryByLabelText(/^Post menu/) !== null).toBe(menu);
     expect(screen.getByLabelText('Profile of Ulla Second')).toBeTruthy();
   });
 
@@ -96,7 +96,7 @@ describe('the post detail', () => {
 describe('deleting from the post detail', () => {
   const deletion = (result: MockedResponse['result']) => ({ request: { query: USER_POST_DELETE, variables: { id: 'post-1' } }, result, maxUsageCount: 2 });
   const confirmDelete = async (presses: number) => {
-    fireEvent.press(await screen.findByLabelText('Post menu'));
+    fireEvent.press(await screen.findByLabelText('Post menu Drill'));
     fireEvent.press(screen.getByText('Delete Post'));
     expect(screen.getByText('Are you sure you want to delete this post?')).toBeTruthy();
     const button = screen.getByText('Delete');

@@ -22,6 +22,7 @@ import { useTicketLookups } from '@/screens/projects/tickets/form/useTicketLooku
 import { GET_RECORDS } from '@/screens/projects/tickets/queries';
 import { ticketScreenStyles as styles } from '@/screens/projects/tickets/screen/ticketScreenStyles';
 import { ticketValidationSchema } from '@/screens/projects/tickets/ticketValidationSchema';
+import { useDisabledReason } from '@/utils/useDisabledReason';
 import { ADD_TASK } from './addTaskMutation';
 
 const STATUS_CHOICES = TICKET_STATUS_OBJECT.map((entry) => ({ label: entry.label, value: entry.value }));
@@ -88,6 +89,7 @@ export function AddTask() {
   const isValid = form.formState.isValid;
   const changed = JSON.stringify(values) !== JSON.stringify(initial);
   const canCreate = isValid && changed && !creation.loading;
+  const createReason = useDisabledReason(!canCreate, creation.loading ? '' : 'Fill in the required fields to create the ticket.');
   const error = lookups.error ?? records.error;
 
   return (
@@ -111,7 +113,7 @@ export function AddTask() {
                 <Text style={styles.sectionTitle} role="heading" aria-level={2}>
                   Ticket Status
                 </Text>
-                <Select testID="ticket-status-select" value={status} items={STATUS_CHOICES} onChange={(next: string) => form.setValue('status', next, { shouldValidate: true })}>
+                <Select testID="ticket-status-select" accessibilityLabel="Ticket Status" value={status} items={STATUS_CHOICES} onChange={(next: string) => form.setValue('status', next, { shouldValidate: true })}>
                   <View style={[styles.pill, { backgroundColor: setTicketStatusBackgroundColor(status) }]}>
                     <Text style={[styles.text, { color: setTicketStatusTextColor(status) }]}>{displayTicketStatusText(status) ?? ''}</Text>
                     <Ionicons name="chevron-down" size={16} color={setTicketStatusTextColor(status)} aria-hidden />
@@ -130,6 +132,7 @@ export function AddTask() {
                   accessibilityRole="button"
                   aria-disabled={!canCreate || undefined}
                   disabled={!canCreate}
+                  {...createReason.submitProps}
                   onPress={() => void form.handleSubmit(addNewTask)()}
                   style={({ pressed }) => [styles.createButton, canCreate ? styles.createEnabled : styles.createDisabled, pressed && styles.pressed]}
                 >
@@ -137,6 +140,7 @@ export function AddTask() {
                   <Text style={[styles.text, { color: canCreate ? COLORS.black : COLORS.white }]}>Create</Text>
                 </Pressable>
               </View>
+              {createReason.note}
             </ScrollView>
           ) : null}
         </KeyboardAvoidingView>

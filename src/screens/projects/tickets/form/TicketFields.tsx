@@ -68,6 +68,8 @@ export function TicketFields({ form, mode, lookups, recordChoices, showRecords, 
             name={name}
             render={({ field }) => (
               <TextInput
+                // A failed submit focuses the first invalid field (the form's own focus on error).
+                ref={field.ref}
                 testID={`ticket-${name}-input`}
                 aria-label={label}
                 multiline
@@ -125,6 +127,7 @@ export function TicketFields({ form, mode, lookups, recordChoices, showRecords, 
               render={({ field }) => (
                 <Select
                   testID="ticket-type-select"
+                  accessibilityLabel="Ticket Type"
                   value={field.value}
                   items={lookups.typeChoices}
                   placeholder={{ label: 'Enter Type....', value: field.value }}

@@ -24,7 +24,7 @@ export function SelectStatus({ value, onChange = () => {}, editable = false }: S
     </View>
   );
   return (
-    <Select testID="ticket-status-select" value={value} items={STATUS_CHOICES} placeholder={{}} onChange={onChange} disabled={!editable}>
+    <Select testID="ticket-status-select" accessibilityLabel="Ticket Status" value={value} items={STATUS_CHOICES} placeholder={{}} onChange={onChange} disabled={!editable}>
       {chip}
     </Select>
   );

@@ -1,0 +1,2 @@
+export { FormError, default } from './FormError';
+export type { FormErrorProps } from './FormError';

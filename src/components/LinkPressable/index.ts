@@ -1,0 +1,2 @@
+export { LinkPressable, default } from './LinkPressable';
+export type { LinkPressableProps } from './LinkPressable';

@@ -12,6 +12,7 @@ import {
 } from './reactiveVariables';
 
 // One cached list per field, whatever filters a request carries: a new filter starts at offset 0.
+// (The 9-Line list is held outside the cache: see useUncachedPages.)
 const pagedList: FieldPolicy<unknown[]> = {
   keyArgs: false,
   merge: (existing, incoming, options) => onMergeLocalWithIncoming(existing, incoming, options),
@@ -29,7 +30,6 @@ export const graphqlCache = new InMemoryCache({
   typePolicies: {
     Query: {
       fields: {
-        getUserNinelines: pagedList,
         projects: pagedList,
         user_post_comments: commentsPerPost,
         chatRooms: localField(chatRooms),

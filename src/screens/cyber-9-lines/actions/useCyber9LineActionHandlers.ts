@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { CYBER_9_LINE_FEEDBACK_TYPES, refusalReason, useCyber9LineActionFeedbackReducer } from '@/screens/cyber-9-lines/feedback';
-import { CLOSE_NINELINE, GET_NINELINE } from '@/screens/cyber-9-lines/queries';
+import { reReadNineline } from '@/screens/cyber-9-lines/freshNineline';
+import { CLOSE_NINELINE } from '@/screens/cyber-9-lines/queries';
 import { generateCyber9LineReport } from '@/screens/cyber-9-lines/reportDocument';
 import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
 import { CYBER_9_LINE_ACTION_TYPES as T } from './actionTypes';
@@ -23,11 +24,8 @@ export function useCyber9LineActionHandlers() {
   // One submission at a time: a second press of "Submit" while the posts run sends nothing.
   const submitting = useRef(false);
 
-  const reRead = useCallback(
-    (id?: string) =>
-      client.query({ query: GET_NINELINE, variables: { nineline_id: id }, fetchPolicy: 'network-only' }),
-    [client],
-  );
+  // The fresh copy also takes the entry's place in the list.
+  const reRead = useCallback((id?: string) => reReadNineline(client, id), [client]);
 
   useEffect(() => {
     dispatch({ type: T.SET_SUBMIT_HANDLER, payload: () => dispatch({ type: T.DISPLAY_SUBMIT_CONFIRMATION }) });

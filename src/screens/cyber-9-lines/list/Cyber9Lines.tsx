@@ -16,18 +16,16 @@ import { useNinelineList } from './useNinelineList';
 function Cyber9LinesScreen() {
   const { isExercise } = useExercise();
   const list = useNinelineList();
-  const { filterState, dispatchFilter, resetOffset } = list;
+  const { filterState, dispatchFilter } = list;
   const [showFilters, setShowFilters] = useState(false);
 
   const onSearch = (text: string) => {
     if (text !== filterState.search) dispatchFilter({ type: 'search', payload: text });
   };
   const onPressActiveFilters = (key: FilterKey) => {
-    resetOffset();
     dispatchFilter({ type: key, payload: false });
   };
   const onApplyFilters = (entries: FilterEntry[]) => {
-    resetOffset();
     for (const entry of entries) {
       if (entry.value !== filterState.filters[entry.key].value) dispatchFilter({ type: entry.key, payload: entry.value === true });
     }

@@ -1,8 +1,9 @@
-// The projects list lives in the shared cache's one `projects` list. Answers are written there by
-// hand, so that an answer overtaken by a newer search or refresh can be dropped.
-import { useApolloClient, useQuery } from '@apollo/client/react';
+// The projects list is held here, not in the normalized cache (whose bookkeeping per entry costs
+// several times the data on long lists). An answer overtaken by a newer search or refresh is dropped.
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { onMergeLocalWithIncoming } from '@/graphql/onMergeLocalWithIncoming';
 import { DELETE_PROJECT, GET_PROJECT_TASKS, GET_PROJECTS, UPDATE_PROJECT } from '@/screens/projects/queries';
 import type { ProjectRecord, TicketSummary } from '@/screens/projects/types';
 import { PAGE_SIZE, projectListVariables } from './projectListVariables';
@@ -20,11 +21,7 @@ export interface ListFailure {
 
 export function useProjectsList(search: string, orderBy: string) {
   const client = useApolloClient();
-  const { data } = useQuery<ProjectsData>(GET_PROJECTS, {
-    variables: projectListVariables(search, orderBy),
-    fetchPolicy: 'cache-only',
-  });
-  const projects = Array.isArray(data?.projects) ? data.projects : EMPTY;
+  const [projects, setProjects] = useState<ProjectRecord[]>(EMPTY);
 
   const [isFirstLoad, setIsFirstLoad] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -58,7 +55,7 @@ export function useProjectsList(search: string, orderBy: string) {
       try {
         const result = await client.query<ProjectsData>({ query: GET_PROJECTS, variables, fetchPolicy: 'no-cache' });
         if (!isMine()) return;
-        client.writeQuery({ query: GET_PROJECTS, variables, data: { projects: result.data?.projects ?? [] } });
+        setProjects(result.data?.projects ?? EMPTY);
         setError(undefined);
       } catch (caught) {
         if (isMine()) setError(caught as Error);
@@ -89,7 +86,7 @@ export function useProjectsList(search: string, orderBy: string) {
       const result = await client.query<ProjectsData>({ query: GET_PROJECTS, variables, fetchPolicy: 'no-cache' });
       // A page of an older search must not be spliced into the list now shown.
       if (mounted.current && mine === generation.current) {
-        client.writeQuery({ query: GET_PROJECTS, variables, data: { projects: result.data?.projects ?? [] } });
+        setProjects((list) => onMergeLocalWithIncoming(list, result.data?.projects ?? EMPTY, { args: { offset: loaded } }));
       }
     } catch (caught) {
       console.log('Something went wrong when load more projects', caught);
@@ -99,7 +96,7 @@ export function useProjectsList(search: string, orderBy: string) {
     }
   }, [client, isRefreshing, isFirstLoad]);
 
-  /** Copies a project's current tickets into the cached list. */
+  /** Copies a project's current tickets into the list. */
   const refreshProjectTickets = useCallback(
     async (projectId: string) => {
       try {
@@ -108,14 +105,9 @@ export function useProjectsList(search: string, orderBy: string) {
           variables: { projectId },
           fetchPolicy: 'no-cache',
         });
-        const cached = client.readQuery<ProjectsData>({ query: GET_PROJECTS });
-        const list = cached?.projects;
-        if (!Array.isArray(list)) return;
         const fresh = [...(result.data?.tickets_by_campaign ?? [])];
-        client.writeQuery({
-          query: GET_PROJECTS,
-          data: { projects: list.map((p) => (p.project_id === projectId ? { ...p, campaign_tickets: fresh } : p)) },
-        });
+        if (!mounted.current) return;
+        setProjects((list) => list.map((p) => (p.project_id === projectId ? { ...p, campaign_tickets: fresh } : p)));
       } catch {
         // The card keeps the counters it had.
       }

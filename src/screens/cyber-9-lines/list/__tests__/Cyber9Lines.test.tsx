@@ -1,12 +1,12 @@
-import { InMemoryCache } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { onMergeLocalWithIncoming } from '@/graphql/onMergeLocalWithIncoming';
+import { reReadNineline } from '@/screens/cyber-9-lines/freshNineline';
 import { GET_USER_NINELINES } from '@/screens/cyber-9-lines/queries';
 import { Cyber9Lines } from '@/screens/cyber-9-lines/list/Cyber9Lines';
 import { listRecord as record } from '@/screens/cyber-9-lines/list/testSupport/listRecord';
+import { testClient } from '@/screens/cyber-9-lines/testing/testClient';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -41,11 +41,8 @@ const read = (offset: number, entries: object[], vars: object = {}): MockedRespo
 });
 
 function renderList(mocks: MockedResponse[]) {
-  const cache = new InMemoryCache({
-    typePolicies: { Query: { fields: { getUserNinelines: { keyArgs: false, merge: (e, i, o) => onMergeLocalWithIncoming(e, i, o) } } } },
-  });
   return render(
-    <MockedProvider mocks={mocks} cache={cache}>
+    <MockedProvider mocks={mocks}>
       <Cyber9Lines />
     </MockedProvider>,
   );
@@ -150,5 +147,100 @@ describe('paging through a long list', () => {
     // The list draws several times for one page (bar shown, page in, bar gone): a card at most once.
     const drawnSince = mockCardDraws.mock.calls.slice(drawnBefore).map(([serial]) => serial as string);
     expect(drawnSince.filter((serial) => Number(serial.slice(4)) <= 20)).toEqual([...new Set(drawnSince)].filter((serial) => Number(serial.slice(4)) <= 20));
+  });
+});
+
+// A stand-in server for the list: `ninelines(variables)` answers a page, a promise holds it back.
+function renderAgainst(answer: (operation: { operationName: string; variables: Record<string, any> }) => Promise<object> | object) {
+  const server = testClient(answer);
+  render(<Cyber9Lines />, { wrapper: server.wrapper });
+  const listReads = () => server.sent.filter((op) => op.operationName === 'getUserNinelines').map((op) => op.variables);
+  return { ...server, listReads };
+}
+const pageAt = (variables: Record<string, any>, total: number, first = 1) =>
+  page(first + variables.offset, Math.max(0, Math.min(10, total - variables.offset)));
+const applyMyOrganisation = async () => {
+  fireEvent.press(screen.getByTestId('nineline-filter-toggle'));
+  fireEvent(screen.getByTestId('filter-my_org'), 'valueChange', true);
+  await act(async () => {
+    fireEvent.press(screen.getByText('Apply'));
+  });
+};
+
+describe('the list held outside the cache', () => {
+  const shownSerials = () => (screen.getByTestId('nineline-list').props.data as { serial_code: string }[]).map((e) => e.serial_code);
+
+  test('a fresh copy read elsewhere (detail, action menu) takes its entry\'s place; no list entry lands in the cache', async () => {
+    const fresh = record(3, { closed_on: '2024-03-06T00:00:00Z', ninelineCommentsByNinelineIdCount: 4, editor: null, last_edited_on: null, origin: null });
+    const { client } = renderAgainst(({ operationName, variables }) =>
+      operationName === 'getNineline'
+        ? { data: { getNineline: variables.nineline_id === fresh.id ? fresh : record(99, { editor: null, last_edited_on: null, origin: null }) } }
+        : { data: { getUserNinelines: pageAt(variables, 15) } },
+    );
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    await endReached();
+    await waitFor(() => expect(shownSerials()).toHaveLength(15));
+    expect(screen.queryByText('Closed')).toBeNull();
+
+    await act(async () => {
+      await reReadNineline(client, fresh.id);
+    });
+    expect(shownSerials()).toEqual(page(1, 15).map((e) => e.serial_code));
+    expect(screen.getAllByText('Closed')).toHaveLength(1);
+    expect(screen.getByLabelText('4 comments')).toBeTruthy();
+
+    // A 9-Line the list does not hold changes nothing.
+    const before = screen.getByTestId('nineline-list').props.data;
+    await act(async () => {
+      await reReadNineline(client, record(99).id);
+    });
+    expect(screen.getByTestId('nineline-list').props.data).toBe(before);
+    expect(Object.keys((client.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {})).not.toContainEqual(expect.stringMatching(/^getUserNinelines/));
+  });
+
+  test('a new filter replaces every page, and the next page is read with the new filter', async () => {
+    const { listReads } = renderAgainst(({ variables }) => ({
+      data: { getUserNinelines: variables.organizations ? pageAt(variables, 13, 500) : pageAt(variables, 30) },
+    }));
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    await endReached();
+    await waitFor(() => expect(shownSerials()).toHaveLength(20));
+
+    await applyMyOrganisation();
+    await waitFor(() => expect(shownSerials()).toEqual(page(500, 10).map((e) => e.serial_code)));
+    await endReached();
+    await waitFor(() => expect(shownSerials()).toHaveLength(13));
+    expect(listReads().map(({ offset, organizations }) => [offset, organizations])).toEqual([
+      [0, null],
+      [10, null],
+      [0, ['org-1']],
+      [10, ['org-1']],
+    ]);
+    // The last page came short: the end of the list asks for nothing more.
+    await endReached();
+    expect(listReads()).toHaveLength(4);
+  });
+
+  test('a page that answers after the filter changed is dropped', async () => {
+    let releaseLate: () => void = () => {};
+    const late = new Promise<void>((resolve) => {
+      releaseLate = resolve;
+    });
+    renderAgainst(async ({ variables }) => {
+      if (variables.offset === 10 && !variables.organizations) await late;
+      return { data: { getUserNinelines: variables.organizations ? pageAt(variables, 3, 500) : pageAt(variables, 30) } };
+    });
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    await endReached();
+    expect(screen.getByTestId('nineline-load-more')).toBeTruthy();
+
+    await applyMyOrganisation();
+    await waitFor(() => expect(shownSerials()).toEqual(['C9L-500', 'C9L-501', 'C9L-502']));
+    expect(screen.queryByTestId('nineline-load-more')).toBeNull();
+    await act(async () => {
+      releaseLate();
+      await late;
+    });
+    expect(shownSerials()).toEqual(['C9L-500', 'C9L-501', 'C9L-502']);
   });
 });

@@ -70,8 +70,8 @@ beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterAll(() => jest.restoreAllMocks());
 
 describe('paging', () => {
-  test('a full page asks for the next at its length; a short list never asks', async () => {
-    const { result, sent } = setup();
+  test('a full page asks for the next at its length; a short list never asks; no page lands in the cache', async () => {
+    const { result, sent, client } = setup();
     act(() => void result.current.refresh());
     await act(async () => last(sent).answer(page('p', 0, 10)));
     expect(result.current.isFirstLoad).toBe(false);
@@ -86,6 +86,7 @@ describe('paging', () => {
     expect(last(sent).variables.offset).toBe(13);
     await act(async () => last(sent).answer({ projects: [] }));
     expect(names(result)).toHaveLength(13);
+    expect(Object.keys((client.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {}).filter((key) => key.startsWith('projects'))).toEqual([]);
 
     const short = setup();
     act(() => void short.result.current.refresh());

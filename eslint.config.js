@@ -43,6 +43,13 @@ const platformOnly = {
 // The log-in road loads before anything else: the catalogue index would bring along whatever
 // any area takes from it.
 const ownModules = { regex: '^(\\.\\./)+components$|^@/components$', message: "Import the component's own module, e.g. '@/components/Input'." };
+// ...and draws its icons from the small families of the glyphs it uses, not the whole ones.
+const startIcons = {
+  regex: '^@/components/icons/(?!start/|ioniconsName$)',
+  message: "On the log-in road, draw from '@/components/icons/start/<family>' (add the glyph to start/glyphNames.json).",
+};
+// The shared components the log-in screens draw.
+const LOG_IN_COMPONENTS = ['Input', 'Footer', 'UtilityModal', 'Tabs'].map((name) => `src/components/${name}/**`);
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,7 +81,12 @@ module.exports = defineConfig([
   {
     files: ['src/screens/accounts/**'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: platformOnly.paths, patterns: [VECTOR_ICONS, ownModules] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: platformOnly.paths, patterns: [VECTOR_ICONS, ownModules, startIcons] }] },
+  },
+  {
+    files: LOG_IN_COMPONENTS,
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { ...platformOnly, patterns: [VECTOR_ICONS, startIcons] }] },
   },
   // The gesture chunk itself, and the phones' gesture root (the browser's is a plain view).
   {

@@ -21,7 +21,7 @@ function mockIconFamily(family) {
   function Glyph({ name, testID, onPress }) {
     return createElement(Text, { testID, onPress }, `glyph:${name}`);
   }
-  Glyph.displayName = family;
+  Glyph.displayName = actual.displayName;
   Glyph.glyphMap = actual.glyphMap;
   return { __esModule: true, default: Glyph };
 }
@@ -34,6 +34,14 @@ jest.mock('./src/components/icons/Ionicons', () => mockIconFamily('Ionicons'));
 jest.mock('./src/components/icons/MaterialCommunityIcons', () => mockIconFamily('MaterialCommunityIcons'));
 jest.mock('./src/components/icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
 jest.mock('./src/components/icons/SimpleLineIcons', () => mockIconFamily('SimpleLineIcons'));
+// The log-in road's small families.
+jest.mock('./src/components/icons/start/AntDesign', () => mockIconFamily('start/AntDesign'));
+jest.mock('./src/components/icons/start/Feather', () => mockIconFamily('start/Feather'));
+jest.mock('./src/components/icons/start/FontAwesome5', () => mockIconFamily('start/FontAwesome5'));
+jest.mock('./src/components/icons/start/Ionicons', () => mockIconFamily('start/Ionicons'));
+jest.mock('./src/components/icons/start/MaterialCommunityIcons', () => mockIconFamily('start/MaterialCommunityIcons'));
+
+jest.mock('./src/platform/loadLocation', () => ({ loadLocation: async () => require('./src/platform/location').location }));
 
 jest.mock('./src/screens/help/glossary/importGlossaryExport', () => ({
   importGlossaryExport: async () => require('./src/assets/glossary-export.json'),

@@ -18,8 +18,8 @@ const NEVER_AT_START = [
   /^src\/assets\/glossary-export\.json$/,
 ];
 // The log-in stack needs none of what the areas use either (the dropdown's lodash, diffs,
-// mentions, video, pickers), nor the signed-in navigators; a stored session's dashboard carries
-// its own area, none other.
+// mentions, video, pickers, position, the whole icon families' glyphs, the member's badge), nor
+// the signed-in navigators; a stored session's dashboard carries its own area, none other.
 const ROADS = [
   {
     road: 'the log-in stack, nothing stored',
@@ -27,8 +27,10 @@ const ROADS = [
     signIn: false,
     forbidden: [
       ...NEVER_AT_START,
-      /^node_modules\/(lodash|diff|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|react-native-element-dropdown)\//,
+      /^node_modules\/(lodash|diff|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|expo-location|react-native-element-dropdown)\//,
       /^src\/screens\/(?!accounts\/)/,
+      /^src\/components\/icons\/(?!start\/|createGlyphFamily\.|ioniconsName\.)/,
+      /^src\/components\/UserBadge\//,
       /^src\/navigation\/(signedInNavigators|TabScreens|ExecutiveScreens|userStacks|executiveStacks)\./,
     ],
   },

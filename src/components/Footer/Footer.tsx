@@ -1,4 +1,4 @@
-import AntDesign from '@/components/icons/AntDesign';
+import AntDesign from '@/components/icons/start/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,5 +1,5 @@
-import Ionicons from '@/components/icons/Ionicons';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import Ionicons from '@/components/icons/start/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/start/MaterialCommunityIcons';
 import { useId, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,

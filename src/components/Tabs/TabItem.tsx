@@ -1,10 +1,10 @@
-import Ionicons from '@/components/icons/Ionicons';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import Ionicons from '@/components/icons/start/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/start/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, ICON_PROVIDERS } from '@/constants';
-import { ioniconsGlyph } from '@/components/icons/ioniconsGlyph';
+import { ioniconsName } from '@/components/icons/ioniconsName';
 import { styles } from './styles';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
@@ -33,7 +33,7 @@ function TabIcon({ provider, name, color }: { provider?: string; name?: string; 
     return (
       <Ionicons
         {...HIDDEN_FROM_READERS}
-        name={ioniconsGlyph(name)}
+        name={ioniconsName(name, Ionicons.glyphMap)}
         size={24}
         color={color}
         style={styles.icon}

@@ -1,11 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getFirstTwoInitials, stringToColour } from '@/constants';
-import { ROUTES } from '@/navigation/routes';
-import type { UserRecord } from '@/context/userRecord';
-import { UserBadge } from '@/components/UserBadge';
 import { TabItem, type TabHeader } from './TabItem';
 import { styles } from './styles';
 
@@ -23,34 +18,8 @@ export interface TabsProps {
   activeTabIndex: number;
   setActiveTab: (index: number) => void;
   customStyles?: TabsCustomStyles;
-  showUserBadge?: boolean;
-  user?: Partial<UserRecord> | null;
-  navigationStack?: string;
-}
-
-type NavigateToStack = (name: string, params: { screen: string }) => void;
-
-function ProfileBadge({ user, navigationStack }: { user: Partial<UserRecord>; navigationStack: string }) {
-  const navigation = useNavigation();
-  const name = user.name ?? '';
-  const openProfile = () =>
-    (navigation.navigate as unknown as NavigateToStack)(navigationStack, { screen: ROUTES.MY_PROFILE });
-  return (
-    <Pressable
-      testID="tabs-user-badge"
-      accessibilityRole="button"
-      accessibilityLabel="My Profile"
-      onPress={openProfile}
-      style={styles.userBadge}
-    >
-      <UserBadge
-        backgroundColor={stringToColour(name)}
-        text={getFirstTwoInitials(name)}
-        upperCase
-        imageSource={user.avatar_file_id ?? ''}
-      />
-    </Pressable>
-  );
+  /** Drawn before the tabs in the navigation-bar layout, e.g. a ProfileBadge. */
+  badge?: ReactNode;
 }
 
 export function Tabs({
@@ -59,9 +28,7 @@ export function Tabs({
   activeTabIndex,
   setActiveTab,
   customStyles,
-  showUserBadge = false,
-  user,
-  navigationStack = ROUTES.MORE_TAB,
+  badge,
 }: TabsProps) {
   const isNavbar = !!customStyles?.navbarContainer;
 
@@ -73,7 +40,7 @@ export function Tabs({
       >
         {isNavbar ? (
           <View style={customStyles?.navbarContainer}>
-            {showUserBadge && user && <ProfileBadge user={user} navigationStack={navigationStack} />}
+            {badge}
             <View role="tablist" style={styles.navbarTabs}>
               {header.map((tab) => (
                 <View key={tab.index} style={customStyles?.tabsItemsContainer}>

@@ -1,4 +1,4 @@
-import AntDesign from '@/components/icons/AntDesign';
+import AntDesign from '@/components/icons/start/AntDesign';
 import { BlurView } from 'expo-blur';
 import { useRef, useState, type ComponentProps } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';

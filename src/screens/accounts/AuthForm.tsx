@@ -1,5 +1,5 @@
-import AntDesign from '@/components/icons/AntDesign';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import AntDesign from '@/components/icons/start/AntDesign';
+import MaterialCommunityIcons from '@/components/icons/start/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useForm, type Resolver } from 'react-hook-form';

@@ -6,7 +6,8 @@ import { RequestError } from '@/components/RequestError';
 import Tabs from '@/components/Tabs';
 import { UtilityModal } from '@/components/UtilityModal';
 import { useAuth } from '@/context/AuthContext';
-import { location } from '@/platform/location';
+import { whenIdle } from '@/navigation/lazyArea';
+import { loadLocation } from '@/platform/loadLocation';
 import { registerForPushNotificationsAsync } from '@/platform/pushNotifications';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { LoginForm, type LoginFormProps } from './LoginForm';
@@ -32,8 +33,13 @@ export function Login({ navigation }: LoginProps) {
 
   useEffect(() => {
     let alive = true;
-    // The answer is not used here.
-    location.requestForegroundPermission().catch((error) => console.log('requestForegroundPermissionsAsync ', error));
+    // The answer is not used here; the position service is fetched once the screen has settled, as
+    // the log-in screen draws nothing of it.
+    const cancelAsk = whenIdle(() => {
+      loadLocation()
+        .then((location) => location.requestForegroundPermission())
+        .catch((error) => console.log('requestForegroundPermissionsAsync ', error));
+    });
     registerForPushNotificationsAsync({ experienceId: undefined })
       .then((token) => {
         if (alive) setPushToken(token ?? '');
@@ -42,6 +48,7 @@ export function Login({ navigation }: LoginProps) {
     SplashScreen.hideAsync().catch(() => undefined);
     return () => {
       alive = false;
+      cancelAsk();
     };
   }, []);
 

@@ -1,6 +1,6 @@
-import AntDesign from '@/components/icons/AntDesign';
-import Feather from '@/components/icons/Feather';
-import Ionicons from '@/components/icons/Ionicons';
+import AntDesign from '@/components/icons/start/AntDesign';
+import Feather from '@/components/icons/start/Feather';
+import Ionicons from '@/components/icons/start/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { Control } from 'react-hook-form';
-import Feather from '@/components/icons/Feather';
+import Feather from '@/components/icons/start/Feather';
 
 import { FormError } from '@/components/FormError';
 import { ActionButton } from '@/components/ActionButton';

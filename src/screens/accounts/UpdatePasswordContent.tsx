@@ -1,4 +1,4 @@
-import Feather from '@/components/icons/Feather';
+import Feather from '@/components/icons/start/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';

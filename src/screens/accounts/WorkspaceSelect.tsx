@@ -1,4 +1,4 @@
-import Feather from '@/components/icons/Feather';
+import Feather from '@/components/icons/start/Feather';
 import { Text, View } from 'react-native';
 
 import Input from '@/components/Input';

@@ -1,5 +1,5 @@
-import FontAwesome5 from '@/components/icons/FontAwesome5';
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import FontAwesome5 from '@/components/icons/start/FontAwesome5';
+import MaterialCommunityIcons from '@/components/icons/start/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 
 import { COLORS, KEYBOARD_TYPES } from '@/constants';

@@ -1,4 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/components/icons/start/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';

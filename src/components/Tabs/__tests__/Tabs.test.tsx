@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ProfileBadge } from '@/components/Tabs/ProfileBadge';
 import { Tabs } from '@/components/Tabs/Tabs';
 
 const mockNavigate = jest.fn();
@@ -63,13 +64,13 @@ describe('Tabs', () => {
     expect(screen.getByText('Groups')).toBeTruthy();
   });
 
-  test('the badge needs the navigation-bar layout, showUserBadge and a user', () => {
+  test('the badge shows in the navigation-bar layout only, and only with a user', () => {
     const props = { header: HEADER, content: CONTENT, activeTabIndex: 0, setActiveTab: jest.fn() };
-    const { rerender } = render(<Tabs {...props} showUserBadge user={USER} />);
+    const { rerender } = render(<Tabs {...props} badge={<ProfileBadge user={USER} />} />);
     expect(screen.queryByTestId('tabs-user-badge')).toBeNull();
-    rerender(<Tabs {...props} {...NAVBAR} showUserBadge />);
+    rerender(<Tabs {...props} {...NAVBAR} badge={<ProfileBadge user={null} />} />);
     expect(screen.queryByTestId('tabs-user-badge')).toBeNull();
-    rerender(<Tabs {...props} {...NAVBAR} showUserBadge user={USER} />);
+    rerender(<Tabs {...props} {...NAVBAR} badge={<ProfileBadge user={USER} />} />);
     expect(screen.getByText('badge:RF')).toBeTruthy();
   });
 
@@ -84,9 +85,7 @@ describe('Tabs', () => {
         activeTabIndex={0}
         setActiveTab={jest.fn()}
         {...NAVBAR}
-        showUserBadge
-        user={USER}
-        navigationStack={navigationStack}
+        badge={<ProfileBadge user={USER} navigationStack={navigationStack} />}
       />,
     );
     fireEvent.press(screen.getByTestId('tabs-user-badge'));

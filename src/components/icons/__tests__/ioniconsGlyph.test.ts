@@ -1,4 +1,6 @@
 import { ioniconsGlyph } from '@/components/icons/ioniconsGlyph';
+import { ioniconsName } from '@/components/icons/ioniconsName';
+import StartIonicons from '@/components/icons/start/Ionicons';
 
 test.each([
   ['md-people-outline', 'people-outline'],
@@ -9,4 +11,14 @@ test.each([
   ['md-no-such-glyph', 'md-no-such-glyph'],
 ])('ioniconsGlyph(%j) gives %j', (name, glyph) => {
   expect(ioniconsGlyph(name)).toBe(glyph);
+});
+
+// The log-in road's small family knows fewer glyphs: a prefixed name it has is mended, one it
+// lacks stays as given (an empty box, not another family's glyph).
+test.each([
+  ['md-people-outline', 'people-outline'],
+  ['ios-eye-outline', 'eye-outline'],
+  ['md-notifications-outline', 'md-notifications-outline'],
+])('ioniconsName(%j) in the log-in family gives %j', (name, glyph) => {
+  expect(ioniconsName(name, StartIonicons.glyphMap)).toBe(glyph);
 });

@@ -105,3 +105,13 @@ test('with an expired password the single "Update Password" tab shows the update
   expect(screen.queryByText('Register')).toBeNull();
   expect(screen.getByTestId('new-password')).toBeTruthy();
 });
+
+test('once shown, it asks for the position and push permissions; a refused position is no error', async () => {
+  const { requestForegroundPermissionsAsync } = jest.requireMock('expo-location');
+  const { registerForPushNotificationsAsync } = jest.requireMock('../../../platform/pushNotifications');
+  renderLogin();
+  // Asked once the app is idle.
+  await waitFor(() => expect(requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  expect(registerForPushNotificationsAsync).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('login-username')).toBeTruthy();
+});

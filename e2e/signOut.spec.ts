@@ -3,7 +3,7 @@
 // workspace (its token refused, its cookies gone, the old cookies refused).
 import type { Cookie, Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, expectHeapWithout, test } from './support';
+import { BASE_URL, expect, expectAccessible, expectHeapWithout, heapSnapshot, test } from './support';
 
 const PASSWORD = 'Corvane-Test-1!';
 
@@ -89,6 +89,8 @@ async function visitProjects(page: Page, name: string): Promise<Record<string, s
   await page.getByRole('tab', { name: /Projects/ }).click();
   await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
   await expectAccessible(page, 'project list');
+  // The heap check can see it while the member is signed in, so its absence later means something.
+  expect((await heapSnapshot(page)).includes(name)).toBe(true);
   return { project: name };
 }
 

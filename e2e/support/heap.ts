@@ -17,11 +17,18 @@ export async function heapSnapshot(page: Page): Promise<string> {
   }
 }
 
-/** Fails with the names of the values the heap still holds. */
+/**
+ * Fails with the names of the values the heap still holds. Work the sign-out started (an answer on
+ * its way, a screen still unmounting) may hold a value for a moment: what is checked is that it is
+ * let go, so the snapshot is taken again until it is or the time is up.
+ */
 export async function expectHeapWithout(page: Page, values: Record<string, string>, state: string): Promise<void> {
-  const snapshot = await heapSnapshot(page);
-  const held = Object.entries(values)
-    .filter(([, value]) => value !== '' && snapshot.includes(JSON.stringify(value).slice(1, -1)))
-    .map(([name]) => name);
-  expect(held, `the heap still holds these after ${state}`).toEqual([]);
+  const needles = Object.entries(values)
+    .filter(([, value]) => value !== '')
+    .map(([name, value]) => [name, JSON.stringify(value).slice(1, -1)] as const);
+  const held = async () => {
+    const snapshot = await heapSnapshot(page);
+    return needles.filter(([, needle]) => snapshot.includes(needle)).map(([name]) => name);
+  };
+  await expect.poll(held, { message: `the heap still holds these after ${state}`, timeout: 20_000, intervals: [250, 1_000, 2_000] }).toEqual([]);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StatusBar, Text, View } from 'react-native';
 
 import { RequestError } from '@/components';
@@ -18,6 +18,9 @@ function Cyber9LinesScreen() {
   const list = useNinelineList();
   const { filterState, dispatchFilter } = list;
   const [showFilters, setShowFilters] = useState(false);
+  const { onLoadMoreNineLines } = list;
+  // Stable, so the "Get more" bar showing and hiding does not draw the list again.
+  const onEndReached = useCallback(() => void onLoadMoreNineLines(), [onLoadMoreNineLines]);
 
   const onSearch = (text: string) => {
     if (text !== filterState.search) dispatchFilter({ type: 'search', payload: text });
@@ -52,7 +55,7 @@ function Cyber9LinesScreen() {
         onSearch={onSearch}
       />
       <Cyber9LineFormContainer refetchData={list.onRefetchNinelines} />
-      <Cyber9LinesList nineLines={list.nineLines} isLoading={showSpinner} onEndReached={() => void list.onLoadMoreNineLines()} />
+      <Cyber9LinesList nineLines={list.nineLines} isLoading={showSpinner} onEndReached={onEndReached} />
       {list.isLoadMoreLoadingVisible ? (
         <View style={styles.loadMoreBar} testID="nineline-load-more">
           <ActivityIndicator accessibilityLabel="Loading" size="small" color={COLORS.black} />

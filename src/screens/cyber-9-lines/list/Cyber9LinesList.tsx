@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { COLORS } from '@/constants';
@@ -15,6 +15,7 @@ export interface Cyber9LinesListProps {
   onEndReached: () => void;
 }
 
+const NO_NINELINES: NinelineRecord[] = [];
 const keyOf = (item: NinelineRecord, index: number) => `${item.serial_code}${item.created_on}${index}`;
 const Separator = () => <View style={styles.separator} />;
 const Footer = <View style={styles.listFooter} />;
@@ -24,7 +25,7 @@ const Empty = (
   </View>
 );
 
-export function Cyber9LinesList({ nineLines = [], isLoading, onEndReached }: Cyber9LinesListProps) {
+function Cyber9LinesListView({ nineLines = NO_NINELINES, isLoading, onEndReached }: Cyber9LinesListProps) {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const { cyber9LineActionState, dispatchCyber9LineAction } = useCyber9LineActions();
   const [showBottomSheet, setShowBottomSheet] = useState(false);
@@ -100,3 +101,6 @@ export function Cyber9LinesList({ nineLines = [], isLoading, onEndReached }: Cyb
     </View>
   );
 }
+
+/** Drawn again only when its entries, spinner or handler change, not on every change of the screen. */
+export const Cyber9LinesList = memo(Cyber9LinesListView);

@@ -138,9 +138,12 @@ describe('paging through a long list', () => {
     await endReached();
     await waitFor(() => expect(listLength()).toBe(20));
     const drawnBefore = mockCardDraws.mock.calls.length;
+    const listBefore = screen.getByTestId('nineline-list').props;
 
     await endReached();
     expect(screen.getByTestId('nineline-load-more')).toBeTruthy();
+    // The bar showing does not draw the list again.
+    expect(screen.getByTestId('nineline-list').props).toBe(listBefore);
     // Never the result before the current one, a page shorter.
     expect(listLength()).toBe(20);
     await waitFor(() => expect(listLength()).toBe(30));

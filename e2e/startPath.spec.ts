@@ -102,6 +102,33 @@ for (const { road, ready, signIn, forbidden } of ROADS) {
   });
 }
 
+test('the log-in screen, once settled, asks for the position from the scripts its import names', async ({ page, pageProblems }) => {
+  const report = JSON.parse(readFileSync(CHUNK_REPORT, 'utf8')) as { imports: Record<string, string[]> };
+  const scripts = report.imports['src/platform/location.ts'];
+  expect(scripts?.length, 'the position service has scripts of its own').toBeGreaterThan(0);
+  const failures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('requestForegroundPermissionsAsync')) failures.push(message.text());
+  });
+  // The service asks the browser for the permission's state first: that call marks it as run.
+  await page.addInitScript(`(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) => {
+      if (descriptor && descriptor.name === 'geolocation') window.__positionAsked = true;
+      return query(descriptor);
+    };
+  })();`);
+  await page.goto('/');
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  // A failed import is only logged: it ends the wait at once, with its message.
+  await expect.poll(async () => failures[0] ?? (await page.evaluate('window.__positionAsked === true'))).toBe(true);
+  const fetched = (await page.evaluate(`performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)`)) as string[];
+  expect(scripts.filter((script) => !fetched.includes(script))).toEqual([]);
+  expect(failures).toEqual([]);
+  await expectAccessible(page, 'log-in screen after the position is asked');
+  expect(pageProblems).toEqual([]);
+});
+
 test('the export is sent compressed, hashed chunks cached for good and the page revalidated', async ({ page }) => {
   const [src] = await startScripts(page);
   const chunk = await page.request.get(src, { headers: { 'accept-encoding': 'br, gzip' } });

@@ -17,6 +17,30 @@ function isStaticDependency(dependency) {
   return typeof dependency.absolutePath === 'string' && !dependency.data?.data?.asyncType;
 }
 
+function isLazyImport(dependency) {
+  const type = dependency.data?.data?.asyncType;
+  // A worker gets a closed script of its own, outside this plan.
+  return typeof dependency.absolutePath === 'string' && !!type && type !== 'worker';
+}
+
+/**
+ * The import() targets that no lazy chunk is entered by and the start-up script does not hold.
+ * Expo drops the chunk of a target whose every module another lazy chunk holds too (they all
+ * went to "__common"); without a chunk of its own the import would find no script to fetch.
+ */
+function unplannedImports(lazy, graph, start) {
+  const planned = new Set(lazy.flatMap(({ entries }) => [...entries]));
+  const found = new Set();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      if (!isLazyImport(dependency)) continue;
+      const target = graph.dependencies.get(dependency.absolutePath);
+      if (target && !planned.has(target) && !start.has(target)) found.add(target);
+    }
+  }
+  return [...found];
+}
+
 /** The modules `entries` reach through static imports, leaving out those in `excluded`. */
 function staticClosure(entries, graph, excluded) {
   const seen = new Set();
@@ -42,11 +66,14 @@ function codeSize(module) {
  * @param lazy     the lazy chunks, each `{ key, entries }` (entries: the modules it is imported as)
  * @param graph    Metro's graph (`dependencies`: path -> module)
  * @param start    the modules of the start-up script; no lazy chunk carries them again
+ * @param {(module: any) => unknown} [keyFor] the key of a chunk this plan adds for an import() target that has none
  * @returns `own`: key -> the modules its script carries (its own and the copied small shared sets);
  *   `shared`: the shared chunks, each `{ users: keys, modules }`, largest first;
- *   `needs`: key -> the shared chunks its import loads before it.
+ *   `needs`: key -> the shared chunks its import loads before it;
+ *   `lazy`: the lazy chunks planned, those given and those added, each `{ key, entries }`.
  */
-function planChunks(lazy, graph, start, minSharedSize = MIN_SHARED_CHUNK_SIZE) {
+function planChunks(lazy, graph, start, minSharedSize = MIN_SHARED_CHUNK_SIZE, keyFor = (module) => ({ entry: module.path })) {
+  lazy = [...lazy, ...unplannedImports(lazy, graph, start).map((module) => ({ key: keyFor(module), entries: new Set([module]) }))];
   // Users by their index in `lazy`: a signature is the list of indexes.
   const usersOf = new Map();
   lazy.forEach(({ entries }, index) => {
@@ -80,7 +107,7 @@ function planChunks(lazy, graph, start, minSharedSize = MIN_SHARED_CHUNK_SIZE) {
     shared.push(chunk);
     for (const user of set.users) needs.get(user).push(chunk);
   }
-  return { own, shared, needs };
+  return { own, shared, needs, lazy };
 }
 
-module.exports = { planChunks, staticClosure, MIN_SHARED_CHUNK_SIZE };
+module.exports = { planChunks, staticClosure, unplannedImports, MIN_SHARED_CHUNK_SIZE };

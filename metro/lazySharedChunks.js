@@ -34,14 +34,23 @@ function replan(chunks) {
   if (start.length !== 1 || !common) return null;
   const [entry] = start;
   if (entry.options.includeAsyncPaths || entry.options.serializerOptions?.splitChunks !== true) return null;
-  const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
   const runtime = all.find((chunk) => chunk.isVendor && !chunk.isAsync && chunk !== common);
+  // A chunk for an import() target Expo left without one, made as Expo makes its lazy chunks.
+  const lazyChunkFor = (module) => {
+    const chunk = new Chunk(module.path, new Set([module]), entry.graph, entry.options, true);
+    if (runtime) chunk.requiredChunks.add(runtime);
+    chunks.add(chunk);
+    return chunk;
+  };
 
   const plan = planChunks(
-    lazy.map((chunk) => ({ key: chunk, entries: chunk.entries })),
+    all.filter((chunk) => chunk.isAsync && !chunk.sealed).map((chunk) => ({ key: chunk, entries: chunk.entries })),
     entry.graph,
     entry.deps,
+    undefined,
+    lazyChunkFor,
   );
+  const lazy = plan.lazy.map(({ key }) => key);
 
   chunks.delete(common);
   entry.requiredChunks.delete(common);

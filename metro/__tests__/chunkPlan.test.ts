@@ -6,17 +6,15 @@ interface FakeModule {
   output: { data: { code: string } }[];
 }
 
-// A graph in Metro's shape: `uses` lists static imports, '@x' an import() of x, '?x' an unresolved one.
+// A graph in Metro's shape: `uses` lists static imports, '@x' an import() of x, '!x' a worker, '?x' an unresolved one.
 function graphOf(modules: Record<string, { size?: number; uses?: string[] }>) {
   const dependencies = new Map<string, FakeModule>();
   for (const [path, { size = 10, uses = [] }] of Object.entries(modules)) {
     const deps = new Map(
       uses.map((use, i) => {
-        const target = use.replace(/^[@?]/, '');
-        return [
-          `${i}`,
-          { absolutePath: use.startsWith('?') ? undefined : target, data: { data: { asyncType: use.startsWith('@') ? 'async' : null } } },
-        ];
+        const target = use.replace(/^[@!?]/, '');
+        const asyncType = { '@': 'async', '!': 'worker' }[use[0]] ?? null;
+        return [`${i}`, { absolutePath: use.startsWith('?') ? undefined : target, data: { data: { asyncType } } }];
       }),
     );
     dependencies.set(path, { path, dependencies: deps, output: [{ data: { code: 'x'.repeat(size) } }] });
@@ -34,9 +32,16 @@ function plan(modules: Parameters<typeof graphOf>[0], lazyEntries: string[], sta
   const get = (path: string) => graph.dependencies.get(path)!;
   // Keys are objects, as Expo's chunks are: nothing may rely on their text.
   const lazy = lazyEntries.map((path) => ({ key: { name: path }, entries: new Set([get(path)]) }));
-  const result = planChunks(lazy, graph, new Set(start.map(get)), minSize);
+  const result = planChunks(lazy, graph, new Set(start.map(get)), minSize, (module: FakeModule) => ({ name: module.path }));
   const paths = (modules: FakeModule[]) => modules.map((m) => m.path).sort();
   return {
+    // What an import() of each lazy entry fetches: its shared chunks' modules and its own.
+    loads: Object.fromEntries(
+      (result.lazy ?? lazy).map(({ key, entries }: { key: Key; entries: Set<FakeModule> }) => [
+        [...entries].map((m) => m.path).join('+'),
+        paths([...result.needs.get(key).flatMap((chunk: { modules: FakeModule[] }) => chunk.modules), ...result.own.get(key)]),
+      ]),
+    ),
     own: Object.fromEntries([...result.own].map(([key, modules]) => [key.name, paths(modules)])),
     shared: result.shared.map((chunk: { users: Key[]; modules: FakeModule[] }) => ({ users: names(chunk.users), modules: paths(chunk.modules) })),
     needs: Object.fromEntries([...result.needs].map(([key, chunks]) => [key.name, chunks.map((chunk: { users: Key[] }) => names(chunk.users).join('+'))])),
@@ -97,5 +102,39 @@ describe('planChunks', () => {
     expect(result.shared).toEqual([{ users: ['a.ts', 'b.ts'], modules: ['b.ts'] }]);
     expect(result.own).toEqual({ 'a.ts': ['a.ts'], 'b.ts': [] });
     expect(result.needs).toEqual({ 'a.ts': ['a.ts+b.ts'], 'b.ts': ['a.ts+b.ts'] });
+  });
+
+  // Expo drops the chunk of an import() target whose modules another lazy chunk holds as well, so
+  // the plan starts without it: the import must still find scripts that hold the target.
+  it.each([
+    ['small, so copied into both', 20],
+    ['large, so a shared chunk', BIG],
+  ])('gives an import() target that another lazy chunk holds statically scripts of its own (%s)', (_, size) => {
+    const result = plan(
+      {
+        'index.ts': { uses: ['@map.ts', '@location.ts'] },
+        'map.ts': { uses: ['location.ts'] },
+        'location.ts': { size, uses: ['geo.ts'] },
+        'geo.ts': { size },
+      },
+      ['map.ts'],
+      ['index.ts'],
+    );
+    expect(result.loads['location.ts']).toEqual(['geo.ts', 'location.ts']);
+    expect(result.loads['map.ts']).toEqual(['geo.ts', 'location.ts', 'map.ts']);
+  });
+
+  it('adds no chunk for a target the start-up script holds, a worker or an unresolved import', () => {
+    const result = plan(
+      {
+        'index.ts': { uses: ['shell.ts', '@shell.ts', '!worker.ts', '?@gone.ts', '@a.ts'] },
+        'a.ts': { uses: ['worker.ts'] },
+        'shell.ts': {},
+        'worker.ts': {},
+      },
+      ['a.ts'],
+      ['index.ts', 'shell.ts'],
+    );
+    expect(Object.keys(result.loads)).toEqual(['a.ts']);
   });
 });

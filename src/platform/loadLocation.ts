@@ -4,5 +4,5 @@
 import type { location } from './location';
 
 export function loadLocation(): Promise<typeof location> {
-  return import('./locationEntry').then((module) => module.location);
+  return import('./location').then((module) => module.location);
 }

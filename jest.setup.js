@@ -8,8 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/chat/importMatrixSdk', () => ({ importMatrixSdk: async () => require('matrix-js-sdk') }));
 // The same for the signed-in navigators' chunk: they are in place at once.
 jest.mock('./src/navigation/navigators', () => {
-  const { TabScreens, ExecutiveScreens } = require('./src/navigation/signedInNavigators');
-  return { TabScreens, ExecutiveScreens, SignedInNavigatorsGate: ({ children }) => children };
+  const { TabScreens, ExecutiveScreens, ExerciseBanner, BlurredCover } = require('./src/navigation/signedInNavigators');
+  return { TabScreens, ExecutiveScreens, ExerciseBanner, BlurredCover, SignedInNavigatorsGate: ({ children }) => children };
 });
 
 // Icon families draw their glyph name as text (tests read "glyph:<name>"); each keeps the real

@@ -17,9 +17,9 @@ const NEVER_AT_START = [
   /^node_modules\/(matrix-js-sdk|leaflet|docx|react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|@expo\/vector-icons|expo-font)\//,
   /^src\/assets\/glossary-export\.json$/,
 ];
-// The log-in stack needs none of what the areas use either (the dropdown's lodash, diffs,
-// mentions, video, pickers, position, the whole icon families' glyphs, the member's badge), nor
-// the signed-in navigators; a stored session's dashboard carries its own area, none other.
+// The log-in stack needs none of what the areas use either (the GraphQL client, the dropdown's
+// lodash, diffs, mentions, video, pickers, position, the whole icon families' glyphs, the member's
+// badge), nor the signed-in navigators; a stored session's dashboard carries its own area, none other.
 const ROADS = [
   {
     road: 'the log-in stack, nothing stored',
@@ -27,7 +27,7 @@ const ROADS = [
     signIn: false,
     forbidden: [
       ...NEVER_AT_START,
-      /^node_modules\/(lodash|diff|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|expo-location|react-native-element-dropdown)\//,
+      /^node_modules\/(@apollo\/client|rxjs|lodash|diff|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|expo-location|react-native-element-dropdown)\//,
       /^src\/screens\/(?!accounts\/)/,
       /^src\/components\/icons\/(?!start\/|createGlyphFamily\.|ioniconsName\.)/,
       /^src\/components\/UserBadge\//,
@@ -142,9 +142,10 @@ test('the export is sent compressed, hashed chunks cached for good and the page 
 test('an area chunk that fails to load shows an error with a retry that loads it', async ({ page }) => {
   await signInAs(page, 'user');
   const report = JSON.parse(readFileSync(CHUNK_REPORT, 'utf8')) as { imports: Record<string, string[]> };
-  const reachable = new Set([...(await startScripts(page)), ...report.imports['src/navigation/signedInNavigators.ts']]);
+  const shell = ['src/navigation/signedInNavigators.ts', 'src/graphql/graphqlRuntime.ts'].flatMap((module) => report.imports[module]);
+  const reachable = new Set([...(await startScripts(page)), ...shell]);
   let offline = true;
-  // Every chunk fetched after start-up but the signed-in navigators' scripts fails until "back online".
+  // Every chunk fetched after start-up but the signed-in navigators' and the client's scripts fails until "back online".
   await page.route('**/_expo/static/js/web/*.js', (route) => {
     const path = new URL(route.request().url()).pathname;
     if (offline && !reachable.has(path)) return route.abort('internetdisconnected');

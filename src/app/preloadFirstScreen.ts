@@ -1,6 +1,7 @@
 // The first screen's chunks are fetched as soon as the app's code runs, while the stored session is
 // still being read and the first frame drawn: the log-in stack when no session is stored, else the
-// signed-in navigators and the dashboards (the executive's is in the same chunk).
+// signed-in navigators, the client and the dashboards (the executive's is in the same chunk).
+import { loadGraphQLRuntime } from '@/graphql/loadGraphQLRuntime';
 import { TabScreens } from '@/navigation/navigators';
 import { Dashboard, Login } from '@/navigation/screens';
 import { keyValueItems, peekSessionStored, secureItems } from '@/storage';
@@ -10,7 +11,9 @@ async function sessionStored(): Promise<boolean> {
   return Boolean(user && token);
 }
 
-const preload = (signedIn: boolean) => Promise.allSettled((signedIn ? [TabScreens, Dashboard] : [Login]).map((screen) => screen.preload()));
+// A stored session's dashboard queries at once; the log-in screen needs no client to be drawn.
+const SIGNED_IN = [{ preload: loadGraphQLRuntime }, TabScreens, Dashboard];
+const preload = (signedIn: boolean) => Promise.allSettled((signedIn ? SIGNED_IN : [Login]).map((screen) => screen.preload()));
 
 /**
  * Where the stores can be read at once (the browser), the fetch starts before this returns, while

@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { USER_ROLES } from '@/constants/appConstants';
+import { useGraphQLClient } from '@/graphql/apolloContext';
 import { GET_EXERCISE_ID, GET_IS_BLUE_TEAM, GET_IS_EXERCISE } from './queries';
 import { useUserInfo } from './useUserInfo';
 
@@ -74,12 +74,12 @@ export function useExercise() {
     claimFetch,
     releaseFetch,
   } = useContext(ExerciseContext);
-  const client = useApolloClient();
+  const client = useGraphQLClient();
   const { user } = useUserInfo();
   const role = user?.role;
 
   useEffect(() => {
-    if (isExercise !== undefined || !role || !claimFetch()) return;
+    if (!client || isExercise !== undefined || !role || !claimFetch()) return;
     (async () => {
       try {
         const { data } = await client.query<{ exercise_settings?: { is_exercise?: boolean } | null }>({

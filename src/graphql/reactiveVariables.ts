@@ -1,5 +1,5 @@
 // App-wide state outside the cache: writing a variable re-renders its readers.
-import { makeVar } from '@apollo/client';
+import { makeVar } from './reactiveVar';
 import type { MatrixClient, Room, RoomMember } from 'matrix-js-sdk';
 
 import { CHAT_SERVER_STATUS, type ChatServerStatus } from '@/constants/appConstants';

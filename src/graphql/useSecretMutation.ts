@@ -1,11 +1,13 @@
 // A mutation that carries a password or answers a token (log-in, password change, account
-// deletion, registration). Nothing of it goes into the cache, whose field keys would hold the
+// deletion, registration, a reset mail's request). Nothing of it goes into the cache, whose field keys would hold the
 // password, and the hook keeps only whether it runs and how it failed: never the variables nor
 // the answer, which the caller takes once from the returned promise.
 import type { DefaultContext, ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useGraphQLClient } from './apolloContext';
+import { whenGraphQLClient } from './clientRegistry';
 
 export interface SecretMutationState {
   loading: boolean;
@@ -19,7 +21,8 @@ export type SecretMutate<TData, TVariables> = (options: { variables: TVariables;
 export function useSecretMutation<TData = Record<string, unknown>, TVariables extends OperationVariables = OperationVariables>(
   mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
 ): [SecretMutate<TData, TVariables>, SecretMutationState] {
-  const client = useApolloClient();
+  // Until the client's code has arrived, a submit waits for it.
+  const provided = useGraphQLClient();
   const [state, setState] = useState<{ loading: boolean; error: ErrorLike | undefined }>({ loading: false, error: undefined });
   const mounted = useRef(true);
   useEffect(() => {
@@ -36,6 +39,7 @@ export function useSecretMutation<TData = Record<string, unknown>, TVariables ex
     async ({ variables, context }) => {
       show({ loading: true, error: undefined });
       try {
+        const client = provided ?? (await whenGraphQLClient());
         const { data } = await client.mutate<TData, TVariables>({ mutation, variables, context, fetchPolicy: 'no-cache' });
         show({ loading: false, error: undefined });
         return { data: data ?? undefined };
@@ -44,7 +48,7 @@ export function useSecretMutation<TData = Record<string, unknown>, TVariables ex
         throw error;
       }
     },
-    [client, mutation, show],
+    [provided, mutation, show],
   );
   const reset = useCallback(() => show({ loading: false, error: undefined }), [show]);
   return [mutate, { ...state, reset }];

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { GraphQLClientGate } from '@/graphql/GraphQLClientGate';
+import { loadGraphQLRuntime } from '@/graphql/loadGraphQLRuntime';
 import { usePreloadWhenIdle } from '@/navigation/lazyArea';
 import { TabScreens } from '@/navigation/navigators';
 
@@ -13,7 +15,14 @@ const Stack = createNativeStackNavigator();
 const SignOutMessage = withScreenBoundary(S.SignOutMessage);
 const Login = withScreenBoundary(S.Login);
 const ResetPassword = withScreenBoundary(S.ResetPassword);
-const SupportRequest = withScreenBoundary(S.SupportRequest);
+// The support form queries from its first render.
+const SupportRequest = withScreenBoundary(function SupportRequestWithClient() {
+  return (
+    <GraphQLClientGate>
+      <S.SupportRequest />
+    </GraphQLClientGate>
+  );
+});
 const ActivateAccount = withScreenBoundary(S.ActivateAccount);
 
 /** The screens the stack registers, for the browser's address rules. */
@@ -26,8 +35,8 @@ export const LOGIN_STACK_ROUTE_NAMES: readonly string[] = [
 ];
 
 /** The stack of every signed-out member; opens on the signed-out message when one is due. */
-// Signing in is the likely next step: its navigators are fetched while the form is filled in.
-const AFTER_SIGN_IN = [TabScreens];
+// Signing in is the likely next step: the client and the navigators are fetched while the form is filled in.
+const AFTER_SIGN_IN = [{ preload: loadGraphQLRuntime }, TabScreens];
 
 export function LoginStackScreens({ isSignedOut = false }: { isSignedOut?: boolean }) {
   usePreloadWhenIdle(AFTER_SIGN_IN);

@@ -2,17 +2,16 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, type Dispatch } from 'react';
 
 import { PinnedChatsContextProvider } from '@/context/PinnedChatsContext';
-import { ExerciseBanner } from '@/components/ExerciseBanner';
 import { Loading } from '@/components/Loading';
 import { USER_ROLES } from '@/constants';
 import { AppSettingsContextProvider } from '@/context/AppSettingsContext';
 import { useAuth } from '@/context/AuthContext';
 import { useChatSessionStart } from '@/context/useChatSessionStart';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
-import { BlurredCover } from './BlurredCover';
+import { GraphQLClientGate } from '@/graphql/GraphQLClientGate';
 import { webLinking } from './linking';
 import { LOGIN_STACK_ROUTE_NAMES, LoginStackScreens } from './LoginStackScreens';
-import { ExecutiveScreens, SignedInNavigatorsGate, TabScreens } from './navigators';
+import { BlurredCover, ExecutiveScreens, ExerciseBanner, SignedInNavigatorsGate, TabScreens } from './navigators';
 import type { NavigationAction, NavigationState } from './navigationReducer';
 import { navigate, navigationRef } from './navigationRef';
 import { canPerformNavigation, isPendingNavigationDue } from './pendingNavigation';
@@ -84,5 +83,11 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
       )}
     </NavigationContainer>
   );
-  return signedIn ? <SignedInNavigatorsGate>{navigation}</SignedInNavigatorsGate> : navigation;
+  return signedIn ? (
+    <SignedInNavigatorsGate>
+      <GraphQLClientGate>{navigation}</GraphQLClientGate>
+    </SignedInNavigatorsGate>
+  ) : (
+    navigation
+  );
 }

@@ -1,4 +1,4 @@
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { usePreloadWhenIdle } from '@/navigation/lazyArea';

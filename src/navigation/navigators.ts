@@ -4,5 +4,7 @@ import { lazyArea } from '@/navigation/lazyArea';
 const signedIn = lazyArea(() => import('@/navigation/signedInNavigators'));
 export const TabScreens = signedIn.screen('TabScreens');
 export const ExecutiveScreens = signedIn.screen('ExecutiveScreens');
+export const ExerciseBanner = signedIn.screen('ExerciseBanner');
+export const BlurredCover = signedIn.screen('BlurredCover');
 /** Wraps the signed-in navigation container: its navigators are in place when it first renders. */
 export const SignedInNavigatorsGate = signedIn.Gate;

@@ -1,4 +1,4 @@
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';

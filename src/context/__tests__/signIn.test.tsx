@@ -7,13 +7,13 @@ import { inspect } from 'node:util';
 
 import { failingSecureReads, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
 
-import { GraphQLClientProvider } from '@/graphql/GraphQLClientProvider';
+import { loadGraphQLRuntime } from '@/graphql/loadGraphQLRuntime';
+import { SessionProviders } from '@/testSupport/SessionProviders';
 import { graphqlCache } from '@/graphql/graphqlCache';
 import { chatRooms, currentUserId, matrixClientStatus } from '@/graphql/reactiveVariables';
-import { AuthProvider, useAuth } from '@/context/AuthContext';
+import { useAuth } from '@/context/AuthContext';
 import { getCorvaneEnvironmentVariables } from '@/context/environmentVariables';
-import { ServerErrorProvider } from '@/context/ServerErrorContext';
-import { WorkSpaceProvider, useWorkSpace } from '@/context/WorkSpaceContext';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
 
 jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('@react-native-cookies/cookies', () => ({ set: jest.fn(async () => true), clearAll: jest.fn(async () => true) }));
@@ -47,15 +47,9 @@ function Probe() {
 
 async function renderSession() {
   render(
-    <WorkSpaceProvider>
-      <AuthProvider>
-        <ServerErrorProvider>
-          <GraphQLClientProvider>
-            <Probe />
-          </GraphQLClientProvider>
-        </ServerErrorProvider>
-      </AuthProvider>
-    </WorkSpaceProvider>,
+    <SessionProviders>
+      <Probe />
+    </SessionProviders>,
   );
   await waitFor(() => expect(probe.workspace).toBe('Corvane'));
   await act(async () => undefined);
@@ -67,6 +61,8 @@ async function signIn() {
   });
 }
 
+// The client's code is there before the app renders (its own arrival: GraphQLClientProvider.test).
+beforeAll(() => loadGraphQLRuntime());
 beforeEach(async () => {
   jest.clearAllMocks();
   probe.workspace = undefined;

@@ -6,10 +6,11 @@ import { useEffect } from 'react';
 
 import { memorySecureStore, resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
 
-import { AuthProvider, useAuth } from '@/context/AuthContext';
-import { ServerErrorProvider, useServerError } from '@/context/ServerErrorContext';
-import { WorkSpaceProvider, useWorkSpace } from '@/context/WorkSpaceContext';
-import { GraphQLClientProvider } from '@/graphql/GraphQLClientProvider';
+import { useAuth } from '@/context/AuthContext';
+import { useServerError } from '@/context/ServerErrorContext';
+import { useWorkSpace } from '@/context/WorkSpaceContext';
+import { loadGraphQLRuntime } from '@/graphql/loadGraphQLRuntime';
+import { SessionProviders } from '@/testSupport/SessionProviders';
 import { graphqlCache } from '@/graphql/graphqlCache';
 import { chatRooms, currentCorvaneUser, matrixClientStatus } from '@/graphql/reactiveVariables';
 import { KEY_VALUE_STORE_SCHEMA, SECURE_STORE_SCHEMA, type StoredOwner } from '@/storage/schema';
@@ -67,15 +68,9 @@ function Probe() {
 
 async function renderApp() {
   const view = render(
-    <WorkSpaceProvider>
-      <AuthProvider>
-        <ServerErrorProvider>
-          <GraphQLClientProvider>
-            <Probe />
-          </GraphQLClientProvider>
-        </ServerErrorProvider>
-      </AuthProvider>
-    </WorkSpaceProvider>,
+    <SessionProviders>
+      <Probe />
+    </SessionProviders>,
   );
   // Let the workspace restore and its write finish before the test touches the store.
   await waitFor(() => expect(probe.workspace).toBe('Corvane'));
@@ -89,6 +84,8 @@ async function runQuery() {
   });
 }
 
+// The client's code is there before the app renders (its own arrival: GraphQLClientProvider.test).
+beforeAll(() => loadGraphQLRuntime());
 beforeEach(async () => {
   sent = [];
   probe.workspace = undefined;
@@ -140,15 +137,9 @@ describe('the request stages', () => {
     const first = probe.client;
     act(() => probe.auth!.dispatchAuth({ type: 'SIGN_IN', token: 't' }));
     view.rerender(
-      <WorkSpaceProvider>
-        <AuthProvider>
-          <ServerErrorProvider>
-            <GraphQLClientProvider>
-              <Probe />
-            </GraphQLClientProvider>
-          </ServerErrorProvider>
-        </AuthProvider>
-      </WorkSpaceProvider>,
+      <SessionProviders>
+      <Probe />
+    </SessionProviders>,
     );
     expect(probe.client).toBe(first);
   });

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 import { graphqlCache } from '@/graphql/graphqlCache';
 import { onMergeLocalWithIncoming } from '@/graphql/onMergeLocalWithIncoming';

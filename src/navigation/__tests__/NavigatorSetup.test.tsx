@@ -31,6 +31,8 @@ jest.mock('../screens', () => {
   return new Proxy({}, { get: (_, name) => (name === 'Cyber9LinesActionsProvider' ? PlaceholderProvider : PlaceholderScreen) });
 });
 jest.mock('../../components/ExerciseBanner', () => ({ ExerciseBanner: () => null }));
+// No client here: the screens stand in for the ones that would query.
+jest.mock('../../graphql/GraphQLClientGate', () => ({ GraphQLClientGate: ({ children }: { children: ReactNode }) => children }));
 
 const dispatchNavigationState = jest.fn();
 

@@ -6,13 +6,19 @@ import { RequestError } from '@/components/RequestError';
 import Tabs from '@/components/Tabs';
 import { UtilityModal } from '@/components/UtilityModal';
 import { useAuth } from '@/context/AuthContext';
-import { whenIdle } from '@/navigation/lazyArea';
+import { GraphQLClientGate } from '@/graphql/GraphQLClientGate';
+import { lazyArea, usePreloadWhenIdle, whenIdle } from '@/navigation/lazyArea';
 import { loadLocation } from '@/platform/loadLocation';
 import { registerForPushNotificationsAsync } from '@/platform/pushNotifications';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import { LoginForm, type LoginFormProps } from './LoginForm';
-import { RegistrationForm, type TabAreaCover } from './RegistrationForm';
+import type { TabAreaCover } from './RegistrationForm';
 import { UPDATE_PASSWORD_HEADER, UpdatePasswordContent } from './UpdatePasswordContent';
+
+// The registration form queries with the client's hooks: it comes with them, once the log-in form stands.
+const registration = lazyArea(() => import('./RegistrationForm'));
+const RegistrationForm = registration.screen('RegistrationForm');
+const SOON_NEEDED = [registration];
 
 const ORDINARY_HEADER = [
   { index: 0, text: 'Login' },
@@ -30,6 +36,7 @@ export function Login({ navigation }: LoginProps) {
   const [showFooter, setShowFooter] = useState<boolean | undefined>(undefined);
   const [cover, setCover] = useState<TabAreaCover>({ loading: false });
   const [registeredVisible, setRegisteredVisible] = useState(false);
+  usePreloadWhenIdle(SOON_NEEDED);
 
   useEffect(() => {
     let alive = true;
@@ -63,12 +70,9 @@ export function Login({ navigation }: LoginProps) {
   } else {
     content = [
       <LoginForm key="login" navigation={navigation} pushToken={pushToken} setShowFooter={setShowFooter} />,
-      <RegistrationForm
-        key="register"
-        setActiveTab={setActiveTab}
-        setTabAreaCover={setCover}
-        onRegistered={() => setRegisteredVisible(true)}
-      />,
+      <GraphQLClientGate key="register">
+        <RegistrationForm setActiveTab={setActiveTab} setTabAreaCover={setCover} onRegistered={() => setRegisteredVisible(true)} />
+      </GraphQLClientGate>,
     ];
   }
 

@@ -1,9 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { UtilityModal } from '@/components/UtilityModal';
 import { FORMS } from '@/constants/appConstants';
+import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { AccountFormTabs } from './AccountFormTabs';
 import { AccountScreenFrame } from './AccountScreenFrame';
@@ -28,7 +28,7 @@ export function ResetPassword() {
   const route = useRoute();
   const { workspace, environmentVariables } = useWorkSpace();
   const { modalProps, show } = useModalSettings();
-  const [validateUser, { loading, error }] = useMutation(VALIDATE_USER);
+  const [validateUser, { loading, error }] = useSecretMutation(VALIDATE_USER);
   const requesting = useRef(false);
 
   // Chosen once, when the screen is created.

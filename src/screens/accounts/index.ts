@@ -3,7 +3,6 @@ export { LoginForm } from './LoginForm';
 export { SignOutMessage } from './SignOutMessage';
 export { ResetPassword } from './ResetPassword';
 export { ActivateAccount } from './ActivateAccount';
-export { RegistrationForm } from './RegistrationForm';
 export { UPDATE_PASSWORD_HEADER, UpdatePasswordContent } from './UpdatePasswordContent';
 export { resetPasswordCredentialsValidationSchema, resetPasswordValidationSchema } from './validationSchemas';
 export { useBiometricCredentials } from './useBiometricCredentials';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 // The Matrix room ids of the group and organisation rooms; every other room is a direct chat.
 export const FETCH_GROUP_ORG_ROOMS = gql`

@@ -1,4 +1,4 @@
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 
 import { matrixClient } from '@/graphql/reactiveVariables';
 import { useStartChatClient } from './useStartChatClient';

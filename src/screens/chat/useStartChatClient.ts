@@ -1,4 +1,4 @@
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { useEffect } from 'react';
 
 import { chatClient } from '@/chat/chatClient';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const ALL_GROUPS = gql`
   query allGroups($limit: LimitInt, $offset: Int) {

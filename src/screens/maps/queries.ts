@@ -1,5 +1,5 @@
 // The maps' documents: organisations, the map's 9-Lines, the incidents and one organisation's 9-Lines.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const FETCH_ORGS = gql`
   query organizations {

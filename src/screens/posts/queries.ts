@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const USER_POST_CREATE = gql`
   mutation userPostCreate($title: String!, $content_text: String!, $content_state: jsonb!, $is_alias: Boolean, $file_id: uuid) {

@@ -1,5 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The profile screens' documents: the profile and its lookups, the other member's profile, and
 // every mutation of the Edit Profile page.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 // The sign-in screens send the same two documents; one text serves both.
 export { ORGANIZATION_INDUSTRIES, UPDATE_PASSWORD } from '@/screens/accounts/queries';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 // The ticket summary, in the order the server lists its fields.
 const TICKET_SUMMARY = `

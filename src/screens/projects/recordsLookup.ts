@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 /** The records (documents) a project or ticket may be linked to: the first 250 by name. */
 export const GET_RECORDS = gql`

@@ -1,5 +1,5 @@
 // The Preferences tab's documents: notification types, preferences and two-factor.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export { UPDATE_USER_PROFILE } from '@/screens/profiles/queries';
 

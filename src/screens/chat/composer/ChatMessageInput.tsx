@@ -1,4 +1,4 @@
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import type { MatrixClient } from 'matrix-js-sdk';
 import { useCallback, useMemo, useState, type Ref } from 'react';
 import { View } from 'react-native';

@@ -1,4 +1,5 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RoomMember } from 'matrix-js-sdk';
 import { useCallback, useMemo, useRef, useState } from 'react';

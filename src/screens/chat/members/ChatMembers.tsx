@@ -1,6 +1,6 @@
 import AntDesign from '@/components/icons/AntDesign';
 import Ionicons from '@/components/icons/Ionicons';
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RoomMember } from 'matrix-js-sdk';
 import { useCallback, useRef, useState } from 'react';

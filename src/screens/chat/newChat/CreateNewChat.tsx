@@ -1,4 +1,5 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { useNavigation } from '@react-navigation/native';
 import type { Preset, Visibility } from 'matrix-js-sdk';
 import { useCallback, useEffect, useRef, useState } from 'react';

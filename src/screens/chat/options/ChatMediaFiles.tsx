@@ -1,5 +1,5 @@
 import AntDesign from '@/components/icons/AntDesign';
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RoomMember } from 'matrix-js-sdk';
 import { useCallback, useMemo, useRef, useState } from 'react';

@@ -1,5 +1,5 @@
 import Ionicons from '@/components/icons/Ionicons';
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 import AntDesign from '@/components/icons/AntDesign';
 import Feather from '@/components/icons/Feather';
 import Ionicons from '@/components/icons/Ionicons';
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';

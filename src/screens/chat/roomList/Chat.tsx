@@ -1,4 +1,4 @@
-import { useReactiveVar } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { Swipeable } from 'react-native-gesture-handler';
 import * as SplashScreen from 'expo-splash-screen';

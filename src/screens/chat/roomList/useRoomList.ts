@@ -1,4 +1,5 @@
-import { useQuery, useReactiveVar } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
+import { useReactiveVar } from '@/graphql/reactiveVar';
 import type { Room } from 'matrix-js-sdk';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const ADD_COMMENT = gql`
   mutation CreateComment($id: uuid!, $comment_text: String!, $content_state: jsonb!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const GET_NINELINE_PERMISSIONS = gql`
   query getNinelinePermissions($nineline_id: uuid!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const FETCH_TRAINING_ASSETS = gql`
   query fetch_training_videos {

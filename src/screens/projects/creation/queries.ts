@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export { GET_RECORDS as FETCH_RECORDS } from '@/screens/projects/recordsLookup';
 

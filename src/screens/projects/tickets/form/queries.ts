@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export { GET_CURRENT_EXERCISE_ID, GET_TICKET_TYPES } from '@/screens/projects/tickets/queries';
 

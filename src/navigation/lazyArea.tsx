@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { whenIdle } from '@/utils/whenIdle';
 import { COLORS } from '@/constants/theme';
 import { createStyles } from '@/platform/styleSheet';
 
@@ -116,18 +117,7 @@ export function preloadScreens(screens: readonly unknown[]): Promise<unknown> {
   );
 }
 
-type IdleCallback = (callback: () => void, options?: { timeout: number }) => number;
-
-/** Runs `task` once the app is idle (after the first screen has settled). */
-export function whenIdle(task: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  if (typeof idle === 'function') {
-    const handle = idle(task, { timeout: 3000 });
-    return () => (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(task, 1000);
-  return () => clearTimeout(timer);
-}
+export { whenIdle };
 
 /**
  * Once the screens on show have their chunks and the app is idle, fetches the chunks of the screens

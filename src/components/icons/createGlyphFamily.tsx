@@ -2,8 +2,9 @@
 // paths of the glyphs the app uses (scripts/buildIconGlyphs.ts) instead of a whole icon font and its
 // glyph map: nothing is fetched to draw an icon, and a screen carries only its families' glyphs.
 // The box is the one a line of the font's text would take, so layouts keep their sizes.
-import { type ColorValue, Pressable, type PressableProps, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { type ColorValue, Pressable, type PressableProps, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { GlyphBox, GlyphDrawing } from '@/platform/glyphDrawing';
 
 export interface GlyphSet {
   em: number;
@@ -59,23 +60,21 @@ export function createGlyphFamily<const G extends GlyphSet>(family: string, set:
     const glyph: readonly [number, string] | undefined =
       name !== undefined && Object.prototype.hasOwnProperty.call(set.glyphs, name) ? set.glyphs[name] : undefined;
     const advance = glyph?.[0] ?? set.em;
-    const drawing = (
-      <Svg width={(fontSize * advance) / set.em} height={(fontSize * set.height) / set.em} viewBox={`0 0 ${advance} ${set.height}`} pointerEvents="none">
-        {glyph ? <Path d={glyph[1]} fill={fill} /> : null}
-      </Svg>
-    );
+    const drawing = {
+      width: (fontSize * advance) / set.em,
+      height: (fontSize * set.height) / set.em,
+      viewBox: `0 0 ${advance} ${set.height}`,
+      outline: glyph?.[1],
+      fill,
+    };
     if (onPress) {
       return (
         <Pressable {...rest} onPress={onPress} style={boxStyle(flat)}>
-          {drawing}
+          <GlyphDrawing {...drawing} />
         </Pressable>
       );
     }
-    return (
-      <View {...(rest as object)} style={boxStyle(flat)}>
-        {drawing}
-      </View>
-    );
+    return <GlyphBox {...drawing} boxProps={rest} style={boxStyle(flat)} />;
   }
   GlyphIcon.displayName = family;
   /** The glyphs the family draws, by name (as @expo/vector-icons' glyphMap). */

@@ -31,10 +31,11 @@ export function renderAssociateDocuments(documents?: { id: string; name: string 
   return <Row label="Records: " value={text} />;
 }
 
+// The label is the row's own text and the value a text inside it: a card draws six rows.
 function Row({ label, value }: { label: string; value?: string | null }) {
   return (
     <Text style={styles.cardRow}>
-      <Text style={styles.cardLabel}>{label}</Text>
+      {label}
       <Text style={styles.cardValue}>{value ?? ''}</Text>
     </Text>
   );

@@ -49,8 +49,7 @@ export const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.shadowBlack, borderRadius: 12, padding: 16, marginHorizontal: 12, gap: 10 },
   closedCard: { backgroundColor: COLORS.closedGrey },
   cardTopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardRow: { fontSize: FONT_SIZE.sm },
-  cardLabel: { color: COLORS.mediumGrey },
+  cardRow: { fontSize: FONT_SIZE.sm, color: COLORS.mediumGrey },
   cardValue: { color: COLORS.white, fontWeight: FONT_WEIGHT.semiBold },
   cardDivider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.white },
   // Wraps on narrow phones so the button stays inside the card.

@@ -89,6 +89,8 @@ function Cyber9LinesListView({ nineLines = NO_NINELINES, isLoading, onEndReached
         maxToRenderPerBatch={10}
         removeClippedSubviews
         onEndReachedThreshold={0.4}
+        // Every frame: at the list's default (50 ms) a fast scroll waits on it for the next cards.
+        scrollEventThrottle={16}
         onEndReached={onEndReached}
         onScrollToIndexFailed={onScrollToIndexFailed}
         keyboardShouldPersistTaps="handled"

@@ -85,6 +85,8 @@ export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize
     [readPage, pageSize, show],
   );
 
+  const cameShort = useCallback((read: PageRead<T> | undefined) => !!read?.page && read.page.length < pageSize, [pageSize]);
+
   const startRead = useCallback(
     (variablesAt: PageVariables, offset: number): PageRead<T> => {
       const read: PageRead<T> = { offset, pending: readPage(variablesAt(offset)), changes: [] };
@@ -107,15 +109,24 @@ export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize
     const early = state.ahead[0]?.offset === offset ? state.ahead[0] : undefined;
     if (!early) state.ahead = [startRead(variablesAt, offset)];
     const read = state.ahead[0];
+    // Shows the page and the pages after it that are already read, then reads on ahead.
     const append = (received: T[]) => {
-      const page = read.changes.reduce((list, change) => change(list), received as readonly T[]);
-      state.ended = page.length < pageSize;
-      show(onMergeLocalWithIncoming(shown.current, page, { args: { offset } }));
-      const ahead = state.ended ? [] : state.ahead.filter((next) => next !== read);
+      const rest = state.ahead.filter((next) => next !== read);
+      let list: readonly T[] = shown.current;
+      let next: PageRead<T> | undefined = read;
+      let page: T[] | undefined = received;
+      while (next && page) {
+        const entries: readonly T[] = next.changes.reduce((changed, change) => change(changed), page as readonly T[]);
+        list = onMergeLocalWithIncoming(list, entries, { args: { offset: next.offset } });
+        state.ended = entries.length < pageSize;
+        next = !state.ended && rest[0]?.offset === list.length ? rest.shift() : undefined;
+        page = next?.page;
+      }
+      show(list);
+      const ahead = state.ended ? [] : rest;
       // Nothing is read past a page that came short.
-      while (!state.ended && ahead.length < READ_AHEAD && !(ahead.at(-1)?.page && ahead.at(-1)!.page!.length < pageSize)) {
-        const last = ahead.at(-1);
-        ahead.push(startRead(variablesAt, last ? last.offset + pageSize : shown.current.length));
+      while (!state.ended && ahead.length < READ_AHEAD && !cameShort(ahead.at(-1))) {
+        ahead.push(startRead(variablesAt, (ahead.at(-1)?.offset ?? list.length - pageSize) + pageSize));
       }
       state.ahead = ahead;
     };
@@ -139,7 +150,7 @@ export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize
         setLoadingMore(false);
       }
     }
-  }, [readPage, startRead, pageSize, show]);
+  }, [readPage, startRead, cameShort, pageSize, show]);
 
   const patch = useCallback(
     (change: (list: readonly T[]) => readonly T[]) => {

@@ -267,8 +267,8 @@ describe('reading ahead once the end was reached', () => {
   const shownSerials = () => (screen.getByTestId('nineline-list').props.data as { serial_code: string }[]).map((e) => e.serial_code);
   const readOffsets = (listReads: () => Record<string, any>[]) => listReads().map(({ offset }) => offset as number);
 
-  test('the first page alone reads nothing ahead; after an end the next end shows the page read ahead without waiting', async () => {
-    const { listReads } = renderAgainst(({ variables }) => ({ data: { getUserNinelines: pageAt(variables, 45) } }));
+  test('the first page alone reads nothing ahead; after an end the next end shows the pages read ahead without waiting', async () => {
+    const { listReads } = renderAgainst(({ variables }) => ({ data: { getUserNinelines: pageAt(variables, 55) } }));
     expect(await screen.findByText('C9L-1')).toBeTruthy();
     expect(readOffsets(listReads)).toEqual([0]);
     await endReached();
@@ -276,19 +276,17 @@ describe('reading ahead once the end was reached', () => {
     await waitFor(() => expect(readOffsets(listReads)).toEqual([0, 10, 20, 30]));
     await act(async () => {});
 
+    // Both pages read ahead show at once, and the two after them are read.
     await endReached();
-    expect(shownSerials()).toHaveLength(30);
+    expect(shownSerials()).toEqual(page(1, 40).map((e) => e.serial_code));
     expect(screen.queryByTestId('nineline-load-more')).toBeNull();
-    await waitFor(() => expect(readOffsets(listReads)).toEqual([0, 10, 20, 30, 40]));
+    await waitFor(() => expect(readOffsets(listReads)).toEqual([0, 10, 20, 30, 40, 50]));
     await act(async () => {});
-    await endReached();
-    expect(shownSerials()).toHaveLength(40);
     // The short page read ahead ends the list: nothing is read past it.
-    await act(async () => {});
     await endReached();
-    expect(shownSerials()).toHaveLength(45);
+    expect(shownSerials()).toHaveLength(55);
     await endReached();
-    expect(readOffsets(listReads)).toEqual([0, 10, 20, 30, 40]);
+    expect(readOffsets(listReads)).toEqual([0, 10, 20, 30, 40, 50]);
   });
 
   test('a fresh copy read while the page ahead is on its way reaches that page too', async () => {
@@ -314,7 +312,7 @@ describe('reading ahead once the end was reached', () => {
       release();
       await held;
     });
-    await waitFor(() => expect(shownSerials()).toHaveLength(30));
+    await waitFor(() => expect(shownSerials()).toHaveLength(40));
     const shown = screen.getByTestId('nineline-list').props.data as { serial_code: string; closed_on?: string | null }[];
     expect(shown.filter((entry) => entry.closed_on).map((entry) => entry.serial_code)).toEqual(['C9L-25']);
   });
@@ -333,7 +331,7 @@ describe('reading ahead once the end was reached', () => {
     await waitFor(() => expect(failed).toBe(true));
     await waitFor(() => expect(shownSerials()).toHaveLength(20));
     await endReached();
-    await waitFor(() => expect(shownSerials()).toHaveLength(30));
+    await waitFor(() => expect(shownSerials()).toHaveLength(40));
     expect(readOffsets(listReads).filter((offset) => offset === 20)).toHaveLength(2);
   });
 });

@@ -57,7 +57,6 @@ function Cyber9LineCardView({ nineline, index, onView9Line, onMenuPress }: Cyber
       <Row label="State: " value={nineline.shared_on ? 'Submitted' : 'Not Submitted'} />
       <Row label="Status: " value={closed ? 'Closed' : 'Open'} />
       {renderAssociateDocuments(nineline.associated_documents)}
-      <View style={styles.cardDivider} />
       <View style={styles.cardBottomRow}>
         <View style={styles.badges}>
           <IconWithCounterBadge icon="attach-outline" iconSize={30} counterValue={nineline.file_count} customBackgroundStyle={disc} countedName="files" />

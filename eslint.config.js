@@ -88,6 +88,18 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { ...platformOnly, patterns: [VECTOR_ICONS, startIcons] }] },
   },
+  // In the browser StyleSheet.create compiles a whole table at module load; createStyles compiles
+  // each style when first drawn.
+  {
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', 'src/platform/styleSheet*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='StyleSheet'][property.name='create']", message: "Use createStyles from '@/platform/styleSheet'." },
+      ],
+    },
+  },
   // The gesture chunk itself, and the phones' gesture root (the browser's is a plain view).
   {
     files: ['src/components/gestureKit/kit.ts', 'src/components/BottomSheetPanel/GestureSheet.tsx', 'src/app/GestureRoot.tsx'],

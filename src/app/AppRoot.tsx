@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/app/GestureRoot';
@@ -25,6 +25,7 @@ import { useDeepLinks } from './hooks/useDeepLinks';
 import { useBadgeReset, useForegroundNotificationRule, useTappedNotifications } from './hooks/useNotificationHandling';
 import { BottomSheetModalHost, PopupMenuHost } from './OverlayHosts';
 import { UpdateAppVersion } from './UpdateAppVersion';
+import { createStyles } from '@/platform/styleSheet';
 
 export function App() {
   const { user } = useUserInfo();
@@ -79,4 +80,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = createStyles({ container: { flex: 1 } });

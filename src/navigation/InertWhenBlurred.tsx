@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { createStyles } from '@/platform/styleSheet';
 
 /**
  * A tab's screen while another tab shows. The tab navigator only hides it from screen readers and
@@ -26,4 +27,4 @@ export function inertTabScreenLayout({ children }: { children: ReactNode }) {
   return <InertWhenBlurred>{children}</InertWhenBlurred>;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = createStyles({ screen: { flex: 1 } });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '@/platform/styleSheet';
 
 /** Each stack is the page's main region (of the tab that shows). */
 export function MainLandmark({ children }: { children: ReactNode }) {
@@ -10,4 +11,4 @@ export function MainLandmark({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ main: { flex: 1 } });
+const styles = createStyles({ main: { flex: 1 } });

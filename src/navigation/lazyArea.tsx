@@ -2,9 +2,10 @@
 // Not React.lazy: a Suspense boundary holds the first render back for a while after the chunk is
 // there; this loader renders in the same tick the module arrives.
 import { useCallback, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants/theme';
+import { createStyles } from '@/platform/styleSheet';
 
 type Module = Record<string, unknown>;
 
@@ -167,7 +168,7 @@ function AreaLoadError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black, padding: 24 },
   message: { color: COLORS.white, fontSize: 16, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: COLORS.primaryYellow, borderRadius: 6, paddingHorizontal: 20, paddingVertical: 10 },

@@ -3,10 +3,11 @@ import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Label, PlatformPressable } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { createStyles } from '@/platform/styleSheet';
 
 export const TAB_ICON_SIZE = 24;
 
@@ -70,7 +71,7 @@ export function tabScreenOptions(options: BottomTabNavigationOptions) {
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   label: { fontSize: 10, lineHeight: 13 },
   button: { paddingHorizontal: 0 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './DatePickerModal';
+import { createStyles } from '@/platform/styleSheet';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -60,7 +61,7 @@ function WebDatePicker({ date, minimumDate, maximumDate, onConfirm, onCancel, te
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { backgroundColor: '#333333', borderRadius: 8, padding: 16, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },

@@ -3,7 +3,8 @@
 // mouse and the keyboard and turns a pull down from the top into a refresh on touch screens.
 import AntDesign from '@/components/icons/AntDesign';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type RefreshControlProps as NativeProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View, type RefreshControlProps as NativeProps, type StyleProp, type ViewStyle } from 'react-native';
+import { createStyles } from '@/platform/styleSheet';
 
 export type RefreshControlProps = NativeProps & { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -102,7 +103,7 @@ export function RefreshControl({ refreshing, onRefresh, tintColor = '#ffffff', e
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { flexDirection: 'column', overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 8, minHeight: 36 },
   status: { flex: 1 },

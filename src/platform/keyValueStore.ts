@@ -7,6 +7,8 @@ export interface KeyValueStoreLayer {
   removeItem(key: string): Promise<void>;
   /** Removes every key of the app. */
   clear(): Promise<void>;
+  /** The value at once, where the store can be read without waiting (the browser's); else absent. */
+  peekItem?(key: string): string | null;
 }
 
 export const keyValueStore = {

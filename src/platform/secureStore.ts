@@ -5,6 +5,8 @@ export interface SecureStoreLayer {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** The value at once, where the store can be read without waiting (the browser's); else absent. */
+  peekItem?(key: string): string | null;
 }
 
 export const secureStore = {

@@ -14,13 +14,16 @@ function session(): Storage | null {
   }
 }
 
+function peekItem(key: string): string | null {
+  if (memory.has(key)) return memory.get(key) ?? null;
+  const value = session()?.getItem(PREFIX + key) ?? null;
+  if (value !== null) memory.set(key, value);
+  return value;
+}
+
 export const secureStore = {
-  async getItem(key) {
-    if (memory.has(key)) return memory.get(key) ?? null;
-    const value = session()?.getItem(PREFIX + key) ?? null;
-    if (value !== null) memory.set(key, value);
-    return value;
-  },
+  getItem: async (key) => peekItem(key),
+  peekItem,
   async setItem(key, value) {
     memory.set(key, value);
     session()?.setItem(PREFIX + key, value);

@@ -4,6 +4,7 @@
 // (secureStore, keyValueStore, cookies, biometrics, haptics, inAppBrowser, location,
 // imagePicker, documentPicker) declare their interface in their own file and use `satisfies`.
 import type { ComponentType } from 'react';
+import type { StyleSheet } from 'react-native';
 
 import type { DatePickerModalProps } from './DatePickerModal';
 import type { ExportedDocument, ExportOutcome } from './documentExport';
@@ -35,6 +36,10 @@ export interface DatePickerService {
   DatePickerModal: ComponentType<DatePickerModalProps>;
 }
 
+export interface StyleSheetService {
+  createStyles: typeof StyleSheet.create;
+}
+
 type Satisfies<Service, Variant extends Service> = Variant;
 
 export type PlatformVariantChecks = [
@@ -50,4 +55,6 @@ export type PlatformVariantChecks = [
   Satisfies<DocumentExportService, typeof import('./documentExport.web')>,
   Satisfies<DatePickerService, typeof import('./DatePickerModal')>,
   Satisfies<DatePickerService, typeof import('./DatePickerModal.web')>,
+  Satisfies<StyleSheetService, typeof import('./styleSheet')>,
+  Satisfies<StyleSheetService, typeof import('./styleSheet.web')>,
 ];

@@ -1,6 +1,6 @@
 // Typed access to the two stores: only keys of the schema can be read or written.
-import { keyValueStore } from '@/platform/keyValueStore';
-import { secureStore } from '@/platform/secureStore';
+import { keyValueStore, type KeyValueStoreLayer } from '@/platform/keyValueStore';
+import { secureStore, type SecureStoreLayer } from '@/platform/secureStore';
 
 import {
   MEMBER_KEY_VALUE_KEYS,
@@ -24,6 +24,17 @@ export const keyValueItems = {
   set: <K extends KeyValueKey>(key: K, value: KeyValueStoreValues[K]): Promise<void> => keyValueStore.setItem(key, value),
   remove: (key: KeyValueKey): Promise<void> => keyValueStore.removeItem(key),
 };
+
+/**
+ * Whether a session is stored (a member record and a token), read at once where both stores allow
+ * it (the browser's); undefined where either must be waited for.
+ */
+export function peekSessionStored(): boolean | undefined {
+  const { peekItem: peekValue }: KeyValueStoreLayer = keyValueStore;
+  const { peekItem: peekSecret }: SecureStoreLayer = secureStore;
+  if (!peekValue || !peekSecret) return undefined;
+  return Boolean(peekValue('user') && peekSecret('userToken'));
+}
 
 /**
  * Removes every key the schema marks as the member's, from both stores. Each key is tried even

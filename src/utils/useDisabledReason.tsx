@@ -1,7 +1,8 @@
 import { useId, type ReactElement } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export interface DisabledReasonParts {
   /** Spread onto the submit: it is described by the reason (web), or hinted with it (phones). */
@@ -26,6 +27,6 @@ export function useDisabledReason(disabled: boolean, reason: string): DisabledRe
   return { submitProps, note };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   reason: { color: COLORS.lightGrey, fontSize: FONT_SIZE.sm, textAlign: 'center', marginTop: 8 },
 });

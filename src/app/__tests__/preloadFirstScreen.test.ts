@@ -1,6 +1,7 @@
 import { preloadFirstScreen } from '@/app/preloadFirstScreen';
 import { TabScreens } from '@/navigation/navigators';
 import { Dashboard, Login } from '@/navigation/screens';
+import * as storage from '@/storage';
 import { keyValueItems, secureItems } from '@/storage';
 
 jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
@@ -40,4 +41,16 @@ test('a failed fetch or store read is no failure of the start-up', async () => {
   await expect(preloadFirstScreen()).resolves.toBeUndefined();
   jest.spyOn(secureItems, 'get').mockRejectedValueOnce(new Error('keychain'));
   await expect(preloadFirstScreen()).resolves.toBeUndefined();
+});
+
+test.each([
+  [true, { login: 0, tabs: 1, dashboard: 1 }],
+  [false, { login: 1, tabs: 0, dashboard: 0 }],
+])('where the stores can be read at once (session stored: %s), the fetch starts before the call returns', (stored, expected) => {
+  const peek = jest.spyOn(storage, 'peekSessionStored').mockReturnValue(stored);
+  const read = jest.spyOn(secureItems, 'get');
+  void preloadFirstScreen();
+  expect(preloaded()).toEqual(expected);
+  expect(read).not.toHaveBeenCalled();
+  peek.mockRestore();
 });

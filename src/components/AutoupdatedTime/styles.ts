@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   time: { color: COLORS.inactiveGrey, fontSize: 10 },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 const corners = { borderTopLeftRadius: 16, borderTopRightRadius: 16 };
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
   // A sheet without a dialog lies over its parent and lets presses beside it through.
   overlayRoot: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },

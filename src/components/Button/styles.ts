@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   button: {
     minHeight: 40,
     borderRadius: 20,

@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+
 
 import { FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 // Shared with the chat member action button.
-export const commentActionStyles = StyleSheet.create({
+export const commentActionStyles = createStyles({
   button: {
     flexDirection: 'row',
     alignItems: 'center',

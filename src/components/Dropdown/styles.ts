@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export const MULTI_ROW_HEIGHT = 50;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   field: {
     backgroundColor: COLORS.elementsGrey,
     borderRadius: 4,

@@ -1,11 +1,12 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export const BANNER_TOP = 50;
 export const BANNER_HEIGHT = 50;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   band: {
     position: 'absolute',
     top: BANNER_TOP,

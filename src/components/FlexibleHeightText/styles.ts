@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export const DEFAULT_LINE_HEIGHT = 20;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   scroll: { width: '100%' },
   body: { width: '100%' },
   labelBox: {

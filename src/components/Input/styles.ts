@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export const MIN_INPUT_HEIGHT = 44;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   label: {
     color: COLORS.inactiveGrey,
     fontSize: 15,

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({
+import { createStyles } from '@/platform/styleSheet';
+
+export const styles = createStyles({
   cover: {
     position: 'absolute',
     top: 0,

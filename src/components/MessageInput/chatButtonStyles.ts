@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 // The send-button look that the chat conversation's composer shares.
-export const chatButtonStyles = StyleSheet.create({
+export const chatButtonStyles = createStyles({
   button: {
     flex: 1,
     height: 50,

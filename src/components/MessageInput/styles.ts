@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 // Shared by the group row, which draws the same block without the space below.
-export const listItemStyles = StyleSheet.create({
+export const listItemStyles = createStyles({
   block: { marginHorizontal: 25 },
   pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
@@ -12,7 +13,7 @@ export const listItemStyles = StyleSheet.create({
   detail: { color: COLORS.white, fontSize: FONT_SIZE.md, marginLeft: 35 },
 });
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   ...listItemStyles,
   block: { ...listItemStyles.block, marginBottom: 20 },
 });

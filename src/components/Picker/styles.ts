@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   label: { color: COLORS.inactiveGrey, fontSize: FONT_SIZE.sm, marginBottom: 4 },
   error: { color: COLORS.warningRed },
   field: {

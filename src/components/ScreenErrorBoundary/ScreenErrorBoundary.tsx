@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RequestError } from '@/components/RequestError';
+import { createStyles } from '@/platform/styleSheet';
 
 export interface ScreenErrorBoundaryProps {
   children?: ReactNode;
@@ -13,7 +14,7 @@ interface State {
   error: Error | null;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = createStyles({ screen: { flex: 1 } });
 
 /**
  * Keeps a screen that fails while drawing (a damaged record, say) from blanking the app: the

@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT, screenWidth } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export const DEFAULT_ICON_STYLE = { paddingHorizontal: 15, paddingVertical: 5 };
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   bar: {
     paddingVertical: 10,
     paddingHorizontal: 5,

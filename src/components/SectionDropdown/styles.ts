@@ -1,11 +1,12 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export const PANEL_OFFSET = 40;
 export const PANEL_HEIGHT = 350;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   field: {
     flexDirection: 'row',
     alignItems: 'center',

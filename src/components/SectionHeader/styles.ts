@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   iconArea: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.2 },

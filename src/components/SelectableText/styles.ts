@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({
+import { createStyles } from '@/platform/styleSheet';
+
+export const styles = createStyles({
   container: {},
   iosField: { minHeight: 30, padding: 0 },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({
+import { createStyles } from '@/platform/styleSheet';
+
+export const styles = createStyles({
   placeholder: { flex: 1 },
 });
 
-export const layoutStyles = StyleSheet.create({
+export const layoutStyles = createStyles({
   fill: { flex: 1 },
   block: { width: '100%', marginVertical: 6, borderRadius: 10 },
   topSpace: { marginTop: 30 },

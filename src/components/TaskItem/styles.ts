@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   card: { backgroundColor: COLORS.shadowBlack, borderRadius: 10, padding: 12, marginVertical: 6 },
   upper: { paddingBottom: 8 },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

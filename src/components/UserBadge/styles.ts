@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({
+import { createStyles } from '@/platform/styleSheet';
+
+export const styles = createStyles({
   wrapper: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   backdrop: {
     flex: 1,
     justifyContent: 'center',

@@ -37,4 +37,13 @@ describe('secure store on the web', () => {
     await afterReload.deleteItem('userToken');
     expect(await loadFresh().getItem('userToken')).toBeNull();
   });
+
+  test('a value can be read at once, also after a reload of the tab', async () => {
+    const store = loadFresh();
+    expect(store.peekItem('userToken')).toBeNull();
+    await store.setItem('userToken', 'tok');
+    expect(store.peekItem('userToken')).toBe('tok');
+    expect(loadFresh().peekItem('userToken')).toBe('tok');
+    await store.deleteItem('userToken');
+  });
 });

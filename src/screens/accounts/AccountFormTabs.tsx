@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export interface AccountFormTabsProps {
   header: { text: string; index: number }[];
@@ -50,7 +51,7 @@ export function AccountFormTabs({ header, content }: AccountFormTabsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.inactiveGrey, marginHorizontal: 24 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   text: { color: COLORS.inactiveGrey, fontSize: FONT_SIZE.md, fontWeight: FONT_WEIGHT.medium },

@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 import type { WorkspaceOption } from './useBiometricLogin';
+import { createStyles } from '@/platform/styleSheet';
 
 export interface OptionsListModalProps {
   title?: string;
@@ -57,7 +58,7 @@ export function OptionsListModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: '85%', backgroundColor: COLORS.primaryGrey, borderRadius: 12, padding: 20 },
   title: { color: COLORS.white, fontSize: FONT_SIZE.lg, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },

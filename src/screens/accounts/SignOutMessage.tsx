@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { COLORS, FONT_WEIGHT, ICONS, screenHeight, screenWidth } from '@/constants';
 import { ROUTES } from '@/navigation/routes';
+import { createStyles } from '@/platform/styleSheet';
 
 export function SignOutMessage() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -27,7 +28,7 @@ export function SignOutMessage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black, alignItems: 'center', justifyContent: 'center' },
   thanks: { color: COLORS.white, fontWeight: FONT_WEIGHT.bold, fontSize: 35, textAlign: 'center', marginVertical: 16 },
   button: {

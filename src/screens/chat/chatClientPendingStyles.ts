@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants/theme';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   pending: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   text: { color: COLORS.lightGrey, fontSize: FONT_SIZE.md },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const searchStyles = StyleSheet.create({
+export const searchStyles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   header: { flex: 1, paddingHorizontal: 8 },
   // The screen's title for screen readers; the search field shows what the screen is.

@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const communityStyles = StyleSheet.create({
+export const communityStyles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Not a containing box of its own: the list's error cover spans the tab row above it.

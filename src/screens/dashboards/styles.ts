@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   tabsHeader: { backgroundColor: COLORS.black, borderBottomWidth: 1, borderBottomColor: COLORS.primaryGrey },

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ScreenHeader } from '@/components';
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export interface HelpHeaderProps {
   heading: string;
@@ -33,7 +34,7 @@ export function HelpHeader({ heading, chevronBack = true }: HelpHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   heading: { color: COLORS.white, fontSize: FONT_SIZE.xxl, fontWeight: FONT_WEIGHT.semiBold },
   // Without a chevron the heading would touch the screen's edge.
   rootHeading: { marginLeft: 15 },

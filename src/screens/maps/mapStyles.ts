@@ -1,7 +1,7 @@
 // The dark map style and the marker sizes both maps share.
-import { StyleSheet } from 'react-native';
 
 import type { MapStyleRule } from '@/platform/mapTypes';
+import { createStyles } from '@/platform/styleSheet';
 
 const rule = (featureType: string | undefined, elementType: string | undefined, styler: MapStyleRule['stylers'][number]): MapStyleRule => ({
   ...(featureType ? { featureType } : {}),
@@ -33,7 +33,7 @@ export const customMapStyle: MapStyleRule[] = [
   rule('water', 'labels.text.fill', { color: '#3d3d3d' }),
 ];
 
-export const MapMarkerStyles = StyleSheet.create({
+export const MapMarkerStyles = createStyles({
   markerStyle: { zIndex: 1 },
   ninelinePinStyle: { width: 75, height: 75 },
 });
@@ -41,7 +41,7 @@ export const MapMarkerStyles = StyleSheet.create({
 export const hexStyle = { width: 30, height: 30 } as const;
 export const incidentMarkerStyle = { width: 35, height: 35 } as const;
 
-export const mapScreenStyles = StyleSheet.create({
+export const mapScreenStyles = createStyles({
   screen: { flex: 1, backgroundColor: '#000000' },
   // Its own stacking order, so that the web map's layers stay under the panels.
   map: { width: '100%', height: '100%', zIndex: 0 },

@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black },
   body: { paddingHorizontal: 16, paddingBottom: 40 },

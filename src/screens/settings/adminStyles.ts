@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const adminStyles = StyleSheet.create({
+export const adminStyles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   body: { padding: 16, gap: 12 },
   text: { color: COLORS.white, fontSize: FONT_SIZE.sm, padding: 16 },

@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const settingsStyles = StyleSheet.create({
+export const settingsStyles = createStyles({
   scroll: { paddingHorizontal: 16, paddingBottom: 80 },
   centred: { padding: 40, alignItems: 'center' },
   subOption: { marginLeft: 24 },

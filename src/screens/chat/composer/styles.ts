@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS } from '@/constants/theme';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   composer: { backgroundColor: COLORS.shadowBlack, paddingBottom: 6, paddingHorizontal: 8 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_WEIGHT } from '@/constants/theme';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.shadowBlack },
   body: { flex: 1, backgroundColor: COLORS.shadowBlack },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants/theme';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   greyBlock: { backgroundColor: COLORS.backgroundGrey, paddingTop: 4 },
   options: { paddingHorizontal: 16, paddingBottom: 8 },

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const detailStyles = StyleSheet.create({
+export const detailStyles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   errorCover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 999 },
   scroll: { flex: 1 },

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   panel: { flex: 1, backgroundColor: COLORS.shadowBlack, paddingHorizontal: 16, paddingTop: 60, paddingBottom: 20 },
   heading: { color: COLORS.white, fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semiBold, textAlign: 'center' },
   infoBox: { marginTop: 20, borderWidth: 1, borderColor: COLORS.primaryYellow, borderRadius: 8, padding: 16 },

@@ -1,9 +1,10 @@
 import Constants from 'expo-constants';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Footer, Icon } from '@/components';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, ICONS, screenWidth } from '@/constants';
 import { HelpHeader } from '@/screens/help/HelpHeader';
+import { createStyles } from '@/platform/styleSheet';
 
 const LOGO_WIDTH = Math.round((screenWidth - 40) * 0.8);
 
@@ -36,7 +37,7 @@ export function AboutApp() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black, justifyContent: 'space-between' },
   body: { flexGrow: 1, justifyContent: 'space-evenly', paddingHorizontal: 20, paddingVertical: 20, gap: 20 },
   logo: { alignItems: 'center' },

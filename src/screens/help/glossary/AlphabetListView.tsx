@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 
 import { LetterListItem } from './LetterListItem';
 import { useLetterChoice } from './useLetterChoice';
+import { createStyles } from '@/platform/styleSheet';
 
 export interface AlphabetListViewHandle {
   updateSelectedLetter: (letter: string) => void;
@@ -96,6 +97,6 @@ export const AlphabetListView = memo(function AlphabetListView({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: { position: 'absolute', right: 10, width: 30, zIndex: 10 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Divider, Skeleton } from '@/components';
@@ -17,6 +17,7 @@ import { GlossaryTermListItem } from './GlossaryTermListItem';
 import { LetterToastHost } from './LetterToast';
 import type { TermsListItem } from './types';
 import { useGlossary } from './useGlossary';
+import { createStyles } from '@/platform/styleSheet';
 
 const ATTRIBUTION =
   'Reproduced courtesy of the National Institute of Standards and Technology, U.S. Department of Commerce. Not copyrightable in the United States.';
@@ -124,7 +125,7 @@ export function Glossary() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   safeArea: { flex: 1 },
   container: { flex: 1, paddingLeft: TERMS_LIST_PADDING_LEFT, paddingRight: TERMS_LIST_PADDING_RIGHT },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { COLORS, FONT_WEIGHT } from '@/constants';
 import {
@@ -8,6 +8,7 @@ import {
   TERM_TITLE_TEXT_LINE_HEIGHT,
   TERMS_LIST_ITEMS_SEPARATOR_HEIGHT,
 } from './constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export interface GlossaryTermListItemProps {
   termText: string;
@@ -36,7 +37,7 @@ function GlossaryTermListItemBase({ termText, definitions, index = 0, onRowLayou
 // Rows are redrawn only when their term changes.
 export const GlossaryTermListItem = memo(GlossaryTermListItemBase, (before, after) => before.termText === after.termText);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { paddingTop: TERMS_LIST_ITEMS_SEPARATOR_HEIGHT },
   title: {
     fontSize: TERM_TITLE_TEXT_FONT_SIZE,

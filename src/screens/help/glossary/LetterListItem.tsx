@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export interface LetterListItemProps {
   letter: string;
@@ -28,7 +29,7 @@ export const LetterListItem = memo(function LetterListItem({ letter, height, act
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   cell: { width: 30, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   active: { backgroundColor: COLORS.shadowBlack },

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { createStyles } from '@/platform/styleSheet';
 
 const SHOW_MS = 1000;
 
@@ -50,7 +51,7 @@ export function LetterToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   toast: {
     width: 70,

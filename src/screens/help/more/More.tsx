@@ -14,6 +14,7 @@ import { HelpHeader } from '@/screens/help/HelpHeader';
 import { menuOptionsFor } from './menuOptionsFor';
 import type { MenuIconFont, MenuOption } from './options';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { createStyles } from '@/platform/styleSheet';
 
 const FONTS: Record<MenuIconFont, ComponentType<{ name: string; size: number; color: string }>> = {
   Entypo: Entypo as never,
@@ -63,7 +64,7 @@ export function More() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   list: { paddingVertical: 10 },
   row: {

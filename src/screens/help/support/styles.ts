@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   flex: { flex: 1 },
   content: { padding: 20, gap: 14, paddingBottom: 40 },

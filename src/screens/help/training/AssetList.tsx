@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, ICONS, type IconName } from '@/constants';
 import { ASSET_TYPE, type AssetType, type TrainingAsset, type TrainingProduct } from './catalogue';
+import { createStyles } from '@/platform/styleSheet';
 
 export interface AssetListProps {
   item: TrainingProduct | TrainingAsset;
@@ -57,7 +58,7 @@ export const AssetList = memo(function AssetList({ item, assetType, handleAction
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Text, type ListRenderItem } from 'react-native';
 
 import { COLORS, FONT_SIZE } from '@/constants';
 import { VideoPlayer } from '@/platform/VideoPlayer';
@@ -8,6 +8,7 @@ import { toSafeWebAddress } from '@/utils/safeWebAddress';
 import { AssetList } from './AssetList';
 import { ASSET_TYPE, type TrainingAsset } from './catalogue';
 import { useFullscreenVideo } from './useFullscreenVideo';
+import { createStyles } from '@/platform/styleSheet';
 
 export interface AssetTabProps {
   rows: TrainingAsset[];
@@ -61,7 +62,7 @@ export function DocumentAssetTab({ rows, headerText }: AssetTabProps) {
   return <FlatList data={rows} renderItem={renderItem} keyExtractor={keyOf} ListHeaderComponent={<Header text={headerText} />} contentContainerStyle={styles.list} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { padding: 16 },
   header: { color: COLORS.white, fontSize: FONT_SIZE.md, textAlign: 'center', marginBottom: 16, lineHeight: 22 },
   // Invisible in the tab: it shows only when presented full screen.

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { RequestError, Skeleton } from '@/components';
 import { COLORS, FONT_SIZE } from '@/constants';
@@ -10,6 +10,7 @@ import { HelpHeader } from '@/screens/help/HelpHeader';
 import { AssetList } from './AssetList';
 import { ASSET_TYPE, PRODUCT_LIST, type TrainingCatalogue, type TrainingProduct } from './catalogue';
 import { FETCH_TRAINING_ASSETS } from './queries';
+import { createStyles } from '@/platform/styleSheet';
 
 const keyOf = (item: TrainingProduct) => item.id;
 
@@ -54,7 +55,7 @@ export function TrainingAcademy() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   body: { flex: 1 },
   list: { padding: 16 },

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Tabs } from '@/components';
 import { COLORS } from '@/constants';
@@ -8,6 +8,7 @@ import { HelpHeader } from '@/screens/help/HelpHeader';
 import { PRODUCT_LIST, type TrainingCatalogue, type TrainingProduct } from './catalogue';
 import { TAB_CONTENT } from './tabs';
 import { tabsOf } from './tabSets';
+import { createStyles } from '@/platform/styleSheet';
 
 interface Params {
   item?: TrainingProduct;
@@ -35,6 +36,6 @@ export function TrainingAssetTabs() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const filterStyles = StyleSheet.create({
+export const filterStyles = createStyles({
   button: {
     position: 'absolute',
     top: 65,

@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const incidentStyles = StyleSheet.create({
+export const incidentStyles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   body: { flex: 1, backgroundColor: COLORS.backgroundGrey, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   bodyContent: { padding: 16 },

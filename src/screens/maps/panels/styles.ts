@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 const window = Dimensions.get('window');
 export const INCIDENT_CARD_WIDTH = Math.round(window.width) - 40;
@@ -9,7 +10,7 @@ export const PANEL_WIDTH = Math.round(window.width);
 export const PANEL_HEIGHT = Math.round(window.height);
 export const NINELINE_CARD_WIDTH = PANEL_WIDTH - 20;
 
-export const panelStyles = StyleSheet.create({
+export const panelStyles = createStyles({
   dropdown: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLORS.primaryGrey, zIndex: 2, overflow: 'hidden' },
   incidentCard: { flex: 1, paddingHorizontal: 10 },
   thinDivider: { height: 1, backgroundColor: COLORS.inactiveGrey },

@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 // Read once when the unit loads, as the row's snapping step.
 export const SHEET_CARD_WIDTH = Dimensions.get('window').width - 20;
 
-export const sheetStyles = StyleSheet.create({
+export const sheetStyles = createStyles({
   sheet: { backgroundColor: COLORS.primaryGrey, borderColor: COLORS.black, borderWidth: 1, borderRadius: 10 },
   content: { flex: 1 },
   card: { width: SHEET_CARD_WIDTH, flex: 1, paddingHorizontal: 12, paddingBottom: 8 },

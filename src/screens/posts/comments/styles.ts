@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   commentsLoading: { height: 80, alignItems: 'center', justifyContent: 'center' },
   countLine: { color: COLORS.white, fontWeight: FONT_WEIGHT.semiBold, fontSize: FONT_SIZE.md },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.inactiveGrey },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createStyles } from '@/platform/styleSheet';
 
 const BANDS = 12;
 
@@ -30,7 +31,7 @@ export function GradientView({ colors, style, children }: GradientViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { overflow: 'hidden' },
   band: { flex: 1 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT, screenWidth } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 /** Read once: the closed card's height follows the window's width at start. */
 export const IS_WIDE_WINDOW = screenWidth > 600;
@@ -8,7 +9,7 @@ export const CLOSED_CARD_HEIGHT = IS_WIDE_WINDOW ? 140 : 115;
 export const CARD_MARGIN = 6;
 export const ROW_HEIGHT = CLOSED_CARD_HEIGHT + 2 * CARD_MARGIN;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   card: {
     width: '94%',
     alignSelf: 'center',

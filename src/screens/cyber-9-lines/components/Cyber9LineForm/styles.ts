@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, FONT_SIZE } from '@/constants/theme';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   panel: { flex: 1, backgroundColor: COLORS.shadowBlack },
   title: { color: COLORS.white, fontSize: FONT_SIZE.xl, fontWeight: '600', textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
   subtitle: { color: COLORS.mediumGrey, fontSize: FONT_SIZE.md, textAlign: 'center', marginTop: 4 },

@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({
+import { createStyles } from '@/platform/styleSheet';
+
+export const styles = createStyles({
   container: { paddingHorizontal: 16, paddingVertical: 8 },
 });

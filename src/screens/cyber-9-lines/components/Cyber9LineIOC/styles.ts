@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants/theme';
+import { createStyles } from '@/platform/styleSheet';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   title: { color: COLORS.inactiveGrey, fontSize: FONT_SIZE.md, marginBottom: 8 },
   panel: { backgroundColor: COLORS.backgroundGrey, borderRadius: 6, padding: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },

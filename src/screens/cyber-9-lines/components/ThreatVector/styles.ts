@@ -1,12 +1,13 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE } from '@/constants/theme';
+import { createStyles } from '@/platform/styleSheet';
 
 export const PANEL_OFFSET = 40;
 export const PANEL_MAX_HEIGHT = 350;
 export const ROW_HEIGHT = 40;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   field: {
     height: 36,
     borderRadius: 6,

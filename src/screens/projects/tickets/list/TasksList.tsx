@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { RequestError, ScreenHeader, SearchHeader, Skeleton, TaskItem } from '@/components';
 import { COLORS, FONT_SIZE } from '@/constants';
@@ -12,6 +12,7 @@ import { getTotalAssignees, shownTicketCode } from '@/screens/projects/tickets/t
 import type { TicketTypeRecord } from '@/screens/projects/tickets/types';
 import { GET_TASKS, GET_TICKET_TYPES } from './queries';
 import { searchTicketList, sortTickets, TICKET_SORT_OPTIONS, ticketCountText, type ListTicket } from './ticketListRules';
+import { createStyles } from '@/platform/styleSheet';
 
 interface ListParams {
   projectId: string;
@@ -127,7 +128,7 @@ export function TasksList() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   fill: { flex: 1, paddingHorizontal: 10 },
   grow: { flex: 1 },

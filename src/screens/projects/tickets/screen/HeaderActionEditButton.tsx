@@ -1,9 +1,10 @@
 import AntDesign from '@/components/icons/AntDesign';
 import Entypo from '@/components/icons/Entypo';
 import Feather from '@/components/icons/Feather';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { COLORS, FONT_SIZE } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
 export type HeaderAction = 'save' | 'cancel' | 'edit' | 'delete';
 
@@ -41,7 +42,7 @@ export function HeaderActionEditButton({ type, onPress = () => {}, disabled = fa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, minHeight: 31 },
   label: { fontSize: FONT_SIZE.sm },
   pressed: { opacity: 0.4 },

@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
+
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
 
-export const ticketScreenStyles = StyleSheet.create({
+export const ticketScreenStyles = createStyles({
   container: { flex: 1, backgroundColor: COLORS.shadowBlack },
   content: { paddingHorizontal: 15, paddingBottom: 40 },
   statusRow: {

@@ -12,7 +12,8 @@ export interface GlyphSet {
   glyphs: Record<string, readonly [advance: number, outline: string]>;
 }
 
-// A pressed icon is a pressable (role and label as given); any other is a view around the drawing.
+// A pressed icon is a pressable (role and label as given); any other is a box around the drawing
+// (in the browser the drawing itself when the icon asks only to be hidden from readers).
 export type GlyphIconProps<Name extends string> = Omit<PressableProps, 'children' | 'style'> & {
   name?: Name;
   size?: number;

@@ -9,12 +9,25 @@ import { onMergeLocalWithIncoming } from './onMergeLocalWithIncoming';
 
 export type PageVariables = (offset: number) => object;
 
+/** Pages read ahead of the shown ones once the end was reached. */
+const READ_AHEAD = 2;
+
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+// A page on its way. Once the member has reached the end of the list, the pages after the shown ones
+// are read ahead while they look at those, so the next ends show them at once.
+interface PageRead<T> {
+  offset: number;
+  pending: Promise<T[]>;
+  page?: T[];
+  /** Patches made while it was on its way, for its entries too. */
+  changes: ((list: readonly T[]) => readonly T[])[];
+}
 
 /**
  * `refresh(variablesAt)` reads from offset 0 and replaces the list; `loadMore()` reads the next page
- * with the same variables and appends it. An answer for an earlier `refresh` is dropped. `patch`
- * changes entries in place (a fresh copy of one read elsewhere).
+ * with the same variables and appends it, and reads the one after ahead of time. An answer for an
+ * earlier `refresh` is dropped. `patch` changes entries in place (a fresh copy of one read elsewhere).
  */
 export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize: number) {
   const client = useApolloClient();
@@ -24,7 +37,13 @@ export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize
   const [loadingMore, setLoadingMore] = useState(false);
   const shown = useRef<readonly T[]>(entries);
   const generation = useRef(0);
-  const reading = useRef({ variablesAt: undefined as PageVariables | undefined, first: false, more: false, ended: false });
+  const reading = useRef({
+    variablesAt: undefined as PageVariables | undefined,
+    first: false,
+    more: false,
+    ended: false,
+    ahead: [] as PageRead<T>[],
+  });
 
   const show = useCallback((next: readonly T[]) => {
     shown.current = next;
@@ -43,7 +62,7 @@ export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize
   const refresh = useCallback(
     async (variablesAt: PageVariables) => {
       const current = ++generation.current;
-      reading.current = { variablesAt, first: true, more: false, ended: false };
+      reading.current = { variablesAt, first: true, more: false, ended: false, ahead: [] };
       setLoading(true);
       setLoadingMore(false);
       setError(undefined);
@@ -66,28 +85,80 @@ export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize
     [readPage, pageSize, show],
   );
 
+  const cameShort = useCallback((read: PageRead<T> | undefined) => !!read?.page && read.page.length < pageSize, [pageSize]);
+
+  const startRead = useCallback(
+    (variablesAt: PageVariables, offset: number): PageRead<T> => {
+      const read: PageRead<T> = { offset, pending: readPage(variablesAt(offset)), changes: [] };
+      read.pending.then(
+        (page) => (read.page = page),
+        () => undefined,
+      );
+      return read;
+    },
+    [readPage],
+  );
+
   /** Reads the next page unless one is on its way, the first is, or the last came short. Rejects when it fails. */
   const loadMore = useCallback(async () => {
     const state = reading.current;
     const offset = shown.current.length;
     if (!state.variablesAt || state.first || state.more || state.ended || offset < pageSize) return;
+    const { variablesAt } = state;
     const current = generation.current;
+    const early = state.ahead[0]?.offset === offset ? state.ahead[0] : undefined;
+    if (!early) state.ahead = [startRead(variablesAt, offset)];
+    const read = state.ahead[0];
+    // Shows the page and the pages after it that are already read, then reads on ahead.
+    const append = (received: T[]) => {
+      const rest = state.ahead.filter((next) => next !== read);
+      let list: readonly T[] = shown.current;
+      let next: PageRead<T> | undefined = read;
+      let page: T[] | undefined = received;
+      while (next && page) {
+        const entries: readonly T[] = next.changes.reduce((changed, change) => change(changed), page as readonly T[]);
+        list = onMergeLocalWithIncoming(list, entries, { args: { offset: next.offset } });
+        state.ended = entries.length < pageSize;
+        next = !state.ended && rest[0]?.offset === list.length ? rest.shift() : undefined;
+        page = next?.page;
+      }
+      show(list);
+      const ahead = state.ended ? [] : rest;
+      // Nothing is read past a page that came short.
+      while (!state.ended && ahead.length < READ_AHEAD && !cameShort(ahead.at(-1))) {
+        ahead.push(startRead(variablesAt, (ahead.at(-1)?.offset ?? list.length - pageSize) + pageSize));
+      }
+      state.ahead = ahead;
+    };
+    if (read.page) {
+      append(read.page);
+      return;
+    }
     state.more = true;
     setLoadingMore(true);
     try {
-      const page = await readPage(state.variablesAt(offset));
+      // A read ahead that failed is read again now; this end's own read fails to the caller.
+      const page = await (early ? read.pending.catch(() => readPage(variablesAt(offset))) : read.pending);
       if (current !== generation.current) return;
-      state.ended = page.length < pageSize;
-      show(onMergeLocalWithIncoming(shown.current, page, { args: { offset } }));
+      append(page);
+    } catch (failure) {
+      state.ahead = state.ahead.filter((next) => next !== read);
+      throw failure;
     } finally {
       if (current === generation.current) {
         state.more = false;
         setLoadingMore(false);
       }
     }
-  }, [readPage, pageSize, show]);
+  }, [readPage, startRead, cameShort, pageSize, show]);
 
-  const patch = useCallback((change: (list: readonly T[]) => readonly T[]) => show(change(shown.current)), [show]);
+  const patch = useCallback(
+    (change: (list: readonly T[]) => readonly T[]) => {
+      for (const read of reading.current.ahead) read.changes.push(change);
+      show(change(shown.current));
+    },
+    [show],
+  );
 
   return { entries, loading, error, loadingMore, refresh, loadMore, patch };
 }

@@ -2,8 +2,9 @@
 // paths of the glyphs the app uses (scripts/buildIconGlyphs.ts) instead of a whole icon font and its
 // glyph map: nothing is fetched to draw an icon, and a screen carries only its families' glyphs.
 // The box is the one a line of the font's text would take, so layouts keep their sizes.
-import { type ColorValue, Pressable, type PressableProps, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { type ColorValue, Pressable, type PressableProps, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { GlyphBox, GlyphDrawing } from '@/platform/glyphDrawing';
 
 export interface GlyphSet {
   em: number;
@@ -11,7 +12,8 @@ export interface GlyphSet {
   glyphs: Record<string, readonly [advance: number, outline: string]>;
 }
 
-// A pressed icon is a pressable (role and label as given); any other is a view around the drawing.
+// A pressed icon is a pressable (role and label as given); any other is a box around the drawing
+// (in the browser the drawing itself when the icon asks only to be hidden from readers).
 export type GlyphIconProps<Name extends string> = Omit<PressableProps, 'children' | 'style'> & {
   name?: Name;
   size?: number;
@@ -59,23 +61,21 @@ export function createGlyphFamily<const G extends GlyphSet>(family: string, set:
     const glyph: readonly [number, string] | undefined =
       name !== undefined && Object.prototype.hasOwnProperty.call(set.glyphs, name) ? set.glyphs[name] : undefined;
     const advance = glyph?.[0] ?? set.em;
-    const drawing = (
-      <Svg width={(fontSize * advance) / set.em} height={(fontSize * set.height) / set.em} viewBox={`0 0 ${advance} ${set.height}`} pointerEvents="none">
-        {glyph ? <Path d={glyph[1]} fill={fill} /> : null}
-      </Svg>
-    );
+    const drawing = {
+      width: (fontSize * advance) / set.em,
+      height: (fontSize * set.height) / set.em,
+      viewBox: `0 0 ${advance} ${set.height}`,
+      outline: glyph?.[1],
+      fill,
+    };
     if (onPress) {
       return (
         <Pressable {...rest} onPress={onPress} style={boxStyle(flat)}>
-          {drawing}
+          <GlyphDrawing {...drawing} />
         </Pressable>
       );
     }
-    return (
-      <View {...(rest as object)} style={boxStyle(flat)}>
-        {drawing}
-      </View>
-    );
+    return <GlyphBox {...drawing} boxProps={rest} style={boxStyle(flat)} />;
   }
   GlyphIcon.displayName = family;
   /** The glyphs the family draws, by name (as @expo/vector-icons' glyphMap). */

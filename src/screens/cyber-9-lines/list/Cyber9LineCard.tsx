@@ -31,10 +31,11 @@ export function renderAssociateDocuments(documents?: { id: string; name: string 
   return <Row label="Records: " value={text} />;
 }
 
+// The label is the row's own text and the value a text inside it: a card draws six rows.
 function Row({ label, value }: { label: string; value?: string | null }) {
   return (
     <Text style={styles.cardRow}>
-      <Text style={styles.cardLabel}>{label}</Text>
+      {label}
       <Text style={styles.cardValue}>{value ?? ''}</Text>
     </Text>
   );
@@ -56,7 +57,6 @@ function Cyber9LineCardView({ nineline, index, onView9Line, onMenuPress }: Cyber
       <Row label="State: " value={nineline.shared_on ? 'Submitted' : 'Not Submitted'} />
       <Row label="Status: " value={closed ? 'Closed' : 'Open'} />
       {renderAssociateDocuments(nineline.associated_documents)}
-      <View style={styles.cardDivider} />
       <View style={styles.cardBottomRow}>
         <View style={styles.badges}>
           <IconWithCounterBadge icon="attach-outline" iconSize={30} counterValue={nineline.file_count} customBackgroundStyle={disc} countedName="files" />

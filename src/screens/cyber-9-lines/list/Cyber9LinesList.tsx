@@ -17,7 +17,6 @@ export interface Cyber9LinesListProps {
 
 const NO_NINELINES: NinelineRecord[] = [];
 const keyOf = (item: NinelineRecord, index: number) => `${item.serial_code}${item.created_on}${index}`;
-const Separator = () => <View style={styles.separator} />;
 const Footer = <View style={styles.listFooter} />;
 const Empty = (
   <View style={styles.empty}>
@@ -81,7 +80,6 @@ function Cyber9LinesListView({ nineLines = NO_NINELINES, isLoading, onEndReached
         data={nineLines}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
         ListFooterComponent={Footer}
         ListEmptyComponent={Empty}
         initialNumToRender={10}
@@ -89,6 +87,8 @@ function Cyber9LinesListView({ nineLines = NO_NINELINES, isLoading, onEndReached
         maxToRenderPerBatch={10}
         removeClippedSubviews
         onEndReachedThreshold={0.4}
+        // Every frame: at the list's default (50 ms) a fast scroll waits on it for the next cards.
+        scrollEventThrottle={16}
         onEndReached={onEndReached}
         onScrollToIndexFailed={onScrollToIndexFailed}
         keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import Ionicons from '@/components/icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/constants';
 import { styles } from './styles';
@@ -12,7 +12,7 @@ export interface IconWithCounterBadgeProps {
   iconColor?: string;
   counterValue?: number | null;
   customBackgroundStyle?: StyleProp<ViewStyle>;
-  customBadgeStyle?: StyleProp<ViewStyle>;
+  customBadgeStyle?: StyleProp<TextStyle>;
   /** What is counted, for screen readers: "comments" reads "3 comments". */
   countedName?: string;
 }
@@ -34,9 +34,8 @@ export function IconWithCounterBadge({
       style={[styles.badgeDisc, customBackgroundStyle]}
     >
       <Ionicons {...HIDDEN_FROM_READERS} name={icon} size={iconSize} color={iconColor} />
-      <View style={[styles.badge, customBadgeStyle]}>
-        <Text style={styles.badgeText}>{count}</Text>
-      </View>
+      {/* The count's own text is the badge: a long list draws three a row. */}
+      <Text style={[styles.badge, customBadgeStyle]}>{count}</Text>
     </View>
   );
 }

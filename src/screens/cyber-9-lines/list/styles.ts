@@ -26,8 +26,8 @@ export const styles = createStyles({
   chipText: { color: COLORS.black, fontWeight: FONT_WEIGHT.medium, flexShrink: 1 },
   listArea: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  separator: { height: 5 },
-  listFooter: { height: 60 },
+  // With the cards' bottom margin, 60 below the last card.
+  listFooter: { height: 55 },
   empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: COLORS.lightGrey, fontSize: FONT_SIZE.md },
   loadMoreBar: {
@@ -47,15 +47,23 @@ export const styles = createStyles({
   filtersTitle: { color: COLORS.white, fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semiBold, marginBottom: 10 },
   filtersButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   filtersButton: { flex: 1, marginHorizontal: 6, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: COLORS.shadowBlack, borderRadius: 12, padding: 16, marginHorizontal: 12, gap: 10 },
+  // The bottom margin parts the cards: a separator would be one more view a row.
+  card: { backgroundColor: COLORS.shadowBlack, borderRadius: 12, padding: 16, marginHorizontal: 12, marginBottom: 5, gap: 10 },
   closedCard: { backgroundColor: COLORS.closedGrey },
   cardTopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardRow: { fontSize: FONT_SIZE.sm },
-  cardLabel: { color: COLORS.mediumGrey },
+  cardRow: { fontSize: FONT_SIZE.sm, color: COLORS.mediumGrey },
   cardValue: { color: COLORS.white, fontWeight: FONT_WEIGHT.semiBold },
-  cardDivider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.white },
-  // Wraps on narrow phones so the button stays inside the card.
-  cardBottomRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', rowGap: 10 },
+  // Wraps on narrow phones so the button stays inside the card; its top border is the card's divider.
+  cardBottomRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.white,
+    paddingTop: 10,
+  },
   viewButton: { marginLeft: 'auto' },
   badges: { width: 150, flexDirection: 'row', justifyContent: 'space-between' },
   badgeDisc: {
@@ -74,11 +82,14 @@ export const styles = createStyles({
     right: -6,
     minWidth: 18,
     height: 18,
+    lineHeight: 18,
     borderRadius: 9,
+    overflow: 'hidden',
     paddingHorizontal: 3,
     backgroundColor: COLORS.primaryYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
+    color: COLORS.black,
+    fontSize: 11,
+    fontWeight: FONT_WEIGHT.semiBold,
+    textAlign: 'center',
   },
-  badgeText: { color: COLORS.black, fontSize: 11, fontWeight: FONT_WEIGHT.semiBold },
 });

@@ -133,7 +133,15 @@ describe('paging through a long list', () => {
   const listLength = () => screen.getByTestId('nineline-list').props.data.length;
 
   test('while a page loads the list keeps every entry it has, and cards already drawn are not drawn again', async () => {
-    renderList([read(0, page(1, 10)), read(10, page(11, 10)), { ...read(20, page(21, 10)), delay: 200 }]);
+    // The third page is held back until released, read ahead or not.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    renderAgainst(async ({ variables }) => {
+      if (variables.offset === 20) await held;
+      return { data: { getUserNinelines: pageAt(variables, 30) } };
+    });
     expect(await screen.findByText('C9L-1')).toBeTruthy();
     await endReached();
     await waitFor(() => expect(listLength()).toBe(20));
@@ -146,6 +154,10 @@ describe('paging through a long list', () => {
     expect(screen.getByTestId('nineline-list').props).toBe(listBefore);
     // Never the result before the current one, a page shorter.
     expect(listLength()).toBe(20);
+    await act(async () => {
+      release();
+      await held;
+    });
     await waitFor(() => expect(listLength()).toBe(30));
     // The list draws several times for one page (bar shown, page in, bar gone): a card at most once.
     const drawnSince = mockCardDraws.mock.calls.slice(drawnBefore).map(([serial]) => serial as string);
@@ -213,15 +225,18 @@ describe('the list held outside the cache', () => {
     await waitFor(() => expect(shownSerials()).toEqual(page(500, 10).map((e) => e.serial_code)));
     await endReached();
     await waitFor(() => expect(shownSerials()).toHaveLength(13));
+    // Once the end was reached, the pages after the shown ones were read ahead; the new filter drops them.
     expect(listReads().map(({ offset, organizations }) => [offset, organizations])).toEqual([
       [0, null],
       [10, null],
+      [20, null],
+      [30, null],
       [0, ['org-1']],
       [10, ['org-1']],
     ]);
     // The last page came short: the end of the list asks for nothing more.
     await endReached();
-    expect(listReads()).toHaveLength(4);
+    expect(listReads()).toHaveLength(6);
   });
 
   test('a page that answers after the filter changed is dropped', async () => {
@@ -245,5 +260,78 @@ describe('the list held outside the cache', () => {
       await late;
     });
     expect(shownSerials()).toEqual(['C9L-500', 'C9L-501', 'C9L-502']);
+  });
+});
+
+describe('reading ahead once the end was reached', () => {
+  const shownSerials = () => (screen.getByTestId('nineline-list').props.data as { serial_code: string }[]).map((e) => e.serial_code);
+  const readOffsets = (listReads: () => Record<string, any>[]) => listReads().map(({ offset }) => offset as number);
+
+  test('the first page alone reads nothing ahead; after an end the next end shows the pages read ahead without waiting', async () => {
+    const { listReads } = renderAgainst(({ variables }) => ({ data: { getUserNinelines: pageAt(variables, 55) } }));
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    expect(readOffsets(listReads)).toEqual([0]);
+    await endReached();
+    await waitFor(() => expect(shownSerials()).toHaveLength(20));
+    await waitFor(() => expect(readOffsets(listReads)).toEqual([0, 10, 20, 30]));
+    await act(async () => {});
+
+    // Both pages read ahead show at once, and the two after them are read.
+    await endReached();
+    expect(shownSerials()).toEqual(page(1, 40).map((e) => e.serial_code));
+    expect(screen.queryByTestId('nineline-load-more')).toBeNull();
+    await waitFor(() => expect(readOffsets(listReads)).toEqual([0, 10, 20, 30, 40, 50]));
+    await act(async () => {});
+    // The short page read ahead ends the list: nothing is read past it.
+    await endReached();
+    expect(shownSerials()).toHaveLength(55);
+    await endReached();
+    expect(readOffsets(listReads)).toEqual([0, 10, 20, 30, 40, 50]);
+  });
+
+  test('a fresh copy read while the page ahead is on its way reaches that page too', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const fresh = record(25, { closed_on: '2024-03-06T00:00:00Z', editor: null, last_edited_on: null, origin: null });
+    const { client } = renderAgainst(async ({ operationName, variables }) => {
+      if (operationName === 'getNineline') return { data: { getNineline: fresh } };
+      if (variables.offset === 20) await held;
+      return { data: { getUserNinelines: pageAt(variables, 40) } };
+    });
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    await endReached();
+    await waitFor(() => expect(shownSerials()).toHaveLength(20));
+    await act(async () => {
+      await reReadNineline(client, fresh.id);
+    });
+    await endReached();
+    expect(screen.getByTestId('nineline-load-more')).toBeTruthy();
+    await act(async () => {
+      release();
+      await held;
+    });
+    await waitFor(() => expect(shownSerials()).toHaveLength(40));
+    const shown = screen.getByTestId('nineline-list').props.data as { serial_code: string; closed_on?: string | null }[];
+    expect(shown.filter((entry) => entry.closed_on).map((entry) => entry.serial_code)).toEqual(['C9L-25']);
+  });
+
+  test('a read ahead that failed is read again at the end', async () => {
+    let failed = false;
+    const { listReads } = renderAgainst(({ variables }) => {
+      if (variables.offset === 20 && !failed) {
+        failed = true;
+        throw new Error('timeout');
+      }
+      return { data: { getUserNinelines: pageAt(variables, 40) } };
+    });
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    await endReached();
+    await waitFor(() => expect(failed).toBe(true));
+    await waitFor(() => expect(shownSerials()).toHaveLength(20));
+    await endReached();
+    await waitFor(() => expect(shownSerials()).toHaveLength(40));
+    expect(readOffsets(listReads).filter((offset) => offset === 20)).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 // Draws one of the sixteen pictures of ICONS by its name, scaled to fit a box of
 // width by height points and centred in it. A name outside ICONS draws nothing.
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '@/platform/vectorShapes';
 
 import { ICONS, type IconName } from '@/constants/icons';
 import { DRAWINGS } from './drawings';

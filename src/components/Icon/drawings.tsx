@@ -14,7 +14,7 @@ import {
   Rect,
   Stop,
   Text as SvgText,
-} from 'react-native-svg';
+} from '@/platform/vectorShapes';
 
 import type { IconName } from '@/constants/icons';
 import { OSTREL_MARK_PNG } from './ostrelMark';

@@ -1,8 +1,8 @@
 import AntDesign from '@/components/icons/start/AntDesign';
+import { lazyYupResolver } from '@/utils/lazyYupResolver';
 import MaterialCommunityIcons from '@/components/icons/start/MaterialCommunityIcons';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { FormError } from '@/components/FormError';
@@ -10,7 +10,6 @@ import { COLORS, getErrorMessage, KEYBOARD_TYPES, WORKSPACE } from '@/constants'
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ControlledInput } from '@/components/ControlledInput';
 import { styles } from './styles';
-import { resetPasswordCredentialsValidationSchema } from './validationSchemas';
 import { WorkspaceSelect } from './WorkspaceSelect';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
@@ -26,7 +25,10 @@ export interface AuthFormProps {
   error?: { message: string } | null;
 }
 
-const resolver = yupResolver(resetPasswordCredentialsValidationSchema, undefined, { raw: true }) as unknown as Resolver<ResetRequestValues>;
+const resolver = lazyYupResolver<ResetRequestValues, typeof import('./validationSchemas')>(
+  () => import('./validationSchemas'),
+  (rules) => rules.resetPasswordCredentialsValidationSchema,
+);
 const iconColor = '#808080';
 
 /** The reset request: workspace, user name and e-mail address. */

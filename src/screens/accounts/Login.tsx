@@ -18,7 +18,8 @@ import { UPDATE_PASSWORD_HEADER, UpdatePasswordContent } from './UpdatePasswordC
 // The registration form queries with the client's hooks: it comes with them, once the log-in form stands.
 const registration = lazyArea(() => import('./RegistrationForm'));
 const RegistrationForm = registration.screen('RegistrationForm');
-const SOON_NEEDED = [registration];
+// ...and the forms' rules, which the first validation loads otherwise.
+const SOON_NEEDED = [registration, { preload: () => Promise.all([import('./validationSchemas'), import('@hookform/resolvers/yup')]) }];
 
 const ORDINARY_HEADER = [
   { index: 0, text: 'Login' },

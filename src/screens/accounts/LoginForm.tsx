@@ -1,9 +1,9 @@
 import AntDesign from '@/components/icons/start/AntDesign';
+import { lazyYupResolver } from '@/utils/lazyYupResolver';
 import Feather from '@/components/icons/start/Feather';
 import Ionicons from '@/components/icons/start/Ionicons';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { FormError } from '@/components/FormError';
@@ -22,7 +22,6 @@ import { TwoFactor } from './TwoFactor';
 import { useBiometricHardware } from './useBiometricHardware';
 import { useBiometricLogin, type WorkspaceOption } from './useBiometricLogin';
 import { isMultipleWorkspaces, useLoginSequence } from './useLoginSequence';
-import { loginValidationSchema } from './validationSchemas';
 import { WorkspaceSelect } from './WorkspaceSelect';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
@@ -47,12 +46,12 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
   showTwoFactorRef.current = showTwoFactor;
 
   // The code is required only while its step shows.
-  const resolver = useMemo<Resolver<LoginFormValues>>(
-    () => (values, context, options) => {
-      const schema = loginValidationSchema({ isMultipleWorkspaces, showTwoFactor: showTwoFactorRef.current });
-      const resolve = yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<LoginFormValues>;
-      return resolve(values, context, options);
-    },
+  const resolver = useMemo(
+    () =>
+      lazyYupResolver<LoginFormValues, typeof import('./validationSchemas')>(
+        () => import('./validationSchemas'),
+        (rules) => rules.loginValidationSchema({ isMultipleWorkspaces, showTwoFactor: showTwoFactorRef.current }),
+      ),
     [],
   );
   const { control, handleSubmit, reset, setValue, clearErrors, watch, formState } = useForm<LoginFormValues>({

@@ -1,12 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { FORMS } from '@/constants/appConstants';
+import { lazyYupResolver } from '@/utils/lazyYupResolver';
 import { ControlledInput } from '@/components/ControlledInput';
 import { styles } from './styles';
-import { resetPasswordValidationSchema } from './validationSchemas';
 
 export interface NewPasswordValues {
   newPassword: string;
@@ -24,7 +23,10 @@ export interface ResetFormProps {
 
 const CLEAR_AFTER_MS = 100;
 const EMPTY: NewPasswordValues = { newPassword: '', confirmPassword: '' };
-const resolver = yupResolver(resetPasswordValidationSchema, undefined, { raw: true }) as unknown as Resolver<NewPasswordValues>;
+const resolver = lazyYupResolver<NewPasswordValues, typeof import('./validationSchemas')>(
+  () => import('./validationSchemas'),
+  (rules) => rules.resetPasswordValidationSchema,
+);
 
 /** The new password, twice. The fields empty themselves 100 ms after each submission. */
 export function ResetForm({ setTabToShow, handleUpdatePassword, submitTitle = 'Update Password', onGoBack }: ResetFormProps) {

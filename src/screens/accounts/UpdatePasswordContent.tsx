@@ -1,7 +1,7 @@
 import Feather from '@/components/icons/start/Feather';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { lazyYupResolver } from '@/utils/lazyYupResolver';
 import { useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { FormError } from '@/components/FormError';
@@ -15,7 +15,6 @@ import { ControlledInput } from '@/components/ControlledInput';
 import { UPDATE_PASSWORD } from './queries';
 import { styles } from './styles';
 import { useBiometricCredentials } from './useBiometricCredentials';
-import { updatePasswordValidationSchema } from './validationSchemas';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
 export const UPDATE_PASSWORD_HEADER = { index: 0, text: 'Update Password' };
@@ -30,6 +29,10 @@ interface UpdatePasswordData {
 }
 
 const NOT_UPDATED = 'The password could not be updated. Please try again.';
+const UPDATE_PASSWORD_RULES = lazyYupResolver<UpdatePasswordValues, typeof import('./validationSchemas')>(
+  () => import('./validationSchemas'),
+  (rules) => rules.updatePasswordValidationSchema,
+);
 
 const lockIcon = <Feather {...HIDDEN_FROM_READERS} name="lock" size={20} color={COLORS.inactiveGrey} />;
 
@@ -42,7 +45,7 @@ export function UpdatePasswordContent() {
   const { control, handleSubmit, formState } = useForm<UpdatePasswordValues>({
     defaultValues: { newPassword: '', confirmedNewPassword: '' },
     mode: 'all',
-    resolver: yupResolver(updatePasswordValidationSchema, undefined, { raw: true }) as unknown as Resolver<UpdatePasswordValues>,
+    resolver: UPDATE_PASSWORD_RULES,
   });
 
   const onSubmitUpdatePassword = async (values: UpdatePasswordValues) => {

@@ -4,7 +4,6 @@ export { SignOutMessage } from './SignOutMessage';
 export { ResetPassword } from './ResetPassword';
 export { ActivateAccount } from './ActivateAccount';
 export { UPDATE_PASSWORD_HEADER, UpdatePasswordContent } from './UpdatePasswordContent';
-export { resetPasswordCredentialsValidationSchema, resetPasswordValidationSchema } from './validationSchemas';
 export { useBiometricCredentials } from './useBiometricCredentials';
 export type { BiometricCredentialsEntry, BiometricCredentialsMap } from './biometricCredentialsStore';
 export { checkIfPasswordIsExpired } from './passwordAge';

@@ -36,6 +36,8 @@ const noRustCrypto = path.join(__dirname, 'src', 'chat', 'noRustCrypto.ts');
 const glossaryAsset = path.join(__dirname, 'src', 'assets', 'glossary-export.json');
 const glossaryFile = process.env.CORVANE_GLOSSARY_FILE;
 const dropdownLodash = path.join(__dirname, 'src', 'components', 'Dropdown', 'lodashDebounce.js');
+// react-native-web's onLayout keeps an unmounted tree alive (see the module).
+const elementLayout = path.join(__dirname, 'src', 'platform', 'elementLayout.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === ASYNC_REQUIRE) return { type: 'sourceFile', filePath: asyncRequireFile };
@@ -53,7 +55,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && /[\\/]react-native-element-dropdown[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: dropdownLodash };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: elementLayout };
+  }
+  return resolved;
 };
 
 module.exports = config;

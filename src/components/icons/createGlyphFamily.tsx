@@ -45,11 +45,12 @@ const TEXT_ONLY = new Set([
   'userSelect',
 ]);
 
+// No box style at all when none is left (the browser's flatten gives {} for no style): only then
+// can the browser draw the glyph as its own box.
 function boxStyle(style: TextStyle | undefined): ViewStyle | undefined {
   if (!style) return undefined;
-  const box: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style)) if (!TEXT_ONLY.has(key)) box[key] = value;
-  return box as ViewStyle;
+  const box = Object.entries(style).filter(([key]) => !TEXT_ONLY.has(key));
+  return box.length > 0 ? (Object.fromEntries(box) as ViewStyle) : undefined;
 }
 
 export function createGlyphFamily<const G extends GlyphSet>(family: string, set: G) {

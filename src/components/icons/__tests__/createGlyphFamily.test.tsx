@@ -33,6 +33,15 @@ describe('createGlyphFamily', () => {
     expect(screen.getByTestId('icon')).toBeTruthy();
   });
 
+  test.each([
+    ['no style', undefined],
+    ['an empty style', {}],
+    ['text-only styles', { color: 'green', fontSize: 20 }],
+  ])('%s leaves the box without a style of its own', (_case, style) => {
+    render(<Family name="wide" style={style} testID="icon" />);
+    expect(screen.getByTestId('icon').props.style).toBeUndefined();
+  });
+
   test('keeps layout styles, drops text-only ones, and a pressed icon is a button', () => {
     const onPress = jest.fn();
     render(

@@ -36,8 +36,11 @@ const noRustCrypto = path.join(__dirname, 'src', 'chat', 'noRustCrypto.ts');
 const glossaryAsset = path.join(__dirname, 'src', 'assets', 'glossary-export.json');
 const glossaryFile = process.env.CORVANE_GLOSSARY_FILE;
 const dropdownLodash = path.join(__dirname, 'src', 'components', 'Dropdown', 'lodashDebounce.js');
-// react-native-web's onLayout keeps an unmounted tree alive (see the module).
-const elementLayout = path.join(__dirname, 'src', 'platform', 'elementLayout.web.ts');
+// Two react-native-web modules replaced in the browser (each module says why).
+const WEB_REPLACEMENTS = [
+  [/[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/, path.join(__dirname, 'src', 'platform', 'elementLayout.web.ts')],
+  [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/, path.join(__dirname, 'src', 'platform', 'animated.web.ts')],
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === ASYNC_REQUIRE) return { type: 'sourceFile', filePath: asyncRequireFile };
@@ -56,10 +59,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: dropdownLodash };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: elementLayout };
-  }
-  return resolved;
+  const replacement = resolved.type === 'sourceFile' && WEB_REPLACEMENTS.find(([pattern]) => pattern.test(resolved.filePath));
+  return replacement ? { type: 'sourceFile', filePath: replacement[1] } : resolved;
 };
 
 module.exports = config;

@@ -36,7 +36,7 @@ const noRustCrypto = path.join(__dirname, 'src', 'chat', 'noRustCrypto.ts');
 const glossaryAsset = path.join(__dirname, 'src', 'assets', 'glossary-export.json');
 const glossaryFile = process.env.CORVANE_GLOSSARY_FILE;
 const dropdownLodash = path.join(__dirname, 'src', 'components', 'Dropdown', 'lodashDebounce.js');
-// Two react-native-web modules replaced in the browser (each module says why).
+// react-native-web modules replaced in the browser (each replacement says why).
 const WEB_REPLACEMENTS = [
   [/[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/, path.join(__dirname, 'src', 'platform', 'elementLayout.web.ts')],
   [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/, path.join(__dirname, 'src', 'platform', 'animated.web.ts')],

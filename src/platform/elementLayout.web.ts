@@ -1,10 +1,10 @@
-// react-native-web's onLayout, with two changes. The event's target is a plain value: the library
-// defines it as a getter over the ResizeObserver entry, and V8 keeps the last such getter in the
-// event object's shape, and with it the entry's element and the whole unmounted tree around it (a
-// signed-out member's screens and records among them). And the elements are measured in the
-// observer's callback, where the page's layout is fresh, all in one go, rather than each in its own
-// timer after later changes.
-// metro.config.js puts this in the library's place.
+// react-native-web's onLayout, changed where it kept memory or the browser busy. The event's target
+// is a plain value: the library defines it as a getter over the ResizeObserver entry, and V8 keeps
+// the last such getter in the event object's shape, and with it the entry's element and the whole
+// unmounted tree around it (a signed-out member's screens and records among them); an unmounted
+// element's handler is cleared for the same reason. And the elements are measured in the observer's
+// callback, where the page's layout is fresh, all in one go, rather than each in its own timer
+// after later changes. metro.config.js puts this in the library's place.
 import { useLayoutEffect, type RefObject } from 'react';
 
 interface Layout {

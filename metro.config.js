@@ -40,6 +40,7 @@ const dropdownLodash = path.join(__dirname, 'src', 'components', 'Dropdown', 'lo
 const WEB_REPLACEMENTS = [
   [/[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/, path.join(__dirname, 'src', 'platform', 'elementLayout.web.ts')],
   [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/, path.join(__dirname, 'src', 'platform', 'animated.web.ts')],
+  [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]VirtualizedListCellRenderer\.js$/, path.join(__dirname, 'src', 'platform', 'listCellRenderer.web.ts')],
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -59,7 +60,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: dropdownLodash };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const replacement = resolved.type === 'sourceFile' && WEB_REPLACEMENTS.find(([pattern]) => pattern.test(resolved.filePath));
+  // A replacement that builds on the library's module gets the library's own.
+  const replacement =
+    resolved.type === 'sourceFile' && WEB_REPLACEMENTS.find(([pattern, file]) => pattern.test(resolved.filePath) && context.originModulePath !== file);
   return replacement ? { type: 'sourceFile', filePath: replacement[1] } : resolved;
 };
 

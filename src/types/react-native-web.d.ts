@@ -14,3 +14,17 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/*'
   const component: unknown;
   export default component;
 }
+
+// The list cell the web build draws again only when its own props change.
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer' {
+  import { Component } from 'react';
+
+  export type CellRendererProps = Record<string, unknown> & { item?: unknown };
+  interface CellRendererState {
+    separatorProps: { highlighted: boolean; leadingItem: unknown };
+  }
+  export default class CellRenderer extends Component<CellRendererProps, CellRendererState> {
+    static getDerivedStateFromProps(props: CellRendererProps, state: CellRendererState): CellRendererState | null;
+    updateSeparatorProps(props: object): void;
+  }
+}

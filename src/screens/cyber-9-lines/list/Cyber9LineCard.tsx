@@ -19,9 +19,11 @@ export interface Cyber9LineCardProps {
   onMenuPress: (nineline: NinelineRecord, index: number) => void;
 }
 
+// The United States' short date (1/8/2026), put together by hand: formatting through Intl costs a
+// long list tens of microseconds a card.
 function createdOnText(createdOn?: string) {
   const date = createdOn ? new Date(createdOn) : null;
-  return date && isValidDate(date) ? date.toLocaleDateString('en-US') : '';
+  return date && isValidDate(date) ? `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}` : '';
 }
 
 export function renderAssociateDocuments(documents?: { id: string; name: string }[] | null) {

@@ -86,6 +86,7 @@ function Cyber9LinesListView({ nineLines = NO_NINELINES, isLoading, onEndReached
         windowSize={7}
         maxToRenderPerBatch={10}
         removeClippedSubviews
+        strictMode
         onEndReachedThreshold={0.4}
         // Every frame: at the list's default (50 ms) a fast scroll waits on it for the next cards.
         scrollEventThrottle={16}

@@ -57,6 +57,7 @@ export function FeedList({ feedKind, feed, skeletonType, renderEvent, banner }: 
           data={shown}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
+          strictMode
           onEndReached={() => void onEndReached()}
           onEndReachedThreshold={0.4}
           onScrollToIndexFailed={onScrollToIndexFailed}

@@ -90,6 +90,7 @@ export function Glossary() {
               aria-label="Glossary terms"
               data={terms}
               renderItem={renderTerm}
+              strictMode
               keyExtractor={keyOf}
               ListHeaderComponent={header}
               ListFooterComponent={footer}

@@ -142,6 +142,7 @@ export function ProjectsList({
         testID="projects-list"
         data={projects}
         extraData={openIndex}
+        strictMode
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={10}

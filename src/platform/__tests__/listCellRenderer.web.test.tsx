@@ -53,7 +53,9 @@ describe('the browser’s list cell', () => {
   test('its separator state drawing it again', () => {
     const { drawn, cell } = setUp();
     let instance: CellRenderer | null = null;
-    render(<CellRenderer ref={(ref: CellRenderer | null) => (instance = ref)} {...(cell().props as Props)} />);
+    render(<CellRenderer ref={(ref: CellRenderer | null) => {
+          instance = ref;
+        }} {...(cell().props as Props)} />);
     act(() => instance?.updateSeparatorProps({ highlighted: true }));
     expect(drawn).toHaveLength(2);
   });

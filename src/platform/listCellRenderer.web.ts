@@ -6,12 +6,12 @@ import LibraryCellRenderer, { type CellRendererProps } from 'react-native-web/di
 
 // The list hands each cell a new focus closure on every render; it only tells the list the cell's
 // key, which stays the cell's own, so the one it already has does the same.
-const SAME_WHATEVER_ITS_IDENTITY = 'onCellFocusCapture';
+const NEW_ON_EVERY_RENDER = 'onCellFocusCapture';
 
 function propsChanged(previous: CellRendererProps, next: CellRendererProps): boolean {
   const keys = Object.keys(next);
   if (keys.length !== Object.keys(previous).length) return true;
-  return keys.some((key) => key !== SAME_WHATEVER_ITS_IDENTITY && next[key] !== previous[key]);
+  return keys.some((key) => key !== NEW_ON_EVERY_RENDER && next[key] !== previous[key]);
 }
 
 export default class CellRenderer extends LibraryCellRenderer {

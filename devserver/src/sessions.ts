@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { parseCookies } from './http';
+import { matrixUserIdOf } from './matrix/serverName';
+import { endChatSessionsOf } from './matrix/state';
 import { findUserById, type SeedUser } from './seed/users';
 import { onReset } from './store';
 
@@ -11,6 +13,8 @@ export interface Session {
   refreshToken: string;
   userId: string;
   createdAt: number;
+  /** The log-in this session comes from, kept through refreshes; the chat sessions it opened carry it too. */
+  signIn: string;
 }
 
 const byToken = new Map<string, Session>();
@@ -25,8 +29,8 @@ function randomToken(): string {
 }
 
 /** Starts a session for a user: a fresh API token and refresh token. */
-export function createSession(user: Pick<SeedUser, 'id'>): Session {
-  const session = { token: randomToken(), refreshToken: randomToken(), userId: user.id, createdAt: Date.now() };
+export function createSession(user: Pick<SeedUser, 'id'>, signIn = randomToken()): Session {
+  const session = { token: randomToken(), refreshToken: randomToken(), userId: user.id, createdAt: Date.now(), signIn };
   byToken.set(session.token, session);
   byRefresh.set(session.refreshToken, session);
   return session;
@@ -52,7 +56,7 @@ export function refreshSession(refreshToken: string): Session | undefined {
   const old = byRefresh.get(refreshToken);
   if (!old) return undefined;
   endSession(old);
-  return createSession({ id: old.userId });
+  return createSession({ id: old.userId }, old.signIn);
 }
 
 export function endSession(session: Session): void {
@@ -60,11 +64,17 @@ export function endSession(session: Session): void {
   byRefresh.delete(session.refreshToken);
 }
 
-/** Ends every session of a user (password change, account deletion), but the one of `keepToken`. */
+/**
+ * Ends every session of a user (password change, account deletion), API and chat, but those of the
+ * log-in that `keepToken` belongs to.
+ */
 export function endSessionsOf(userId: string, keepToken?: string | null): void {
+  const kept = sessionForToken(keepToken);
   for (const session of [...byToken.values()]) {
-    if (session.userId === userId && session.token !== keepToken) endSession(session);
+    if (session.userId === userId && session !== kept) endSession(session);
   }
+  const user = findUserById(userId);
+  if (user) endChatSessionsOf(matrixUserIdOf(user.username), kept?.userId === userId ? kept.signIn : undefined);
 }
 
 /** The token a request carries: `authorization: Bearer <token>` first, else the cookie "token". */

@@ -10,7 +10,8 @@ import {
 } from '../../../src/screens/accounts/queries';
 import { registrationVariables } from '../../../src/screens/accounts/registrationVariables';
 import { buildSchema, loadPlugins } from '../loaders';
-import { DEFAULT_PASSWORD, USER_IDS } from '../seed/users';
+import { SIGN_UPS_PER_HOUR, takeSignUpTurn } from '../seed/accounts';
+import { DEFAULT_PASSWORD, findUserByUsername, USER_IDS } from '../seed/users';
 import type { DevServer } from '../server';
 import { control, gql, startTestServer } from './helpers';
 
@@ -240,6 +241,32 @@ describe('registration and activation', () => {
   test('an account disabled without a pending link cannot be activated by its id', async () => {
     const response = await put(`/activateaccount/${USER_IDS.disabled}`, { newPassword: NEW_PASSWORD });
     expect(response.status).toBe(403);
+  });
+
+  test('fifteen sign-ups from one address mail three links; the later ones are refused and make no account', async () => {
+    const answers = [];
+    for (let i = 0; i < 15; i++) {
+      answers.push((await register({ ...REGISTRATION, username: `clinic_${i}`, email: `clinic${i}@clinic.test` })).body);
+    }
+    expect(answers.slice(0, SIGN_UPS_PER_HOUR).map((a) => a.data.register_organizations)).toEqual([true, true, true]);
+    expect(new Set(answers.slice(SIGN_UPS_PER_HOUR).map((a) => a.errors[0].extensions.code))).toEqual(new Set(['TOO_MANY_REQUESTS']));
+    expect((await outbox('activation')).map((mail) => mail.username)).toEqual(['clinic_0', 'clinic_1', 'clinic_2']);
+    expect(findUserByUsername('clinic_3')).toBeUndefined();
+  });
+
+  test('sign-ups are counted per e-mail address and per client address, each for an hour', () => {
+    const now = Date.now();
+    const turns = [
+      takeSignUpTurn('a@clinic.test', '10.0.0.1', now),
+      takeSignUpTurn(' A@Clinic.test', '10.0.0.2', now),
+      takeSignUpTurn('a@clinic.test', '10.0.0.3', now),
+      takeSignUpTurn('a@clinic.test', '10.0.0.4', now),
+      takeSignUpTurn('b@clinic.test', '10.0.0.1', now),
+      takeSignUpTurn('c@clinic.test', '10.0.0.1', now),
+      takeSignUpTurn('d@clinic.test', '10.0.0.1', now),
+      takeSignUpTurn('a@clinic.test', '10.0.0.5', now + 3_600_001),
+    ];
+    expect(turns).toEqual([true, true, true, false, true, true, false, true]);
   });
 
   test('a taken user name is refused with a message', async () => {

@@ -1,6 +1,7 @@
 // The session-ending request: after it neither the token, nor its refresh token (the home
 // server's password), nor the cookies that carried them open anything.
 import type { DevServer } from '../server';
+import { DEFAULT_PASSWORD } from '../seed/users';
 import { control, gql, startTestServer } from './helpers';
 
 let server: DevServer;
@@ -84,5 +85,39 @@ describe('POST /api/logout', () => {
     await logout({ authorization: `Bearer ${ended.token}` });
     expect((await gql(server, ME, undefined, otherDevice.token)).status).toBe(200);
     expect((await gql(server, ME, undefined, otherMember.token)).status).toBe(200);
+  });
+});
+
+describe('the chat sessions of other devices', () => {
+  const DISABLE = 'mutation ($password: String!) { permanently_disable_self(password: $password) }';
+  const CHANGE_PASSWORD = `mutation ($current: String!, $next: String!) {
+    update_user(username: "user", current_password: $current, new_password: $next) { id }
+  }`;
+
+  async function chatToken(refreshToken: string, user = 'user'): Promise<string> {
+    const response = await fetch(`${server.url}/_matrix/client/v3/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ type: 'm.login.password', identifier: { type: 'm.id.user', user }, password: refreshToken }),
+    });
+    return (await response.json()).access_token;
+  }
+  const whoami = async (token: string) =>
+    (await fetch(`${server.url}/_matrix/client/v3/account/whoami`, { headers: { authorization: `Bearer ${token}` } })).status;
+
+  test.each([
+    ['account deletion ends every one, this device\'s too', DISABLE, { password: DEFAULT_PASSWORD }, 401],
+    ['a password change ends the others and keeps this device\'s', CHANGE_PASSWORD, { current: DEFAULT_PASSWORD, next: 'Fresh-Pass-42' }, 200],
+  ])('%s', async (_name, document, variables, thisDevice) => {
+    const [here, ...elsewhere] = [await mint(), await mint(), await mint()];
+    const chatHere = await chatToken(here.refreshToken);
+    const chatElsewhere = await Promise.all(elsewhere.map((s) => chatToken(s.refreshToken)));
+    const otherMember = await chatToken((await mint('lead')).refreshToken, 'lead');
+    expect(await Promise.all([chatHere, ...chatElsewhere].map(whoami))).toEqual([200, 200, 200]);
+    const { body } = await gql(server, document, variables, here.token);
+    expect(body.errors).toBeUndefined();
+    expect(await whoami(chatHere)).toBe(thisDevice);
+    expect(await Promise.all(chatElsewhere.map(whoami))).toEqual([401, 401]);
+    expect(await whoami(otherMember)).toBe(200);
   });
 });

@@ -1,6 +1,7 @@
 // Every free text the app sends has one limit that its field and the stand-in share: a text at
 // the limit is taken, one character more is refused with the limit's own message.
 import { TEXT_LIMITS } from '../limits';
+import { matrixUserIdOf } from '../matrix/serverName';
 import { postId } from '../seed/timeline';
 import { projectId, TICKET_TYPE_IDS } from '../seed/projects';
 import type { DevServer } from '../server';
@@ -21,6 +22,27 @@ beforeEach(async () => {
 const EMPTY_STATE = { blocks: [], entityMap: {} };
 type Send = (text: string) => Promise<{ body: any }>;
 
+async function chatLogin(): Promise<string> {
+  const { refreshToken } = (await control(server, 'POST', 'session', { username: 'user' })).body;
+  const login = await fetch(`${server.url}/_matrix/client/v3/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ type: 'm.login.password', identifier: { type: 'm.id.user', user: 'user' }, password: refreshToken }),
+  });
+  return (await login.json()).access_token;
+}
+
+// The home server's refusal in the GraphQL answer's shape, so one table holds both.
+async function setDisplayName(name: string): Promise<{ body: any }> {
+  const response = await fetch(`${server.url}/_matrix/client/v3/profile/${encodeURIComponent(matrixUserIdOf('user'))}/displayname`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${await chatLogin()}` },
+    body: JSON.stringify({ displayname: name }),
+  });
+  const json = await response.json();
+  return { body: response.ok ? {} : { errors: [{ message: json.error, errcode: json.errcode }] } };
+}
+
 const CASES: [string, keyof typeof TEXT_LIMITS, Send][] = [
   [
     'a new project description',
@@ -39,6 +61,7 @@ const CASES: [string, keyof typeof TEXT_LIMITS, Send][] = [
       gql(server, 'mutation ($p: uuid!, $t: uuid!, $n: String!) { insert_ticket(campaign_id: $p, type_id: $t, name: $n, status: "backlog") { id } }', { p: projectId(2), t: TICKET_TYPE_IDS.task, n: text }, token),
   ],
   ['a profile name', 'profileName', (text) => gql(server, 'mutation ($n: String) { update_user(username: "user", new_name: $n) { id } }', { n: text }, token)],
+  ['a display name set through chat', 'profileName', setDisplayName],
   [
     'a post',
     'postText',
@@ -66,16 +89,25 @@ describe.each(CASES)('%s', (_name, key, send) => {
   });
 });
 
+describe('a display name set through chat', () => {
+  const names = async () => (await gql(server, 'query { users(where: { is_enabled: { _eq: true } }, order_by: { name: asc }) { username name } }', undefined, token)).body;
+
+  test.each([
+    ['an empty name', ''],
+    ['blanks alone', '   '],
+    ['a name over the limit', 'x'.repeat(TEXT_LIMITS.profileName.max + 1)],
+  ])('%s is refused and the profile keeps its name', async (_label, name) => {
+    const before = await names();
+    const { body } = await setDisplayName(name);
+    expect(body.errors[0].errcode).toBe('M_INVALID_PARAM');
+    expect(await names()).toEqual(before);
+  });
+});
+
 describe('the home server caps an event at 65,536 bytes', () => {
   let chat: string;
   beforeEach(async () => {
-    const { refreshToken } = (await control(server, 'POST', 'session', { username: 'user' })).body;
-    const login = await fetch(`${server.url}/_matrix/client/v3/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ type: 'm.login.password', identifier: { type: 'm.id.user', user: 'user' }, password: refreshToken }),
-    });
-    chat = (await login.json()).access_token;
+    chat = await chatLogin();
   });
 
   const call = async (method: string, path: string, body: unknown) => {

@@ -1,5 +1,5 @@
 import type { DevServer } from '../server';
-import { projectId, recordId, TICKET_TYPE_IDS, ticketId } from '../seed/projects';
+import { projectId, recordId, TICKET_TYPE_IDS, ticketId, tickets } from '../seed/projects';
 import { USER_IDS } from '../seed/users';
 import { control, gql, startTestServer } from './helpers';
 
@@ -41,7 +41,8 @@ describe('tickets on the stand-in', () => {
     ['user', 2, true, false], // secondary assignee
     ['lead', 2, true, true], // creator
     ['spectator', 2, false, false],
-    ['manager', 1, true, true], // no part in it, but managers may change what they can read
+    ['lead', 1, true, true], // creator, in the project's own organisation
+    ['manager', 1, false, false], // a manager, but of an organisation granted read only
   ])('%s on ticket %i', async (username, n, mayUpdate, mayDelete) => {
     const token = await tokenOf(username);
     const updated = await gql(server, UPDATE, { id: ticketId(n), name: 'Renamed', add: [], del: [] }, token);
@@ -67,7 +68,7 @@ describe('tickets on the stand-in', () => {
     expect(read.body.errors[0].message).toBe('Ticket not found');
   });
 
-  test('comments: anyone who reads may add; only the author changes one; links need the update right', async () => {
+  test('comments: any member who may change the project adds them; only the author changes one; links need the update right', async () => {
     const added = await gql(server, COMMENT, { id: ticketId(1), t: 'Done on site' }, await tokenOf('user'));
     const commentId = added.body.data.insert_ticket_comment_custom.id;
     const other = await gql(server, CHANGE_COMMENT, { id: commentId }, await tokenOf('user2'));
@@ -75,6 +76,39 @@ describe('tickets on the stand-in', () => {
     const spectatorLink = await gql(server, LINK, { id: ticketId(1), r: [recordId(2)] }, await tokenOf('spectator'));
     expect(spectatorLink.body.errors[0].extensions.code).toBe('FORBIDDEN');
     expect((await gql(server, LIST, { p: projectId(1), s: 'completed' }, await tokenOf('user'))).body.data.tickets_by_campaign[0].ticket_comments).toHaveLength(1);
+  });
+});
+
+describe('a project granted read only', () => {
+  // "manager" belongs to the organisation that may only read "Water Treatment Hardening".
+  const DELETE_COMMENT = `mutation ($id: uuid!) { delete_ticket_comment_custom(id: $id) { id } }`;
+  const UNLINK = `mutation ($id: uuid!, $r: [uuid]) { delete_associated_records(ticket_id: $id, records: $r) { document_id } }`;
+  const OWN_COMMENT = 'c0330000-0000-4000-8000-000000000001';
+
+  beforeEach(() => {
+    const ticket = tickets.find((t) => t.id === ticketId(1))!;
+    ticket.records.push(recordId(1));
+    const at = new Date().toISOString();
+    // Written while the grant still allowed it.
+    ticket.comments.push({ id: OWN_COMMENT, ticket_id: ticket.id, author_id: USER_IDS.manager, creation_date: at, last_modified_date: at, comment_text: 'Earlier', content_state: {} });
+  });
+
+  test.each([
+    ['rename', UPDATE, { id: ticketId(1), name: 'Renamed', add: [], del: [] }],
+    ['add a secondary assignee', UPDATE, { id: ticketId(1), add: [USER_IDS.user2], del: [] }],
+    ['delete', DELETE, { id: ticketId(1) }],
+    ['comment', COMMENT, { id: ticketId(1), t: 'Seen' }],
+    ['change their own comment', CHANGE_COMMENT, { id: OWN_COMMENT }],
+    ['delete their own comment', DELETE_COMMENT, { id: OWN_COMMENT }],
+    ['link a record', LINK, { id: ticketId(1), r: [recordId(3)] }],
+    ['unlink a record', UNLINK, { id: ticketId(1), r: [recordId(1)] }],
+  ])('may read the ticket but not %s', async (_name, document, variables) => {
+    const [manager, lead] = [await tokenOf('manager'), await tokenOf('lead')];
+    expect((await gql(server, READ, { id: ticketId(1) }, manager)).body.data.ticket.name).toBe('Patch the chlorination PLCs');
+    const before = (await gql(server, READ, { id: ticketId(1) }, lead)).body.data;
+    const { body } = await gql(server, document, variables, manager);
+    expect(body.errors[0].extensions.code).toBe('FORBIDDEN');
+    expect((await gql(server, READ, { id: ticketId(1) }, lead)).body.data).toEqual(before);
   });
 });
 

@@ -53,6 +53,8 @@ export interface Room {
 export interface DeviceSession {
   userId: string;
   deviceId: string;
+  /** The workspace log-in whose refresh token opened it. */
+  signIn: string;
 }
 
 export interface Presence {
@@ -180,6 +182,13 @@ export function randomId(bytes = 12): string {
 // ---- users -------------------------------------------------------------------------------
 
 export const toMatrixUserId = matrixUserIdOf;
+
+/** Ends a member's chat sessions but those opened from the workspace log-in `keepSignIn`. */
+export function endChatSessionsOf(matrixUserId: string, keepSignIn?: string): void {
+  for (const [token, session] of [...state.tokens]) {
+    if (session.userId === matrixUserId && session.signIn !== keepSignIn) state.tokens.delete(token);
+  }
+}
 
 /** The seed user behind a local Matrix user id, or undefined (other servers, unknown names). */
 export function seedUserOf(matrixUserId: string): SeedUser | undefined {

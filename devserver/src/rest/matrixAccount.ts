@@ -15,6 +15,7 @@ import {
   state,
   toMatrixUserId,
 } from '../matrix/state';
+import { overLimit, TEXT_LIMITS } from '../limits';
 import { sessionForRefreshToken } from '../sessions';
 
 const ROOT = ['/_matrix/client'];
@@ -57,7 +58,7 @@ matrixRoute('POST', '/login', (ctx) => {
   const userId = toMatrixUserId(seedUser.username);
   const deviceId = typeof body.device_id === 'string' && body.device_id !== '' ? body.device_id : randomId(6).toUpperCase();
   const accessToken = `mct_${randomId(24)}`;
-  state.tokens.set(accessToken, { userId, deviceId });
+  state.tokens.set(accessToken, { userId, deviceId, signIn: session.signIn });
   return { user_id: userId, access_token: accessToken, device_id: deviceId, home_server: userId.split(':')[1] };
 });
 
@@ -134,6 +135,10 @@ matrixRoute('PUT', '/profile/:userId/displayname', (ctx) => {
   const name = jsonBody(ctx).displayname;
   const user = seedUserOf(session.userId);
   if (typeof name !== 'string' || !user) throw new MatrixError(400, 'M_INVALID_PARAM', 'displayname must be text');
+  // It is the workspace profile's name too, so the profile form's rules hold here.
+  if (!name.trim()) throw new MatrixError(400, 'M_INVALID_PARAM', 'A name is required');
+  const tooLong = overLimit(name, TEXT_LIMITS.profileName);
+  if (tooLong) throw new MatrixError(400, 'M_INVALID_PARAM', tooLong);
   user.name = name;
   for (const room of state.rooms.values()) {
     if (membershipOf(room, session.userId) === 'join') {

@@ -86,6 +86,7 @@ const state = {
   activations: [] as OneTimeToken[],
   twoFactorCodes: new Map<string, { code: string; expiresAt: number; wrongTries: number }>(),
   resetMailTimes: new Map<string, number[]>(),
+  signUpTimes: new Map<string, number[]>(),
 };
 onReset(() => {
   state.outbox = [];
@@ -93,6 +94,7 @@ onReset(() => {
   state.activations = [];
   state.twoFactorCodes.clear();
   state.resetMailTimes.clear();
+  state.signUpTimes.clear();
 });
 
 const HOUR = 3_600_000;
@@ -132,10 +134,16 @@ export function takeTwoFactorCode(user: SeedUser, code: string): boolean {
 /** Reset mails a member gets in an hour, however often the form is sent; later requests mail nothing. */
 export const RESET_MAILS_PER_HOUR = 3;
 
+/** Counts one more under each key unless one of them already had `limit` this hour; false then. */
+function takeHourlyTurn(times: Map<string, number[]>, keys: string[], limit: number, now: number): boolean {
+  const recent = keys.map((key) => (times.get(key) ?? []).filter((at) => at > now - HOUR));
+  if (recent.some((list) => list.length >= limit)) return false;
+  keys.forEach((key, i) => times.set(key, [...recent[i], now]));
+  return true;
+}
+
 export function sendResetLink(user: SeedUser, now = Date.now()): void {
-  const recent = (state.resetMailTimes.get(user.id) ?? []).filter((at) => at > now - HOUR);
-  if (recent.length >= RESET_MAILS_PER_HOUR) return;
-  state.resetMailTimes.set(user.id, [...recent, now]);
+  if (!takeHourlyTurn(state.resetMailTimes, [user.id], RESET_MAILS_PER_HOUR, now)) return;
   const token = linkToken();
   state.resets = state.resets.filter((r) => r.userId !== user.id);
   state.resets.push({ userId: user.id, token, expiresAt: Date.now() + HOUR });
@@ -150,6 +158,14 @@ function take(list: OneTimeToken[], userIdValue: string, token: unknown): OneTim
 
 export function takeResetToken(userIdValue: string, token: unknown): boolean {
   return Boolean(take(state.resets, userIdValue, token));
+}
+
+/** Sign-ups, each mailing an activation link, from one client address or to one e-mail address in an hour. */
+export const SIGN_UPS_PER_HOUR = 3;
+
+/** Whether another sign-up may mail its link now; counts it when it may. */
+export function takeSignUpTurn(email: string, clientAddress: string, now = Date.now()): boolean {
+  return takeHourlyTurn(state.signUpTimes, [`mail:${email.trim().toLowerCase()}`, `client:${clientAddress}`], SIGN_UPS_PER_HOUR, now);
 }
 
 export function sendActivationLink(user: SeedUser): void {

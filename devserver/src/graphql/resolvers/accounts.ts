@@ -11,6 +11,7 @@ import {
   sendResetLink,
   sendTwoFactorCode,
   setPassword,
+  takeSignUpTurn,
   takeTwoFactorCode,
 } from '../../seed/accounts';
 import {
@@ -31,6 +32,7 @@ import type { Resolvers } from '../context';
 import { type ProfileUpdateArgs, updatePreferences, updateProfile } from '../profileUpdate';
 
 const DAY = 86_400_000;
+export const SIGN_UP_THROTTLED_MESSAGE = 'Too many sign-ups. Please try again in an hour.';
 
 const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 
@@ -131,6 +133,7 @@ const resolvers: Resolvers = {
         orgAccountNum: number;
         city: string;
       },
+      ctx,
     ) => {
       const industry = industries.find((i) => i.id === args.industry);
       if (!industry) throw refuse('Please choose an industry');
@@ -140,6 +143,8 @@ const resolvers: Resolvers = {
       const problem = passwordProblem(args.password);
       if (problem) throw refuse(problem);
       if (args.orgSize < 1 || args.orgAccountNum < 1) throw refuse('Must be greater than 0');
+      // Each sign-up mails a link: a flood is refused before anything is made or mailed.
+      if (!takeSignUpTurn(args.email, ctx.req.socket.remoteAddress ?? '')) throw refuse(SIGN_UP_THROTTLED_MESSAGE, 'TOO_MANY_REQUESTS');
 
       const organizationId = randomUUID();
       organizations.insert({

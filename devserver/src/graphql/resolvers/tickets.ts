@@ -1,4 +1,5 @@
-// Tickets: reads follow the project's read right; changes follow the ticket's own rule, checked here.
+// Tickets: reads follow the project's read right; changes need a project the member may change, then
+// follow the ticket's own rule, checked here. A read-only grant reads the tickets and nothing more.
 import { randomUUID } from 'node:crypto';
 
 import {
@@ -24,7 +25,8 @@ const MAX_DESCRIPTION = 1000;
 const MAX_BACKOUT_PLAN = 250;
 const MAX_COMMENT = 10_000;
 
-function ticketRights(user: SeedUser, row: TicketRow) {
+function ticketRights(user: SeedUser, row: TicketRow, project: ProjectRow) {
+  if (!projectRights(user, project).can_update) return { update: false, delete: false };
   const full = user.role === 'god' || user.id === row.created_by || user.role === 'lead' || user.role === 'manager';
   const assignee = row.assigned_to_primary === user.id || row.secondaries.includes(user.id);
   return { update: full || assignee, delete: full };
@@ -36,6 +38,13 @@ function readableTicket(user: SeedUser, id: unknown): { row: TicketRow; project:
   const project = row ? projects.find((p) => p.id === row.campaign_id) : undefined;
   if (!row || !project || !projectRights(user, project).can_read) throw refuse('Ticket not found', 'NOT_FOUND');
   return { row, project };
+}
+
+// Comments are writes to the project too: a read-only grant may not add, change or delete them.
+function commentableTicket(user: SeedUser, id: unknown) {
+  const found = readableTicket(user, id);
+  if (!projectRights(user, found.project).can_update) throw refuse('You may not comment on this ticket', 'FORBIDDEN');
+  return found;
 }
 
 /** Members who may be assigned to a project's tickets: those who can read it. */
@@ -159,7 +168,7 @@ const optionalId = (value: unknown, known: { id: string }[], what: string): stri
 
 function editableTicket(user: SeedUser, id: unknown) {
   const found = readableTicket(user, id);
-  if (!ticketRights(user, found.row).update) throw refuse('You may not update this ticket', 'FORBIDDEN');
+  if (!ticketRights(user, found.row, found.project).update) throw refuse('You may not update this ticket', 'FORBIDDEN');
   return found;
 }
 
@@ -264,14 +273,14 @@ const resolvers: Resolvers = {
     },
     delete_tickets: (_root, args: { where?: { id?: { _eq?: string | null } | null } | null }, ctx) => {
       const user = signedIn(ctx);
-      const { row } = readableTicket(user, args.where?.id?._eq);
-      if (!ticketRights(user, row).delete) throw refuse('You may not delete this ticket', 'FORBIDDEN');
+      const { row, project } = readableTicket(user, args.where?.id?._eq);
+      if (!ticketRights(user, row, project).delete) throw refuse('You may not delete this ticket', 'FORBIDDEN');
       tickets.remove((t) => t.id === row.id);
       return { returning: [{ id: row.id, name: row.name }] };
     },
     insert_ticket_comment_custom: (_root, args: { ticket_id: string; comment_text: string; content_state: unknown }, ctx) => {
       const user = signedIn(ctx);
-      const { row } = readableTicket(user, args.ticket_id);
+      const { row } = commentableTicket(user, args.ticket_id);
       if (!args.comment_text?.trim() || args.comment_text.length > MAX_COMMENT) throw refuse('A comment needs a text');
       const now = new Date().toISOString();
       const comment = { id: randomUUID(), ticket_id: row.id, author_id: user.id, creation_date: now, last_modified_date: now, comment_text: args.comment_text, content_state: args.content_state };
@@ -283,7 +292,7 @@ const resolvers: Resolvers = {
       const row = tickets.find((t) => t.comments.some((c) => c.id === args.id));
       const comment = row?.comments.find((c) => c.id === args.id);
       if (!row || !comment) throw refuse('Comment not found', 'NOT_FOUND');
-      readableTicket(user, row.id);
+      commentableTicket(user, row.id);
       if (comment.author_id !== user.id && user.role !== 'god') throw refuse('Only the author may change this comment', 'FORBIDDEN');
       if (!args.comment_text?.trim() || args.comment_text.length > MAX_COMMENT) throw refuse('A comment needs a text');
       Object.assign(comment, { comment_text: args.comment_text, content_state: args.content_state, last_modified_date: new Date().toISOString() });
@@ -294,7 +303,7 @@ const resolvers: Resolvers = {
       const row = tickets.find((t) => t.comments.some((c) => c.id === args.id));
       const comment = row?.comments.find((c) => c.id === args.id);
       if (!row || !comment) throw refuse('Comment not found', 'NOT_FOUND');
-      readableTicket(user, row.id);
+      commentableTicket(user, row.id);
       if (comment.author_id !== user.id && user.role !== 'god') throw refuse('Only the author may delete this comment', 'FORBIDDEN');
       row.comments = row.comments.filter((c) => c.id !== args.id);
       return { id: args.id };

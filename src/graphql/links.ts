@@ -2,8 +2,11 @@ import { ApolloLink, CombinedGraphQLErrors, HttpLink, ServerError, ServerParseEr
 import { ErrorLink } from '@apollo/client/link/error';
 import { SetContextLink } from '@apollo/client/link/context';
 import type { GraphQLFormattedError } from 'graphql';
+import { map } from 'rxjs';
 
 import { secureItems } from '@/storage';
+
+import { ANSWER_WITHOUT_RECORD, missingRecordFields } from './answeredRecords';
 
 export interface ErrorHandlers {
   /** Ends the session: the stores, the chat session, the cache and the in-memory record. */
@@ -67,11 +70,27 @@ export function createErrorLink(handlers: ErrorHandlers): ApolloLink {
   });
 }
 
+/**
+ * Turns a mutation's answer that lacks what it was to return into a failure, so no screen takes
+ * it for a save. Without extensions: the text is the app's, not a server's reason.
+ */
+export function createRecordCheckLink(): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      map((result) => {
+        if (operation.getContext().answerMayLackRecord || ('errors' in result && result.errors?.length)) return result;
+        const missing = missingRecordFields(operation.query, 'data' in result ? result.data : undefined, operation.operationName);
+        return missing.length ? { ...result, errors: [{ message: `${ANSWER_WITHOUT_RECORD}: ${missing.join(', ')}` }] } : result;
+      }),
+    ),
+  );
+}
+
 export function createHttpLink(address: string): ApolloLink {
   // fetch is looked up per request, so the platform's (or a test's) current one is used.
   return new HttpLink({ uri: address, credentials: 'include', fetch: (input, init) => fetch(input, init) });
 }
 
 export function createLinkChain(address: string, handlers: ErrorHandlers): ApolloLink {
-  return ApolloLink.from([createAuthLink(), createErrorLink(handlers), createHttpLink(address)]);
+  return ApolloLink.from([createAuthLink(), createErrorLink(handlers), createRecordCheckLink(), createHttpLink(address)]);
 }

@@ -129,6 +129,10 @@ export async function handleGraphQL(schema: GraphQLSchema, req: IncomingMessage,
     sendText(res, fault.status ?? 200, MALFORMED_BODY, 'application/json; charset=utf-8');
     return;
   }
+  if (fault && fault.json !== undefined) {
+    sendJson(res, fault.status ?? 200, fault.json);
+    return;
+  }
   if (fault?.status) {
     sendJson(res, fault.status, { errors: [{ message: `fault: HTTP ${fault.status}`, extensions: { code: 'DEVSERVER_FAULT' } }] });
     return;

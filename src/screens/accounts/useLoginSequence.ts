@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { MAY_ANSWER_WITHOUT_RECORD } from '@/graphql/answeredRecords';
 import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { removeWhiteSpacesFromString, WORKSPACES } from '@/constants';
 import { useAuth } from '@/context/AuthContext';
@@ -51,6 +52,8 @@ export function useLoginSequence({ pushToken, showTwoFactor, setShowTwoFactor }:
             isMultipleWorkspaces,
             pushToken: token,
           },
+          // No record and no error: the workspace asks for the second factor.
+          context: MAY_ANSWER_WITHOUT_RECORD,
         });
         const answer = data?.mobileLogin;
         if (!answer?.token) {

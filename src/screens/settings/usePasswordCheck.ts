@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 import type { EnvironmentVariables } from '@/context/environmentVariables';
 import { endServerSession } from '@/context/session/endServerSession';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
+import { MAY_ANSWER_WITHOUT_RECORD } from '@/graphql/answeredRecords';
 import { useSecretMutation } from '@/graphql/useSecretMutation';
 import { keyValueItems } from '@/storage';
 import { LOGIN_USER } from '@/screens/accounts/queries';
@@ -45,7 +46,7 @@ export async function checkPassword(
   try {
     const { data } = await send({
       variables: { userName: username, password, isMultipleWorkspaces, pushToken: await devicePushToken() },
-      context: { fetchOptions: { credentials: 'omit' } },
+      context: { fetchOptions: { credentials: 'omit' }, ...MAY_ANSWER_WITHOUT_RECORD },
     });
     token = data?.mobileLogin?.token;
   } catch {

@@ -89,7 +89,7 @@ describe('the biometric setting', () => {
     await waitFor(() => expect(modal.settings.title).toBe('Success'));
     expect(mockLogin).toHaveBeenCalledWith({
       variables: { userName: 'lead', password: 'Right-Pass-1!', isMultipleWorkspaces: expect.any(Boolean), pushToken: 'device-push-1' },
-      context: { fetchOptions: { credentials: 'omit' } },
+      context: { fetchOptions: { credentials: 'omit' }, answerMayLackRecord: true },
     });
     // The extra session ends by its own token, without the real session's cookies.
     expect(mockEndSession).toHaveBeenCalledWith(expect.objectContaining({ REST_ACCESS_POINT: expect.any(String) }), { token: 'extra', includeCookies: false });

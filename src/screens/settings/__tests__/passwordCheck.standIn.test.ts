@@ -3,46 +3,28 @@
  */
 // The biometric setting's password check against the stand-in, through the app's own link chain:
 // what it leaves behind at the workspace and in the member's mailbox.
-import { runInThisContext } from 'node:vm';
-
-import { ApolloClient, InMemoryCache } from '@apollo/client';
-
-import type { DevServer } from '../../../../devserver/src/server';
 import { resetStore } from '../../../../devserver/src/store';
-import { control, gql, startTestServer } from '../../../../devserver/src/__tests__/helpers';
+import { control, gql } from '../../../../devserver/src/__tests__/helpers';
 import { DEFAULT_PASSWORD } from '../../../../devserver/src/seed/users';
-import { createLinkChain } from '@/graphql/links';
 import { LOGIN_USER } from '@/screens/accounts/queries';
 import { checkPassword, type SendLogin } from '@/screens/settings/usePasswordCheck';
 import { resetMemoryStores, secureValues } from '@/testSupport/memoryStores';
+import { standInClient, standInServerForFile } from '@/testSupport/standInServer';
 
 jest.mock('@/platform/secureStore', () => ({ secureStore: require('@/testSupport/memoryStores').memorySecureStore }));
 jest.mock('@/platform/keyValueStore', () => ({ keyValueStore: require('@/testSupport/memoryStores').memoryKeyValueStore }));
 
-let server: DevServer;
-const stubFetch = globalThis.fetch;
-beforeAll(async () => {
-  // The preset puts a stub in place of fetch; these tests talk to a real server over loopback.
-  globalThis.fetch = runInThisContext('fetch');
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-  globalThis.fetch = stubFetch;
-});
+const standIn = standInServerForFile();
 
 const WHOAMI = '{ _devserverWhoami }';
-const whoIs = async (token: string) => (await gql(server, WHOAMI, undefined, token)).body.data?._devserverWhoami ?? null;
+const whoIs = async (token: string) => (await gql(standIn(), WHOAMI, undefined, token)).body.data?._devserverWhoami ?? null;
 
 /** The check as the app sends it, for `username` signed in with a real session; the extra token it got is kept. */
 async function check(username: string, password: string, usesAuthenticator = false) {
+  const server = standIn();
   const session = (await control(server, 'POST', 'session', { username })).body as { token: string };
   secureValues.set('userToken', session.token);
-  const client = new ApolloClient({
-    link: createLinkChain(`${server.url}/api/graphql/`, { signOut: () => undefined, setIsError: () => undefined }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
+  const client = standInClient(server);
   const extraTokens: string[] = [];
   const send: SendLogin = async (options) => {
     const answer = await client.mutate({ mutation: LOGIN_USER, ...options });

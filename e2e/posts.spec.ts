@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { BASE_URL, expect, expectAccessible, multipartPart, recordUploads, signInAs, test } from './support';
+import { BASE_URL, expect, expectAccessible, multipartPart, recordUploads, setFault, signInAs, test } from './support';
 
 function crc32(bytes: Buffer): number {
   let c = 0xffffffff;
@@ -129,6 +129,23 @@ test('a member writes a post with a picture, edits it, comments on it and delete
   await expect(page.getByTestId('user-post-screen')).toHaveCount(0);
   await expect(page.getByTestId('post-tile').first()).toBeVisible();
   await expect(tile(page, 'Pump house camera')).toHaveCount(0);
+  expect(pageProblems).toEqual([]);
+});
+
+test('a creation answered without its post is a failure: the editor says so and keeps the input, and Try again sends it', async ({ page, pageProblems }) => {
+  await openEditor(page);
+  await page.getByTestId('post-title-input').fill('Gate log');
+  await page.getByTestId('post-message-input').fill('The gate opened twice at night.');
+  await setFault({ operation: 'user_post_create', json: { data: { user_post_create: null } }, times: 1 });
+  await page.getByTestId('submit-post-button').click();
+  await expect(page.getByText('Something went wrong while creating your post.')).toBeVisible();
+  await expectAccessible(page, 'post creation answered without its post');
+  await page.getByText('Try again', { exact: true }).click();
+  await expect(page.getByText('Something went wrong while creating your post.')).toHaveCount(0);
+  await expect(page.getByTestId('post-title-input')).toHaveValue('Gate log');
+  await expect(page.getByTestId('post-message-input')).toHaveValue('The gate opened twice at night.');
+  await page.getByTestId('submit-post-button').click();
+  await expect(tile(page, 'Gate log')).toBeVisible();
   expect(pageProblems).toEqual([]);
 });
 

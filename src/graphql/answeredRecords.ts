@@ -4,8 +4,8 @@
 // Types only, read by their kinds' names: the log-in road takes this file and no GraphQL code.
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
-/** Said by the failure of an answer that lacks its record; it is the app's, not the server's. */
-export const ANSWER_WITHOUT_RECORD = 'The server answered without the saved record';
+/** Said by the failure of an answer that lacks its record (screens that show an error's text show this). */
+export const ANSWER_WITHOUT_RECORD = 'The workspace did not confirm the change.';
 
 /**
  * Set in an operation's context where a missing record is an answer of its own (the log-in

@@ -72,7 +72,8 @@ export function createErrorLink(handlers: ErrorHandlers): ApolloLink {
 
 /**
  * Turns a mutation's answer that lacks what it was to return into a failure, so no screen takes
- * it for a save. Without extensions: the text is the app's, not a server's reason.
+ * it for a save. Without extensions: the text is the app's, not a server's reason; the path names
+ * the fields for the log.
  */
 export function createRecordCheckLink(): ApolloLink {
   return new ApolloLink((operation, forward) =>
@@ -80,7 +81,7 @@ export function createRecordCheckLink(): ApolloLink {
       map((result) => {
         if (operation.getContext().answerMayLackRecord || ('errors' in result && result.errors?.length)) return result;
         const missing = missingRecordFields(operation.query, 'data' in result ? result.data : undefined, operation.operationName);
-        return missing.length ? { ...result, errors: [{ message: `${ANSWER_WITHOUT_RECORD}: ${missing.join(', ')}` }] } : result;
+        return missing.length ? { ...result, errors: [{ message: ANSWER_WITHOUT_RECORD, path: missing }] } : result;
       }),
     ),
   );

@@ -9,7 +9,7 @@ import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import { resetStore } from '../../../devserver/src/store';
 import { control } from '../../../devserver/src/__tests__/helpers';
 import { DEFAULT_PASSWORD } from '../../../devserver/src/seed/users';
-import { MAY_ANSWER_WITHOUT_RECORD } from '@/graphql/answeredRecords';
+import { ANSWER_WITHOUT_RECORD, MAY_ANSWER_WITHOUT_RECORD } from '@/graphql/answeredRecords';
 import { LOGIN_USER } from '@/screens/accounts/queries';
 import { ADD_COMMENT as ADD_NINELINE_COMMENT } from '@/screens/cyber-9-lines/detail/queries';
 import { UPDATE_NINELINE_PERMISSIONS } from '@/screens/cyber-9-lines/permissions/queries';
@@ -102,6 +102,6 @@ describe('answers that are whole', () => {
       context,
     });
     if (outcome === 'resolves') await expect(sent).resolves.toEqual(expect.objectContaining({ data: { mobileLogin: null } }));
-    else await expect(sent).rejects.toThrow(/without the saved record: mobileLogin/);
+    else await expect(sent).rejects.toMatchObject({ errors: [{ message: ANSWER_WITHOUT_RECORD, path: ['mobileLogin'] }] });
   });
 });

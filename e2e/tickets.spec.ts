@@ -156,6 +156,33 @@ test('the ticket list of a status is searched and opens a ticket; a member witho
   expect(pageProblems).toEqual([]);
 });
 
+test('a manager whose organisation may only read a project gets no Edit, Delete or comment field on its tickets; on a project they may change they do', async ({ page, pageProblems }) => {
+  await signInAs(page, 'manager');
+  const openCompleted = async (projectId: string, name: string) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: /Projects/ }).click();
+    const card = page.getByTestId(`project-card-${projectId}`);
+    await card.getByTestId('project-card-header').click();
+    await card.getByTestId('status-row-completed').click();
+    await page.getByTestId('tasks-list-screen').getByText('View Task').first().click();
+    await expect(page.getByText(`Task: ${name}`)).toBeVisible();
+    await expect(page.getByText('There Are No Comments Yet')).toBeVisible();
+  };
+
+  await openCompleted('c0a00000-0000-4000-8000-000000000001', 'Patch the chlorination PLCs');
+  await expect(page.getByTestId('ticket-edit-button')).toHaveCount(0);
+  await expect(page.getByTestId('ticket-delete-button')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Write a Comment...')).toHaveCount(0);
+  await expectAccessible(page, 'ticket of a project granted read only');
+
+  await openCompleted(BILLING, 'Block the phishing domain');
+  await expect(page.getByTestId('ticket-edit-button')).toBeVisible();
+  await expect(page.getByTestId('ticket-delete-button')).toBeVisible();
+  await expect(page.getByPlaceholder('Write a Comment...')).toBeVisible();
+  await expectAccessible(page, 'ticket of a project the group may change');
+  expect(pageProblems).toEqual([]);
+});
+
 test('a change of type to a change request is asked first; Cancel drops the edit, Confirm saves it', async ({ page, pageProblems }) => {
   await signInAs(page, 'lead');
   await page.goto('/');

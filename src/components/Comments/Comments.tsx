@@ -22,6 +22,8 @@ export interface CommentsProps {
   screenKeyboardAwareScrollRef?: EndScrollerRef;
   screenScrollViewRef?: EndScrollerRef;
   indexToScrollTo?: number;
+  /** The thread can be read but not written to: no composer, and no edit or delete of a comment. */
+  readOnly?: boolean;
 }
 
 export function Comments({
@@ -36,6 +38,7 @@ export function Comments({
   screenKeyboardAwareScrollRef,
   screenScrollViewRef,
   indexToScrollTo,
+  readOnly = false,
 }: CommentsProps) {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const commentsScrollViewRef = useRef<ScrollView & OffsetScroller>(null);
@@ -97,7 +100,7 @@ export function Comments({
                 handleSubmitEditComment={actions.handleSubmitEditComment}
                 handleSubmitDeleteComment={actions.handleSubmitDeleteComment}
                 setShowCommentInput={actions.setShowCommentInput}
-                disabled={!(isAuthor || isGod)}
+                disabled={readOnly || !(isAuthor || isGod)}
                 isPressable={isGod || isExecutive || isAuthor}
                 index={index}
                 commentsScrollViewRef={commentsScrollViewRef}
@@ -111,7 +114,7 @@ export function Comments({
       ) : (
         <Text style={styles.empty}>There Are No Comments Yet</Text>
       )}
-      {actions.showCommentInput && (
+      {actions.showCommentInput && !readOnly && (
         <MessageInput
           value={actions.composerText}
           onChangeText={actions.setComposerText}

@@ -113,7 +113,7 @@ export function useCommentActions({
       setModalVisible(false);
     } catch (error) {
       console.log('error deleting comment', error);
-      showError('Something went wrong when deleting this comment!');
+      showError(withRefusalReason('Something went wrong when deleting this comment!', error));
     }
   };
 

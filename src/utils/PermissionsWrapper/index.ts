@@ -2,6 +2,8 @@ export { PermissionsWrapper, default } from './PermissionsWrapper';
 export type { PermissionsWrapperProps } from './PermissionsWrapper';
 export {
   getHighestPermissions,
+  isActionAllowed,
+  recordPermission,
   settingPermissions,
   settingPermissionsForFiles,
   settingPermissionsForTasks,

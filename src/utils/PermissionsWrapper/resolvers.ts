@@ -119,6 +119,14 @@ export function isOwner(record: GuardedRecord, member: PermissionMember | null |
   );
 }
 
+/** What the member may do with a record of `kind`: everything as its owner, else their highest grant. */
+export function recordPermission(record: GuardedRecord, kind: string, member: PermissionMember | null | undefined): Permission {
+  const resolver = PERMISSION_RESOLVERS[kind];
+  if (!member || !resolver) return NO_PERMISSION;
+  if (isOwner(record, member)) return { ...FULL };
+  return getHighestPermissions(resolver(record, kind, member));
+}
+
 export function isActionAllowed(action: string, permission: Permission): boolean {
   switch (action) {
     case USER_PERMISSIONS.DELETE:

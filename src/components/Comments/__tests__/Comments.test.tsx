@@ -93,6 +93,17 @@ describe('Comments list', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('View Profile Details', { userId: 'someone-else' });
   });
 
+  test.each([
+    ['the author', AUTHOR],
+    ['"god"', { id: 'x', role: 'god' }],
+  ])('a thread that can only be read offers %s no composer and no options, and keeps every comment', (_name, user) => {
+    setup({ user, readOnly: true });
+    expect(screen.queryByPlaceholderText('Write a Comment...')).toBeNull();
+    expect(screen.queryByTestId('comment-options-button')).toBeNull();
+    expect(screen.getByTestId('comment-c1')).toBeTruthy();
+    expect(screen.getByTestId('comment-c2')).toBeTruthy();
+  });
+
   test('a plain user who is not the author cannot open the profile', () => {
     setup({ data: [comment('c9', 'someone-else')] });
     fireEvent.press(screen.getByTestId('comment-author-name'));

@@ -8,10 +8,11 @@ interface MembersData {
 }
 
 /** The project's creator and grants: the cached answer first, then the server's. */
-export function useProjectAccess(projectId: string): ProjectAccessRecord | undefined {
+export function useProjectAccess(projectId: string, skip = false): ProjectAccessRecord | undefined {
   const { data } = useQuery<MembersData>(GET_PROJECT_MEMBERS, {
     variables: { id: projectId },
     fetchPolicy: 'cache-and-network',
+    skip,
   });
   const list = Array.isArray(data?.campaigns) ? data.campaigns : [];
   return list.find((entry) => entry?.id === projectId);

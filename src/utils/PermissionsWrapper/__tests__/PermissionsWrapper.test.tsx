@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useUserInfo } from '@/context/useUserInfo';
 import { PermissionsWrapper } from '@/utils/PermissionsWrapper/PermissionsWrapper';
-import { getHighestPermissions, settingPermissions } from '@/utils/PermissionsWrapper/resolvers';
+import { getHighestPermissions, recordPermission, settingPermissions } from '@/utils/PermissionsWrapper/resolvers';
 
 jest.mock('../../../context/useUserInfo', () => ({ useUserInfo: jest.fn() }));
 const mockUseUserInfo = useUserInfo as jest.Mock;
@@ -108,6 +108,25 @@ describe('PermissionsWrapper on files', () => {
     expect(shows(member(), { created_by: 'someone' }, 'read', 'file')).toBe(false);
     // created_by also satisfies the owner rule
     expect(shows(member(), { created_by: 'u1' }, 'delete', 'file')).toBe(true);
+  });
+});
+
+describe("a member's permission on a project", () => {
+  const NONE = { can_read: false, can_update: false, can_delete: false };
+  const READ = { ...NONE, can_read: true };
+  const FULL = { can_read: true, can_update: true, can_delete: true };
+  test.each([
+    ['an organisation granted read only', project({ campaignOrganizationPermissionssBycampaignId: [grant('r', { organization_id: 'org1' })] }), member({ role: 'manager' }), READ],
+    ['read for the organisation, update for a group', project({
+      campaignOrganizationPermissionssBycampaignId: [grant('r', { organization_id: 'org1' })],
+      campaignGroupPermissionssBycampaignId: [grant('u', { group_id: 'g2' })],
+    }), member(), { ...NONE, can_update: true }],
+    ["the creator's organisation", project({ usersBycreatedBy: { id: 'creator', organization: 'org1' } }), member(), FULL],
+    ['"god" without a grant', project(), member({ role: 'god' }), FULL],
+    ['no grant at all', project(), member({ role: 'lead' }), NONE],
+    ['nobody signed in', project(), null, NONE],
+  ])('%s', (_name, record, who, permission) => {
+    expect(recordPermission(record, 'campaign', who)).toEqual(permission);
   });
 });
 

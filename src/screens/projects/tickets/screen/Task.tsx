@@ -8,9 +8,11 @@ import { titleSettingsToProps, UtilityModal, type ModalTitleSettings } from '@/c
 import { COLORS } from '@/constants';
 import { useUserInfo } from '@/context/useUserInfo';
 import { ROUTES } from '@/navigation/routes';
+import { withRefusalReason } from '@/utils/refusalReason';
 
 import { backTo, type BackNavigation } from '@/screens/projects/backTo';
 import { RECORDS_LOOKUP_VARIABLES, toOptions } from '@/screens/projects/recordsLookup';
+import { useProjectWritable } from '@/screens/projects/useProjectWritable';
 import { EditTask } from '@/screens/projects/tickets/form/EditTask';
 import { isChangeRequest, type TicketFormValues } from '@/screens/projects/tickets/form/ticketForm';
 import { ADD_COMMENT, DELETE_COMMENT, DELETE_TASK, UPDATE_COMMENT } from '@/screens/projects/tickets/mutations';
@@ -65,6 +67,8 @@ export function Task() {
   const deleting = useRef(false);
 
   const ticket = task.data?.ticket ?? undefined;
+  // A project the member may only read offers no change to its tickets.
+  const readOnly = useProjectWritable(ticket?.campaign_info?.id) === false;
   const typeTitle = ticket?.ticket_type?.title ?? '';
   const linkIds = links.data ? (links.data.associated_records ?? []).map((l) => l.document_id).filter((id): id is string => !!id) : undefined;
   const recordChoices = toOptions(records.data?.documents);
@@ -117,7 +121,7 @@ export function Task() {
           .catch((error) => {
             console.log('Something went wrong when deleting this task', error);
             deleting.current = false;
-            showError('Something went wrong when deleting this task!');
+            showError(withRefusalReason('Something went wrong when deleting this task!', error));
           });
       },
     });
@@ -192,6 +196,7 @@ export function Task() {
                   recordChoices={recordChoices}
                   onEdit={() => setEditing(true)}
                   onDelete={handleDeleteTask}
+                  readOnly={readOnly}
                   comments={
                     <Comments
                       data={ticket.ticket_comments as never}
@@ -205,6 +210,7 @@ export function Task() {
                       screenKeyboardAwareScrollRef={keyboardScrollRef}
                       screenScrollViewRef={innerScrollRef}
                       indexToScrollTo={COMMENT_ROW_HEIGHT * commentIndex}
+                      readOnly={readOnly}
                     />
                   }
                 />

@@ -23,6 +23,8 @@ export interface TicketViewProps {
   onEdit: () => void;
   onDelete: () => void;
   comments: ReactNode;
+  /** The member may only read the ticket's project: no edit or delete, whatever the ticket's own rule says. */
+  readOnly?: boolean;
 }
 
 const Section = ({ title, children }: { title: string; children: ReactNode }) => (
@@ -50,21 +52,23 @@ const Chips = ({ names, missing }: { names: (string | null | undefined)[]; missi
     <Text style={styles.missing}>{missing}</Text>
   );
 
-export function TicketView({ ticket, types, exerciseAnswered, links, linksFailed, recordChoices, onEdit, onDelete, comments }: TicketViewProps) {
+export function TicketView({ ticket, types, exerciseAnswered, links, linksFailed, recordChoices, onEdit, onDelete, comments, readOnly = false }: TicketViewProps) {
   const record = ticket as unknown as Record<string, unknown>;
   const typeTitle = ticket.ticket_type?.title ?? '';
   return (
     <View testID="ticket-view">
       <View style={styles.statusRow}>
         <SelectStatus value={ticket.status ?? ''} />
-        <View style={styles.statusRowEnd}>
-          <PermissionsWrapper data={record} action={USER_PERMISSIONS.UPDATE} permissionsFor={PRIVILEGED_EDITABLE_PROPERTIES.TASK}>
-            <HeaderActionEditButton type="edit" onPress={onEdit} />
-          </PermissionsWrapper>
-          <PermissionsWrapper data={record} action={USER_PERMISSIONS.DELETE} permissionsFor={PRIVILEGED_EDITABLE_PROPERTIES.TASK}>
-            <HeaderActionEditButton type="delete" onPress={onDelete} />
-          </PermissionsWrapper>
-        </View>
+        {readOnly ? null : (
+          <View style={styles.statusRowEnd}>
+            <PermissionsWrapper data={record} action={USER_PERMISSIONS.UPDATE} permissionsFor={PRIVILEGED_EDITABLE_PROPERTIES.TASK}>
+              <HeaderActionEditButton type="edit" onPress={onEdit} />
+            </PermissionsWrapper>
+            <PermissionsWrapper data={record} action={USER_PERMISSIONS.DELETE} permissionsFor={PRIVILEGED_EDITABLE_PROPERTIES.TASK}>
+              <HeaderActionEditButton type="delete" onPress={onDelete} />
+            </PermissionsWrapper>
+          </View>
+        )}
       </View>
       <Text style={styles.title}>{`${typeTitle}: ${ticket.name ?? ''}`}</Text>
       <Section title="Ticket Code">

@@ -1,6 +1,8 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
+import { withRefusalReason } from '@/utils/refusalReason';
+
 import { recordLinkChanges, updateTaskVariables, type TicketFormValues } from '@/screens/projects/tickets/form/ticketForm';
 import { ADD_ASSOCIATED_RECORDS, DELETE_ASSOCIATED_RECORDS, UPDATE_TASK } from '@/screens/projects/tickets/mutations';
 import { GET_ASSOCIATED_RECORDS, GET_TASK } from '@/screens/projects/tickets/queries';
@@ -47,10 +49,12 @@ export function useTicketSave(ticketId: string) {
       setIsSaving(true);
       try {
         const linked = updateAssociatedRecords(links, values.recordsRelationships ?? []);
+        let refusal: unknown;
         const updated = updateTask({ variables: updateTaskVariables(values, ticket) }).then(
           () => true,
           (error) => {
             console.log('Something went wrong when updating this task', error);
+            refusal = error;
             return false;
           },
         );
@@ -62,7 +66,7 @@ export function useTicketSave(ticketId: string) {
         ]);
         if (updateOk && linksOk) return { updated: true };
         if (updateOk) return { updated: true, message: LINKS_FAILED };
-        return { updated: false, message: linksOk ? UPDATE_FAILED : BOTH_FAILED };
+        return { updated: false, message: withRefusalReason(linksOk ? UPDATE_FAILED : BOTH_FAILED, refusal) };
       } finally {
         saving.current = false;
         setIsSaving(false);

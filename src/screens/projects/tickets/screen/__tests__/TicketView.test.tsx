@@ -92,4 +92,15 @@ describe('who sees Edit and Delete', () => {
     expect(!!screen.queryByTestId('ticket-edit-button')).toBe(edit);
     expect(!!screen.queryByTestId('ticket-delete-button')).toBe(remove);
   });
+
+  test.each([
+    ['"god"', { id: 'x', role: 'god' }],
+    ['the creator', { id: 'creator', role: 'user' }],
+    ['a manager with no part', { id: 'x', role: 'manager' }],
+  ])('%s sees neither in a project they may only read', (_name, user) => {
+    mockUser = user;
+    draw(task, { readOnly: true });
+    expect(screen.queryByTestId('ticket-edit-button')).toBeNull();
+    expect(screen.queryByTestId('ticket-delete-button')).toBeNull();
+  });
 });

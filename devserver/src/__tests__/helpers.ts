@@ -35,3 +35,21 @@ export async function control(server: DevServer, method: string, path: string, b
   });
   return { status: response.status, body: await response.json() };
 }
+
+/**
+ * The stand-in for one test file: started before its tests, closed after them, reset before each
+ * test, which then holds a fresh API token of `username`.
+ */
+export function standInWithSession(username: string): { server: () => DevServer; token: () => string } {
+  let server: DevServer | undefined;
+  let token = '';
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await control(server!, 'POST', 'reset');
+    token = (await control(server!, 'POST', 'session', { username })).body.token;
+  });
+  return { server: () => server!, token: () => token };
+}

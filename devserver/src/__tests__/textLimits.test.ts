@@ -4,27 +4,16 @@ import { TEXT_LIMITS } from '../limits';
 import { matrixUserIdOf } from '../matrix/serverName';
 import { postId } from '../seed/timeline';
 import { projectId, TICKET_TYPE_IDS } from '../seed/projects';
-import type { DevServer } from '../server';
-import { control, gql, startTestServer } from './helpers';
+import { control, gql, standInWithSession } from './helpers';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-let token: string;
-beforeEach(async () => {
-  await control(server, 'POST', 'reset');
-  token = (await control(server, 'POST', 'session', { username: 'user' })).body.token;
-});
+const standIn = standInWithSession('user');
 
 const EMPTY_STATE = { blocks: [], entityMap: {} };
 type Send = (text: string) => Promise<{ body: any }>;
 
 async function chatLogin(): Promise<string> {
-  const { refreshToken } = (await control(server, 'POST', 'session', { username: 'user' })).body;
-  const login = await fetch(`${server.url}/_matrix/client/v3/login`, {
+  const { refreshToken } = (await control(standIn.server(), 'POST', 'session', { username: 'user' })).body;
+  const login = await fetch(`${standIn.server().url}/_matrix/client/v3/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ type: 'm.login.password', identifier: { type: 'm.id.user', user: 'user' }, password: refreshToken }),
@@ -34,7 +23,7 @@ async function chatLogin(): Promise<string> {
 
 // The home server's refusal in the GraphQL answer's shape, so one table holds both.
 async function setDisplayName(name: string): Promise<{ body: any }> {
-  const response = await fetch(`${server.url}/_matrix/client/v3/profile/${encodeURIComponent(matrixUserIdOf('user'))}/displayname`, {
+  const response = await fetch(`${standIn.server().url}/_matrix/client/v3/profile/${encodeURIComponent(matrixUserIdOf('user'))}/displayname`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${await chatLogin()}` },
     body: JSON.stringify({ displayname: name }),
@@ -47,31 +36,31 @@ const CASES: [string, keyof typeof TEXT_LIMITS, Send][] = [
   [
     'a new project description',
     'projectDescription',
-    (text) => gql(server, 'mutation ($d: String!) { insert_project(name: "Limits", description: $d) { id } }', { d: text }, token),
+    (text) => gql(standIn.server(), 'mutation ($d: String!) { insert_project(name: "Limits", description: $d) { id } }', { d: text }, standIn.token()),
   ],
   [
     "a project card's description",
     'projectDescription',
-    (text) => gql(server, 'mutation ($id: uuid!, $d: String!) { update_project(id: $id, name: "Renamed", description: $d) }', { id: projectId(2), d: text }, token),
+    (text) => gql(standIn.server(), 'mutation ($id: uuid!, $d: String!) { update_project(id: $id, name: "Renamed", description: $d) }', { id: projectId(2), d: text }, standIn.token()),
   ],
   [
     'a new ticket name',
     'ticketName',
     (text) =>
-      gql(server, 'mutation ($p: uuid!, $t: uuid!, $n: String!) { insert_ticket(campaign_id: $p, type_id: $t, name: $n, status: "backlog") { id } }', { p: projectId(2), t: TICKET_TYPE_IDS.task, n: text }, token),
+      gql(standIn.server(), 'mutation ($p: uuid!, $t: uuid!, $n: String!) { insert_ticket(campaign_id: $p, type_id: $t, name: $n, status: "backlog") { id } }', { p: projectId(2), t: TICKET_TYPE_IDS.task, n: text }, standIn.token()),
   ],
-  ['a profile name', 'profileName', (text) => gql(server, 'mutation ($n: String) { update_user(username: "user", new_name: $n) { id } }', { n: text }, token)],
+  ['a profile name', 'profileName', (text) => gql(standIn.server(), 'mutation ($n: String) { update_user(username: "user", new_name: $n) { id } }', { n: text }, standIn.token())],
   ['a display name set through chat', 'profileName', setDisplayName],
   [
     'a post',
     'postText',
-    (text) => gql(server, 'mutation ($t: String!, $s: jsonb!) { user_post_create(title: "Limits", content_text: $t, content_state: $s) { id } }', { t: text, s: EMPTY_STATE }, token),
+    (text) => gql(standIn.server(), 'mutation ($t: String!, $s: jsonb!) { user_post_create(title: "Limits", content_text: $t, content_state: $s) { id } }', { t: text, s: EMPTY_STATE }, standIn.token()),
   ],
   [
     'a post comment',
     'postComment',
     (text) =>
-      gql(server, 'mutation ($p: ID!, $t: String!, $s: jsonb!) { user_post_comment_create(parent_id: $p, comment_text: $t, content_state: $s) { id } }', { p: postId(1), t: text, s: EMPTY_STATE }, token),
+      gql(standIn.server(), 'mutation ($p: ID!, $t: String!, $s: jsonb!) { user_post_comment_create(parent_id: $p, comment_text: $t, content_state: $s) { id } }', { p: postId(1), t: text, s: EMPTY_STATE }, standIn.token()),
   ],
 ];
 
@@ -90,7 +79,7 @@ describe.each(CASES)('%s', (_name, key, send) => {
 });
 
 describe('a display name set through chat', () => {
-  const names = async () => (await gql(server, 'query { users(where: { is_enabled: { _eq: true } }, order_by: { name: asc }) { username name } }', undefined, token)).body;
+  const names = async () => (await gql(standIn.server(), 'query { users(where: { is_enabled: { _eq: true } }, order_by: { name: asc }) { username name } }', undefined, standIn.token())).body;
 
   test.each([
     ['an empty name', ''],
@@ -111,7 +100,7 @@ describe('the home server caps an event at 65,536 bytes', () => {
   });
 
   const call = async (method: string, path: string, body: unknown) => {
-    const response = await fetch(`${server.url}/_matrix/client/v3${path}`, {
+    const response = await fetch(`${standIn.server().url}/_matrix/client/v3${path}`, {
       method,
       headers: { 'content-type': 'application/json', authorization: `Bearer ${chat}` },
       body: JSON.stringify(body),
@@ -122,7 +111,7 @@ describe('the home server caps an event at 65,536 bytes', () => {
   const huge = 'é'.repeat(33_000);
 
   test('a room created with a name too large is refused, and no room is made', async () => {
-    const joined = async () => (await (await fetch(`${server.url}/_matrix/client/v3/joined_rooms`, { headers: { authorization: `Bearer ${chat}` } })).json()).joined_rooms;
+    const joined = async () => (await (await fetch(`${standIn.server().url}/_matrix/client/v3/joined_rooms`, { headers: { authorization: `Bearer ${chat}` } })).json()).joined_rooms;
     const before = await joined();
     const answer = await call('POST', '/createRoom', { name: huge });
     expect([answer.status, answer.body.errcode]).toEqual([413, 'M_TOO_LARGE']);

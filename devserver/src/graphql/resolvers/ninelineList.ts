@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
+import { withSafeLinks } from '../../contentLinks';
 import { LIMITS, tooLong } from '../../limits';
 import { matrixUserIdOf } from '../../matrix/serverName';
 import { allowedActions, canReadNineline, ninelines, READ_ONLY, type NinelineRow } from '../../seed/ninelines';
@@ -109,7 +110,7 @@ const resolvers: Resolvers = {
         creation_date: now,
         last_modified_date: now,
         comment_text: commentText(args.comment_text),
-        content_state: args.content_state ?? null,
+        content_state: withSafeLinks(args.content_state ?? null),
         userByAuthorId: author(user),
       };
       row.comments.push(comment as unknown as Record<string, unknown>);
@@ -119,7 +120,7 @@ const resolvers: Resolvers = {
       const user = signedIn(ctx);
       const { comment } = ownComment(user, args.comment_id);
       if (args.set_fields?.comment_text !== undefined) comment.comment_text = commentText(args.set_fields.comment_text);
-      if (args.set_fields?.content_state !== undefined) comment.content_state = args.set_fields.content_state;
+      if (args.set_fields?.content_state !== undefined) comment.content_state = withSafeLinks(args.set_fields.content_state);
       comment.last_modified_date = new Date().toISOString();
       return comment;
     },

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { TEXT_LIMITS, type TextLimit } from '../../limits';
+import { withSafeLinks } from '../../contentLinks';
 import { postMedia, uploadLimit } from '../../seed/postMedia';
 import { pictureType } from '../../uploads';
 import { aliases, newCommentId, newPostId, postComments, posts, type PostRow } from '../../seed/timeline';
@@ -34,7 +35,7 @@ function commentText(value: unknown): string {
 function contentState(value: unknown): unknown {
   const blocks = (value as { blocks?: unknown } | null)?.blocks;
   if (!Array.isArray(blocks)) throw refuse('content_state needs blocks');
-  return value;
+  return withSafeLinks(value);
 }
 
 function fileId(value: unknown, user: SeedUser): string | null {

@@ -14,6 +14,7 @@ import {
   type ProjectRow,
   type TicketRow,
 } from '../../seed/projects';
+import { withSafeLinks } from '../../contentLinks';
 import { overLimit, TEXT_LIMITS } from '../../limits';
 import { getExerciseState } from '../../seed/exercise';
 import { findGroup, findUserById, users, type SeedUser } from '../../seed/users';
@@ -283,7 +284,7 @@ const resolvers: Resolvers = {
       const { row } = commentableTicket(user, args.ticket_id);
       if (!args.comment_text?.trim() || args.comment_text.length > MAX_COMMENT) throw refuse('A comment needs a text');
       const now = new Date().toISOString();
-      const comment = { id: randomUUID(), ticket_id: row.id, author_id: user.id, creation_date: now, last_modified_date: now, comment_text: args.comment_text, content_state: args.content_state };
+      const comment = { id: randomUUID(), ticket_id: row.id, author_id: user.id, creation_date: now, last_modified_date: now, comment_text: args.comment_text, content_state: withSafeLinks(args.content_state) };
       row.comments.push(comment);
       return commentRecord(row, comment);
     },
@@ -295,7 +296,7 @@ const resolvers: Resolvers = {
       commentableTicket(user, row.id);
       if (comment.author_id !== user.id && user.role !== 'god') throw refuse('Only the author may change this comment', 'FORBIDDEN');
       if (!args.comment_text?.trim() || args.comment_text.length > MAX_COMMENT) throw refuse('A comment needs a text');
-      Object.assign(comment, { comment_text: args.comment_text, content_state: args.content_state, last_modified_date: new Date().toISOString() });
+      Object.assign(comment, { comment_text: args.comment_text, content_state: withSafeLinks(args.content_state), last_modified_date: new Date().toISOString() });
       return commentRecord(row, comment);
     },
     delete_ticket_comment_custom: (_root, args: { id: string }, ctx) => {

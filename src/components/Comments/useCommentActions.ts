@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { createContentState } from '@/constants';
 import { withRefusalReason } from '@/utils/refusalReason';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import type { ModalTitleSettings } from '@/components/UtilityModal/types';
 import type { EndScrollerRef, OffsetScrollerRef } from './types';
 import { useTimers } from './useTimers';
@@ -51,6 +52,7 @@ export function useCommentActions({
   screenKeyboardAwareScrollRef,
 }: Options) {
   const later = useTimers();
+  const deleteOnce = useSingleFlight();
   const [composerText, setComposerText] = useState('');
   // The text being sent, read synchronously so a second press sends nothing.
   const composerTextRef = useRef('');
@@ -107,15 +109,17 @@ export function useCommentActions({
     }
   };
 
-  const confirmDelete = async (id: string) => {
-    try {
-      await runMutation(deleteComment, { id });
-      setModalVisible(false);
-    } catch (error) {
-      console.log('error deleting comment', error);
-      showError(withRefusalReason('Something went wrong when deleting this comment!', error));
-    }
-  };
+  // A second press of "Delete" while the first runs sends nothing.
+  const confirmDelete = (id: string) =>
+    deleteOnce(async () => {
+      try {
+        await runMutation(deleteComment, { id });
+        setModalVisible(false);
+      } catch (error) {
+        console.log('error deleting comment', error);
+        showError(withRefusalReason('Something went wrong when deleting this comment!', error));
+      }
+    });
 
   const handleSubmitDeleteComment = (id: string) => {
     setModalSettings({

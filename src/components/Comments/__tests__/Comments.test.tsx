@@ -246,6 +246,19 @@ describe('Comments delete', () => {
     expect(screen.queryByTestId('modal')).toBeNull();
   });
 
+  test('a second press of "Delete" while the first runs sends nothing more', async () => {
+    const { mutation, pending } = deferredMutation();
+    setup({ deleteComment: mutation });
+    askDelete();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('utility-modal-action-button'));
+      fireEvent.press(screen.getByTestId('utility-modal-action-button'));
+    });
+    expect(mutation).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0].resolve({ data: {} }));
+    expect(screen.queryByTestId('modal')).toBeNull();
+  });
+
   test('a failed delete turns the confirmation into the error with one button "Try again"', async () => {
     setup({ deleteComment: jest.fn(() => Promise.reject(new Error('nope'))) });
     askDelete();

@@ -8,6 +8,7 @@ import { reReadNineline } from '@/screens/cyber-9-lines/freshNineline';
 import { CLOSE_NINELINE } from '@/screens/cyber-9-lines/queries';
 import { generateCyber9LineReport } from '@/screens/cyber-9-lines/reportDocument';
 import type { NinelineRecord } from '@/screens/cyber-9-lines/types';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CYBER_9_LINE_ACTION_TYPES as T } from './actionTypes';
 import { useCyber9LineActions } from './Cyber9LinesActionsProvider';
 import { deriveEntryStates } from './deriveEntryStates';
@@ -23,6 +24,8 @@ export function useCyber9LineActionHandlers() {
   const record = state.nineline;
   // One submission at a time: a second press of "Submit" while the posts run sends nothing.
   const submitting = useRef(false);
+  // And one closing: a second press of "Close" while it runs sends nothing.
+  const closeOnce = useSingleFlight();
 
   // The fresh copy also takes the entry's place in the list.
   const reRead = useCallback((id?: string) => reReadNineline(client, id), [client]);
@@ -50,20 +53,21 @@ export function useCyber9LineActionHandlers() {
     dispatch({ type: T.SET_PERMISSIONS_DISABLED, payload: states.permissionsDisabled });
     dispatch({
       type: T.SET_CLOSE_HANDLER,
-      payload: async () => {
-        try {
-          await client.mutate({ mutation: CLOSE_NINELINE, variables: { nineline_id: record.id } });
-        } catch (error) {
-          console.log('Error on closing cyber 9-line ', error);
-          dispatchFeedback({ type: F.CLOSE_ERROR, reason: refusalReason(error) });
-          return;
-        }
-        reRead(record.id).catch((error: unknown) => console.log('error on nineline query ', error));
-        dispatchFeedback({ type: F.CLOSE_SUCCESSFULLY });
-      },
+      payload: () =>
+        closeOnce(async () => {
+          try {
+            await client.mutate({ mutation: CLOSE_NINELINE, variables: { nineline_id: record.id } });
+          } catch (error) {
+            console.log('Error on closing cyber 9-line ', error);
+            dispatchFeedback({ type: F.CLOSE_ERROR, reason: refusalReason(error) });
+            return;
+          }
+          reRead(record.id).catch((error: unknown) => console.log('error on nineline query ', error));
+          dispatchFeedback({ type: F.CLOSE_SUCCESSFULLY });
+        }),
     });
     dispatch({ type: T.SET_CLOSE_DISABLED, payload: states.closeDisabled });
-  }, [record, dispatch, dispatchFeedback, client, reRead]);
+  }, [record, dispatch, dispatchFeedback, client, reRead, closeOnce]);
 
   const onShareCyber9Line = useCallback(async () => {
     if (submitting.current) return;

@@ -6,6 +6,7 @@ import { COLORS, getErrorMessage, isAndroid } from '@/constants';
 import type { PermissionOption } from './permissionOptions';
 import { styles } from './styles';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { usePermissionsEditor } from './usePermissionsEditor';
 
 export interface Cyber9LinePermissionsModalProps {
@@ -30,15 +31,18 @@ export function Cyber9LinePermissionsModal({ isVisible = true, ninelineId, ninel
   // Escape closes at once when nothing changed and asks before changed choices are dropped.
   const closing = useCloseRequest({ hasChanges: () => editor.hasChanges, close: resetModalState });
 
-  const onSavePermissions = async () => {
-    try {
-      await editor.save();
-      onCancel();
-      onSave?.();
-    } catch (error) {
-      console.log('Error on update cyber 9-line permissions', error);
-    }
-  };
+  // A second press of "Save" while the first runs sends nothing.
+  const saveOnce = useSingleFlight();
+  const onSavePermissions = () =>
+    saveOnce(async () => {
+      try {
+        await editor.save();
+        onCancel();
+        onSave?.();
+      } catch (error) {
+        console.log('Error on update cyber 9-line permissions', error);
+      }
+    });
 
   const cover = grantsQuery.error ? (
     <RequestError error={grantsQuery.error} errorTitle="Error Getting User's Permissions" onPress={() => void grantsQuery.refetch().catch(() => {})} />

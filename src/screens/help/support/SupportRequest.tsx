@@ -79,8 +79,8 @@ export function SupportRequest() {
 
   const send = handleSubmit(
     async (values) => {
-      if (sending) return;
       const outcome = await handleCreateMobileTicket(values);
+      if (!outcome) return;
       if (outcome.sent) {
         resetForm();
         showOutcome('Success', SENT, 'Ok', handleCreateTicketSuccess);

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CurrentUser } from '@/context/userRecord';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CREATE_TICKET, TICKET_HEADERS } from './queries';
 import { sendSignedOutTicket } from './sendSignedOutTicket';
 import { buildTicketVariables } from './ticketVariables';
@@ -24,25 +25,28 @@ export function useSupportTicket(user: CurrentUser) {
   }, []);
   const signedIn = typeof user?.username === 'string' && user.username !== '';
 
+  // One ticket at a time: a second press while one is sent sends nothing and answers undefined.
+  const once = useSingleFlight();
   const handleCreateMobileTicket = useCallback(
-    async (values: SupportFormValues): Promise<TicketOutcome> => {
-      const variables = buildTicketVariables(values);
-      try {
-        if (signedIn) {
-          await createTicket({ variables });
-        } else {
-          setSendingSignedOut(true);
-          await sendSignedOutTicket(values.workspace, variables);
+    (values: SupportFormValues): Promise<TicketOutcome | undefined> =>
+      once(async () => {
+        const variables = buildTicketVariables(values);
+        try {
+          if (signedIn) {
+            await createTicket({ variables });
+          } else {
+            setSendingSignedOut(true);
+            await sendSignedOutTicket(values.workspace, variables);
+          }
+          return { sent: true } as const;
+        } catch (failure) {
+          console.log('handleCreateMobileTicket', failure);
+          return { sent: false, message: messageOf(failure) } as const;
+        } finally {
+          if (mounted.current) setSendingSignedOut(false);
         }
-        return { sent: true };
-      } catch (failure) {
-        console.log('handleCreateMobileTicket', failure);
-        return { sent: false, message: messageOf(failure) };
-      } finally {
-        if (mounted.current) setSendingSignedOut(false);
-      }
-    },
-    [signedIn, createTicket],
+      }),
+    [once, signedIn, createTicket],
   );
 
   return {

@@ -66,6 +66,18 @@ describe('the read-permissions editor', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  test('a second press of Save while the first runs sends nothing more', async () => {
+    // One answer only: a second request would find none and fail.
+    const { onSave } = renderEditor([grants, userGroups, userOrgs, update(['g1', 'gx'], ['ox'])]);
+    expect(await screen.findByText('Telvora Analysts')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('permissions-save'));
+      fireEvent.press(screen.getByTestId('permissions-save'));
+    });
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Error Updating Permissions')).toBeNull();
+  });
+
   test('with Read Access off it sends two empty lists', async () => {
     const { onSave } = renderEditor([grants, userGroups, userOrgs, update([], [])]);
     await screen.findByText('Telvora Analysts');

@@ -48,6 +48,15 @@ describe('signed out', () => {
     currentCorvaneUser(null);
   });
 
+  function fillSignedOut(workspace: string) {
+    renderScreen();
+    type('support-email', 'ann@example.org');
+    type('support-organization', 'Harbour Water');
+    fillTicket();
+    fireEvent.press(screen.getByTestId('support-workspace'));
+    fireEvent.press(screen.getByTestId(`select-option-${workspace}`));
+  }
+
   test('an empty form shows "Required" under six fields and sends nothing', async () => {
     renderScreen();
     send();
@@ -58,12 +67,7 @@ describe('signed out', () => {
 
   test('sends to the chosen workspace as typed, empties the form, and "Ok" goes back', async () => {
     sendOut.mockResolvedValue(undefined);
-    renderScreen();
-    type('support-email', 'ann@example.org');
-    type('support-organization', 'Harbour Water');
-    fillTicket();
-    fireEvent.press(screen.getByTestId('support-workspace'));
-    fireEvent.press(screen.getByTestId("select-option-I'm not sure"));
+    fillSignedOut("I'm not sure");
     send();
     expect(await screen.findByText('Your ticket has been sent. Thank you for supporting the cyber mission!')).toBeTruthy();
     expect(sendOut).toHaveBeenCalledWith("I'm not sure", {
@@ -82,14 +86,22 @@ describe('signed out', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('a second press while the ticket is sent sends nothing more', async () => {
+    let answer: () => void = () => undefined;
+    sendOut.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    fillSignedOut('Corvane');
+    send();
+    send();
+    await waitFor(() => expect(sendOut).toHaveBeenCalledTimes(1));
+    send();
+    await act(async () => answer());
+    expect(await screen.findByText('Your ticket has been sent. Thank you for supporting the cyber mission!')).toBeTruthy();
+    expect(sendOut).toHaveBeenCalledTimes(1);
+  });
+
   test('a refused ticket shows the reason and keeps what was typed', async () => {
     sendOut.mockRejectedValue(new Error('Error: the workspace is down'));
-    renderScreen();
-    type('support-email', 'ann@example.org');
-    type('support-organization', 'Harbour Water');
-    fillTicket();
-    fireEvent.press(screen.getByTestId('support-workspace'));
-    fireEvent.press(screen.getByTestId('select-option-Corvane'));
+    fillSignedOut('Corvane');
     send();
     expect(await screen.findByText('the workspace is down')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));

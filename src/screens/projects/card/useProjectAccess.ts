@@ -1,5 +1,5 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
 
 import { GET_PROJECT_MEMBERS } from '@/screens/projects/queries';
 import type { ProjectAccessRecord } from '@/screens/projects/types';
@@ -9,20 +9,35 @@ interface MembersData {
   campaigns?: ProjectAccessRecord[] | null;
 }
 
+interface Answer {
+  projectId: string;
+  record?: ProjectAccessRecord;
+}
+
 /**
- * The project's creator and grants: the record kept from the card's last answer first, then the
- * server's. The answers stay out of the normalized cache, which would hold every scrolled card's.
+ * The project's creator and grants: the record kept from the project's last answer first, then the
+ * server's, asked each time the card is built. Read once, past the normalized cache and without a
+ * watched query: a list mounts dozens of cards and scrolls through hundreds.
  */
 export function useProjectAccess(projectId: string): ProjectAccessRecord | undefined {
   const client = useApolloClient();
-  const { data, error } = useQuery<MembersData>(GET_PROJECT_MEMBERS, {
-    variables: { id: projectId },
-    fetchPolicy: 'no-cache',
-  });
-  const answered = Array.isArray(data?.campaigns) ? data.campaigns.find((entry) => entry?.id === projectId) : undefined;
+  const [answer, setAnswer] = useState<Answer>();
   useEffect(() => {
-    if (data && !error) keepProjectAccess(client, projectId, answered);
-  }, [client, projectId, data, error, answered]);
-  if (error) return undefined;
-  return data ? answered : keptProjectAccess(client).get(projectId);
+    let live = true;
+    client.query<MembersData>({ query: GET_PROJECT_MEMBERS, variables: { id: projectId }, fetchPolicy: 'no-cache' }).then(
+      ({ data }) => {
+        const list = Array.isArray(data?.campaigns) ? data.campaigns : [];
+        const record = list.find((entry) => entry?.id === projectId);
+        keepProjectAccess(client, projectId, record);
+        if (live) setAnswer({ projectId, record });
+      },
+      // A failure shows no buttons; the kept record stays for the next build.
+      () => live && setAnswer({ projectId }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [client, projectId]);
+  if (answer?.projectId === projectId) return answer.record;
+  return keptProjectAccess(client).get(projectId);
 }

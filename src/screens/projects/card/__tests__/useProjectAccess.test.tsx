@@ -64,11 +64,10 @@ describe('a project card’s permission record', () => {
   test('only the projects seen last are kept; emptying the store (a sign-out) forgets them all', async () => {
     const setup = answers(byId);
     const ids = Array.from({ length: KEPT_RECORDS + 1 }, (_, i) => `p${i}`);
-    for (const id of ids) {
-      const card = await showCard(setup, id);
-      await waitFor(() => expect(card.result.current?.id).toBe(id));
-      card.unmount();
-    }
+    // Answered in the order asked: the first project's is the oldest.
+    const cards = ids.map((id) => renderHook(() => useProjectAccess(id), { wrapper: setup.wrapper }));
+    await waitFor(() => expect(cards.map((card) => card.result.current?.id)).toEqual(ids));
+    cards.forEach((card) => card.unmount());
     const shownAtOnce = (id: string) => renderHook(() => useProjectAccess(id), { wrapper: setup.wrapper }).result.current?.id;
     expect(shownAtOnce(ids[0])).toBeUndefined();
     expect(shownAtOnce(ids[1])).toBe(ids[1]);

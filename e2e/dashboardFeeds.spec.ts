@@ -178,6 +178,32 @@ test.describe('refreshing the feed in the browser', () => {
     expect(pageProblems).toEqual([]);
   });
 
+  test('a refresh from far down shows the new first page from its top', async ({ page, pageProblems }) => {
+    const offsets = timelineOffsets(page, 'posts');
+    await openFeed(page, 'user');
+    const list = page.getByTestId('feed-list');
+    await expect
+      .poll(
+        async () => {
+          await list.hover();
+          await page.mouse.wheel(0, 1500);
+          return offsets.length;
+        },
+        { timeout: 30_000, message: 'the feed pages on as it scrolls' },
+      )
+      .toBeGreaterThanOrEqual(4);
+    await expect(page.getByTestId('post-tile').first()).not.toBeInViewport();
+    await expectAccessible(page, 'user feed far down');
+
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => offsets.filter((offset) => offset === 0).length).toBe(2);
+    await expect(page.getByText('Refreshing…')).toHaveCount(0);
+    await expect(page.getByTestId('post-tile').first()).toBeInViewport();
+    await expect(tile(page, OWN_POST)).toBeVisible();
+    await expectAccessible(page, 'user feed refreshed from far down');
+    expect(pageProblems).toEqual([]);
+  });
+
   test('on a touch screen a pull down from the top refreshes; a short pull does not', async ({ browser }) => {
     const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -8,7 +8,7 @@ import { chatClient } from '@/chat/chatClient';
 import { useUserInfo } from '@/context/useUserInfo';
 import { chatRooms, currentUserId, matrixClient } from '@/graphql/reactiveVariables';
 import { ChatMembershipSummary } from './ChatMembershipSummary';
-import { getRoomMessages, type ChatMessageItem } from './getRoomMessages';
+import { roomMessagesKeeper, type ChatMessageItem } from './getRoomMessages';
 import { Message } from './Message';
 import { styles } from './styles';
 
@@ -27,8 +27,10 @@ export function ChatMessages({ conversationId }: { conversationId: string }) {
   const momentum = useRef(false);
   const list = useRef<FlatList<ChatMessageItem>>(null);
 
-  // The library updates the room in place; each publication of the room list derives anew.
-  const items = useMemo(() => getRoomMessages(room, client, ownId), [room, client, ownId, rooms]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The library updates the room in place; each publication of the room list derives anew, keeping
+  // the entries that did not change, so their rows are not drawn again.
+  const build = useMemo(() => roomMessagesKeeper(), []);
+  const items = useMemo(() => build(room, client, ownId), [build, room, client, ownId, rooms]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const newest = items[0];
   useEffect(() => {
@@ -53,27 +55,25 @@ export function ChatMessages({ conversationId }: { conversationId: string }) {
   );
 
   const renderItem = useCallback<ListRenderItem<ChatMessageItem>>(
-    ({ item, index }) => {
-      const older = items[index + 1];
-      return (
-        <Message
-          showSender={!older || older.from !== item.from}
-          senderAvatarId={room?.getMember(item.senderId)?.getMxcAvatarUrl() ?? undefined}
-          senderId={item.senderId}
-          senderName={item.from}
-          message={item.message}
-          rightAlign={item.senderId === ownId}
-          isActive={item.isUserActive}
-          messageType={item.msgtype}
-          mimeType={item.mimeType}
-          rawDate={item.rawDate}
-          documentLink={item.formattedBody}
-          currentUserInState={user ?? {}}
-          navigation={navigation}
-        />
-      );
-    },
-    [items, room, ownId, user, navigation],
+    // Reads nothing of the other entries: a new page leaves the mounted rows alone.
+    ({ item }) => (
+      <Message
+        showSender={item.showSender}
+        senderAvatarId={item.senderAvatarId}
+        senderId={item.senderId}
+        senderName={item.from}
+        message={item.message}
+        rightAlign={item.senderId === ownId}
+        isActive={item.isUserActive}
+        messageType={item.msgtype}
+        mimeType={item.mimeType}
+        rawDate={item.rawDate}
+        documentLink={item.formattedBody}
+        currentUserInState={user ?? {}}
+        navigation={navigation}
+      />
+    ),
+    [ownId, user, navigation],
   );
 
   if (!room) return null;
@@ -95,6 +95,10 @@ export function ChatMessages({ conversationId }: { conversationId: string }) {
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         initialNumToRender={10}
+        // Bounded as the other long lists: a long history keeps a few screens of bubbles mounted.
+        windowSize={7}
+        maxToRenderPerBatch={10}
+        strictMode
         removeClippedSubviews={false}
         // A scroll on a phone puts the keyboard away; the browser has none, and there every scroll
         // (a wheel, a focused link brought into view, a page arriving) would take the focus from the composer.

@@ -1,6 +1,7 @@
 import type { MatrixClient, Room } from 'matrix-js-sdk';
 
 import { CHAT_MESSAGE_TYPES } from '@/constants/appConstants';
+import { keepUnchanged } from '@/utils/keepUnchanged';
 
 export interface ChatMessageItem {
   id: string;
@@ -10,6 +11,9 @@ export interface ChatMessageItem {
   rawDate: number;
   isUserActive: boolean;
   senderId: string;
+  /** The older neighbour is someone else's (or there is none): the row starts with the sender. */
+  showSender: boolean;
+  senderAvatarId?: string;
   mimeType?: string;
   formattedBody?: string;
 }
@@ -25,28 +29,50 @@ export function isSenderActive(client: MatrixClient | null | undefined, senderId
   }
 }
 
-/** The text and file messages of the room's live timeline, newest first. */
-export function getRoomMessages(room: Room | undefined, client: MatrixClient | null | undefined, ownId: string): ChatMessageItem[] {
+/**
+ * The text and file messages of the room's live timeline, newest first, each with what it takes
+ * from its older neighbour. An entry equal to the one in `previous` (the last list built) is that
+ * same object, so a page of older messages leaves the rows already drawn alone.
+ */
+export function getRoomMessages(
+  room: Room | undefined,
+  client: MatrixClient | null | undefined,
+  ownId: string,
+  previous: readonly ChatMessageItem[] = [],
+): ChatMessageItem[] {
   if (!room) return [];
+  const built = new Map(previous.map((item) => [item.id, item]));
   const items: ChatMessageItem[] = [];
+  let olderFrom: string | undefined;
   for (const event of room.getLiveTimeline().getEvents()) {
     const content = event.getContent() as Record<string, any>;
     if (content.msgtype !== CHAT_MESSAGE_TYPES.TEXT && content.msgtype !== CHAT_MESSAGE_TYPES.FILE) continue;
     const senderId = event.getSender() ?? '';
+    const from = event.sender?.name ?? room.getMember(senderId)?.name ?? senderId;
     const item: ChatMessageItem = {
       id: event.getId() ?? '',
-      from: event.sender?.name ?? room.getMember(senderId)?.name ?? senderId,
+      from,
       message: typeof content.body === 'string' ? content.body : '',
       msgtype: content.msgtype,
       rawDate: event.getTs(),
       isUserActive: isSenderActive(client, senderId, ownId),
       senderId,
+      showSender: olderFrom !== from,
     };
+    const avatar = room.getMember(senderId)?.getMxcAvatarUrl();
+    if (avatar) item.senderAvatarId = avatar;
     if (content.msgtype === CHAT_MESSAGE_TYPES.FILE) {
       if (typeof content.info?.mimetype === 'string') item.mimeType = content.info.mimetype;
       if (typeof content.formatted_body === 'string') item.formattedBody = content.formatted_body;
     }
-    items.push(item);
+    items.push(keepUnchanged(built.get(item.id), item));
+    olderFrom = from;
   }
   return items.reverse();
+}
+
+/** `getRoomMessages` that hands each call the list the call before built. */
+export function roomMessagesKeeper() {
+  let last: ChatMessageItem[] = [];
+  return (room: Room | undefined, client: MatrixClient | null | undefined, ownId: string) => (last = getRoomMessages(room, client, ownId, last));
 }

@@ -2,7 +2,7 @@
 // error view, the next-page strip and the "+" button to the post editor.
 import AntDesign from '@/components/icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { PaginationLoadingIndicator, RequestError, Skeleton } from '@/components';
@@ -42,7 +42,12 @@ export function FeedList({ feedKind, feed, skeletonType, renderEvent, banner }: 
   const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
     listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
   }, []);
-  const { onEndReached, onRefresh, retry } = feed;
+  const { onEndReached, onRefresh, retry, listStart } = feed;
+  // A new first page replaces the list: left where the old one ended, the list would at once ask
+  // again for the pages it dropped.
+  useEffect(() => {
+    if (listStart > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listStart]);
 
   return (
     <Skeleton isLoading={feed.firstLoading} type={skeletonType}>

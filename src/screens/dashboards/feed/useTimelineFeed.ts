@@ -23,8 +23,9 @@ export function useTimelineFeed(feed: FeedKind, deleteModalVisible: boolean | un
   const variables = firstPageVariables(feed);
   const query = useQuery<TimelineData>(GET_TIMELINE, {
     variables,
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-first',
+    // Held by the query, past the normalized cache: on a long feed the cache's bookkeeping per
+    // event costs several times the events.
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
   const { refetch, fetchMore } = query;
@@ -32,12 +33,15 @@ export function useTimelineFeed(feed: FeedKind, deleteModalVisible: boolean | un
   const generation = useRef(0);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Counts the first-page reads: each new list is shown from its top.
+  const [listStart, setListStart] = useState(0);
   const events = Array.isArray(query.data?.events) ? query.data.events : EMPTY;
   const firstLoading = query.networkStatus === NetworkStatus.loading && !query.data;
 
   // Every re-read of the first page starts a new list.
   const reloadFirstPage = useCallback(async () => {
     generation.current += 1;
+    setListStart((count) => count + 1);
     try {
       await refetch(firstPageVariables(feed));
     } catch (error) {
@@ -55,7 +59,9 @@ export function useTimelineFeed(feed: FeedKind, deleteModalVisible: boolean | un
   }, [reloadFirstPage]);
 
   const held = events.length;
-  const loading = query.loading;
+  // The first page or a refresh on its way; a next page is the busy mark's (a failed one leaves the
+  // query's status at fetchMore when its answers stay out of the cache).
+  const loading = query.networkStatus === NetworkStatus.loading || query.networkStatus === NetworkStatus.refetch;
   const onEndReached = useCallback(async () => {
     if (busy.current || loading || held < FEED_PAGE_SIZE) return;
     busy.current = true;
@@ -111,6 +117,7 @@ export function useTimelineFeed(feed: FeedKind, deleteModalVisible: boolean | un
     firstLoading,
     loadingMore,
     refreshing,
+    listStart,
     onRefresh,
     onEndReached,
     retry: reloadFirstPage,

@@ -146,7 +146,9 @@ export function ProjectsList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={10}
-        windowSize={7}
+        // Two screens each way: a mounted card (its fields, buttons and their page elements) is
+        // the list's largest cost in memory, far above its record.
+        windowSize={5}
         maxToRenderPerBatch={10}
         removeClippedSubviews
         onEndReached={onEndReached}

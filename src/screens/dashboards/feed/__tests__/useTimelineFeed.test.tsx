@@ -174,10 +174,23 @@ describe('paging the timeline', () => {
       await answerNext(pending, events('a', 15, from));
     }
     await waitFor(() => expect(result.current.feed.events).toHaveLength(45));
+    const listStart = result.current.feed.listStart;
     act(() => void result.current.feed.onRefresh());
+    // The list is told to show the new one from its top.
+    expect(result.current.feed.listStart).toBe(listStart + 1);
     await answerNext(pending, events('a', 15));
     await waitFor(() => expect(ids(result.current.feed.events)).toEqual(ids(events('a', 15))));
     await waitFor(() => expect(result.current.feed.refreshing).toBe(false));
+  });
+
+  test('the pages are held by the feed, none of them in the normalized cache', async () => {
+    const { pending, client } = controlledClient();
+    const { result } = renderFeed(client);
+    await answerNext(pending, events('a', 15));
+    await reportEnd(result, pending);
+    await answerNext(pending, events('a', 15, 15));
+    await waitFor(() => expect(result.current.feed.events).toHaveLength(30));
+    expect(JSON.stringify(client.cache.extract())).not.toContain('TimelineEvent');
   });
 });
 

@@ -40,6 +40,10 @@ export interface StyleSheetService {
   createStyles: typeof StyleSheet.create;
 }
 
+export interface PointerReleaseService {
+  afterPointerRelease(action: () => void): void;
+}
+
 type Satisfies<Service, Variant extends Service> = Variant;
 
 export type PlatformVariantChecks = [
@@ -57,4 +61,6 @@ export type PlatformVariantChecks = [
   Satisfies<DatePickerService, typeof import('./DatePickerModal.web')>,
   Satisfies<StyleSheetService, typeof import('./styleSheet')>,
   Satisfies<StyleSheetService, typeof import('./styleSheet.web')>,
+  Satisfies<PointerReleaseService, typeof import('./pointerRelease')>,
+  Satisfies<PointerReleaseService, typeof import('./pointerRelease.web')>,
 ];

@@ -205,3 +205,20 @@ test.describe('a failed submit of the 9-Line form', () => {
     await expectAccessible(page, '9-Line edit after a failed submit');
   });
 });
+
+test('Save in the observables form marks every field', async ({ page, pageProblems }) => {
+  await signInAs(page, 'user');
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+  await page.getByTestId('create-cyber-9-line').click();
+  await page.getByTestId('ioc-add').click();
+  const inline = page.getByTestId('ioc-inline-form');
+  await inline.getByTestId('dropdown').first().click();
+  await page.getByText('CVE', { exact: true }).last().click();
+  await inline.getByTestId('ioc-value-input').fill('CVE-12');
+  await inline.getByTestId('ioc-save').click();
+  await expect(inline.getByText('Please Enter a Valid CVE (e.g. CVE-YYYY-XXXX)')).toBeVisible();
+  await expect(inline.getByText('Select a date')).toBeVisible();
+  await expectAccessible(page, 'observable with messages');
+  expect(pageProblems).toEqual([]);
+});

@@ -18,7 +18,7 @@ const NEVER_AT_START = [
   /^src\/assets\/glossary-export\.json$/,
 ];
 // The log-in stack needs none of what the areas use either (the GraphQL client, the dropdown's
-// lodash, diffs, mentions, video, pickers, position, the whole icon families' glyphs, the member's
+// lodash, diffs, the link finder, mentions, video, pickers, position, the whole icon families' glyphs, the member's
 // badge), nor the signed-in navigators; a stored session's dashboard carries its own area, none other.
 const ROADS = [
   {
@@ -27,7 +27,7 @@ const ROADS = [
     signIn: false,
     forbidden: [
       ...NEVER_AT_START,
-      /^node_modules\/(@apollo\/client|rxjs|lodash|diff|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|expo-location|react-native-element-dropdown)\//,
+      /^node_modules\/(@apollo\/client|rxjs|lodash|diff|linkify-it|react-native-controlled-mentions|expo-video|expo-image-picker|expo-document-picker|expo-location|react-native-element-dropdown)\//,
       /^src\/screens\/(?!accounts\/)/,
       /^src\/components\/icons\/(?!start\/|createGlyphFamily\.|ioniconsName\.)/,
       /^src\/components\/UserBadge\//,

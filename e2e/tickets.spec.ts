@@ -13,13 +13,18 @@ async function pick(page: Page, container: Locator, option: string) {
   await expect(page.getByPlaceholder('Search...')).toHaveCount(0);
 }
 
-async function openNewTicket(page: Page) {
+/** Opens ticket creation for the billing project; the form shows once its lookups have answered. */
+async function openCreation(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: /Projects/ }).click();
   const card = page.getByTestId(`project-card-${BILLING}`);
   await card.getByTestId('project-card-header').click();
   await card.getByTestId('add-new-ticket').click();
   await expect(page.getByRole('heading', { name: 'Create New Ticket' })).toBeVisible();
+}
+
+async function openNewTicket(page: Page) {
+  await openCreation(page);
   await expect(page.getByTestId('ticket-name-input')).toBeVisible();
 }
 
@@ -127,6 +132,33 @@ test('a request for information and a change request; a failed creation keeps wh
   await expectAccessible(page, 'change request screen');
   const created = (await graphqlData(session.token, TICKETS, { p: BILLING })).tickets_by_campaign.filter((t: { name: string }) => t.name === 'Swap the edge firewall');
   expect(created).toHaveLength(1);
+  expect(pageProblems.filter((line) => !line.includes('status of 400'))).toEqual([]);
+});
+
+test('a new ticket: a failed lookup of the form covers it until Retry; a failed change-request lookup leaves its field empty', async ({ page, pageProblems }) => {
+  await signInAs(page, 'user');
+  await setFault({ operation: 'exerciseSettings', status: 400, times: 1 });
+  await openCreation(page);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expectAccessible(page, 'ticket creation lookup failed');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect(page.getByTestId('ticket-name-input')).toBeVisible();
+  await expectAccessible(page, 'ticket creation after Retry');
+
+  await setFault({ operation: 'assignableGroups', status: 400, times: 1 });
+  await chooseType(page, 'Change Request');
+  await expect(page.getByText('Backout Plan')).toBeVisible();
+  await page.getByTestId('ticket-name-input').fill('Rotate the VPN keys');
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await page.getByTestId('section-groups').getByTestId('dropdown').first().click();
+  await expect(page.getByPlaceholder('Search...')).toBeVisible();
+  await expect(page.getByText('Grid Operations', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'groups list empty');
+  await page.mouse.click(5, 5);
+  await expect(page.getByPlaceholder('Search...')).toHaveCount(0);
+  await expect(page.getByTestId('CreateBtn-test')).toBeEnabled();
+  await expectAccessible(page, 'change request without its groups');
   expect(pageProblems.filter((line) => !line.includes('status of 400'))).toEqual([]);
 });
 

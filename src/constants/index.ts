@@ -92,6 +92,7 @@ export { validationPolicy } from '@/utils/validationPolicy';
 export { handleSort } from '@/utils/handleSort';
 export { stringToColour } from '@/utils/stringToColour';
 export { getSeverityColor, getTLPColor } from '@/utils/recordColors';
+export { renderTextWithLinks } from '@/utils/renderTextWithLinks';
 export { openLink } from '@/utils/openLink';
 export { openCamera, pickImage } from '@/utils/pictureCapture';
 export { PermissionsWrapper } from '@/utils/PermissionsWrapper';

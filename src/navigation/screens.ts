@@ -1,5 +1,4 @@
-// Every screen the navigators register, by the name its area gives it. Screens that are not built
-// yet stand in as PlaceholderScreen; an area replaces its line here when its screen exists.
+// Every screen the navigators register, by the name its area gives it.
 // An area loads as a chunk of its own the first time one of its screens is shown:
 //   const projects = lazyArea(() => import('@/screens/projects'));
 //   export const Projects = projects.screen('Projects');

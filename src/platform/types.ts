@@ -40,6 +40,14 @@ export interface StyleSheetService {
   createStyles: typeof StyleSheet.create;
 }
 
+export interface KeyboardHeightService {
+  useKeyboardHeight(): number | null;
+}
+
+export interface PointerReleaseService {
+  afterPointerRelease(action: () => void): void;
+}
+
 type Satisfies<Service, Variant extends Service> = Variant;
 
 export type PlatformVariantChecks = [
@@ -57,4 +65,8 @@ export type PlatformVariantChecks = [
   Satisfies<DatePickerService, typeof import('./DatePickerModal.web')>,
   Satisfies<StyleSheetService, typeof import('./styleSheet')>,
   Satisfies<StyleSheetService, typeof import('./styleSheet.web')>,
+  Satisfies<KeyboardHeightService, typeof import('./keyboardHeight')>,
+  Satisfies<KeyboardHeightService, typeof import('./keyboardHeight.web')>,
+  Satisfies<PointerReleaseService, typeof import('./pointerRelease')>,
+  Satisfies<PointerReleaseService, typeof import('./pointerRelease.web')>,
 ];

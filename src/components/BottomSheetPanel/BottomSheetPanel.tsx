@@ -21,6 +21,8 @@ export interface BottomSheetPanelProps {
   heightShare?: number;
   /** Without it the sheet takes its content's height, up to the share. */
   fixedHeight?: boolean;
+  /** Without fixedHeight: the most the sheet grows to, in points, in place of the share. */
+  maxHeight?: number;
   /** The share is the least height: content taller than it (a small phone) makes the sheet taller. */
   growWithContent?: boolean;
   /** Dims the screen behind the sheet; otherwise it stays in full view. */
@@ -38,9 +40,9 @@ export interface BottomSheetPanelProps {
   children?: ReactNode;
 }
 
-function panelHeight(height: number, fixedHeight: boolean, growWithContent: boolean): ViewStyle {
+function panelHeight(height: number, fixedHeight: boolean, growWithContent: boolean, maxHeight = height): ViewStyle {
   if (growWithContent) return { minHeight: height };
-  return fixedHeight ? { height } : { maxHeight: height };
+  return fixedHeight ? { height } : { maxHeight };
 }
 
 export function BottomSheetPanel({
@@ -48,6 +50,7 @@ export function BottomSheetPanel({
   onClose,
   heightShare = 0.5,
   fixedHeight = true,
+  maxHeight,
   growWithContent = false,
   dimBackdrop = false,
   modal = true,
@@ -75,6 +78,7 @@ export function BottomSheetPanel({
       onClose={onClose}
       heightShare={heightShare}
       fixedHeight={fixedHeight}
+      maxHeight={maxHeight}
       growWithContent={growWithContent}
       dimBackdrop={modal && dimBackdrop}
       backdrop={modal}
@@ -87,7 +91,7 @@ export function BottomSheetPanel({
   ) : null;
   // Without its chunk (offline) the sheet still offers its entries, as a still panel.
   const stillPanel = failed ? (
-    <View testID={testID} style={[styles.sheet, panelHeight(screenHeight * heightShare, fixedHeight, growWithContent), sheetStyle]}>
+    <View testID={testID} style={[styles.sheet, panelHeight(screenHeight * heightShare, fixedHeight, growWithContent, maxHeight), sheetStyle]}>
       {modal ? <View style={styles.sheetHandle} /> : <CloseHandle label={closeLabel} onPress={onClose} />}
       {children}
     </View>

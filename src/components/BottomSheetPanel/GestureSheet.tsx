@@ -18,6 +18,7 @@ export interface GestureSheetProps {
   onClose: () => void;
   heightShare: number;
   fixedHeight: boolean;
+  maxHeight?: number;
   growWithContent: boolean;
   dimBackdrop: boolean;
   /** False: no backdrop, and presses beside the sheet reach what lies under it. */
@@ -45,7 +46,7 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
 // Grown sheets still leave room above them to press beside and close.
 const MAX_GROWN_SHARE = 0.9;
 
-export function GestureSheet({ onClose, heightShare, fixedHeight, growWithContent, dimBackdrop, backdrop = true, testID, closeLabel, sheetStyle, children, ref }: GestureSheetProps) {
+export function GestureSheet({ onClose, heightShare, fixedHeight, maxHeight, growWithContent, dimBackdrop, backdrop = true, testID, closeLabel, sheetStyle, children, ref }: GestureSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const close = useCallback(() => sheet.current?.close(), []);
   useImperativeHandle(ref, () => ({ close }), [close]);
@@ -60,7 +61,7 @@ export function GestureSheet({ onClose, heightShare, fixedHeight, growWithConten
         index={0}
         snapPoints={fixed ? [height] : undefined}
         enableDynamicSizing={!fixed}
-        maxDynamicContentSize={fixed ? undefined : growWithContent ? screenHeight * MAX_GROWN_SHARE : height}
+        maxDynamicContentSize={fixed ? undefined : growWithContent ? screenHeight * MAX_GROWN_SHARE : (maxHeight ?? height)}
         enablePanDownToClose
         onClose={onClose}
         // The modal around it is the dialog; the sheet is no control of its own.

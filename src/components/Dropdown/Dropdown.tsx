@@ -120,6 +120,8 @@ export function Dropdown({
     itemTextStyle: styles.itemText,
     // Rows are named by their text; a label on a role-less row is not allowed on the web.
     itemAccessibilityLabelField: 'accessibilityLabel',
+    // The library names its list "<label> flatlist", a name a role-less element may not carry.
+    flatListProps: { accessibilityLabel: undefined },
     onBlur,
   } as const;
 

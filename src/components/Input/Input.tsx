@@ -15,6 +15,7 @@ import {
 import MaskInput from 'react-native-mask-input';
 
 import { COLORS, KEYBOARD_TYPES } from '@/constants';
+import { afterPointerRelease } from '@/platform/pointerRelease';
 import { ANNOUNCED, fieldAria, HIDDEN_FROM_READERS } from '@/utils/accessibility';
 import { PHONE_MASK } from './phoneMask';
 import { MIN_INPUT_HEIGHT, styles } from './styles';
@@ -112,6 +113,9 @@ export function Input({
     ...fieldAria({ invalid: hasError, describedBy: helperId, required: isRequired || undefined }),
   };
 
+  // What the blur shows (a message) must not move the button being pressed.
+  const blur: TextInputProps['onBlur'] = onBlur && ((event) => afterPointerRelease(() => onBlur(event)));
+
   const plainField = (
     <>
       {leftIcon}
@@ -123,7 +127,7 @@ export function Input({
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
-        onBlur={onBlur}
+        onBlur={blur}
         onSubmitEditing={onSubmit}
         placeholder={placeholder}
         placeholderTextColor={COLORS.inactiveGrey}
@@ -181,7 +185,7 @@ export function Input({
       value={value}
       mask={PHONE_MASK}
       onChangeText={(masked) => onChangeText(masked)}
-      onBlur={onBlur}
+      onBlur={blur}
       onSubmitEditing={onSubmit}
       placeholder={placeholder}
       placeholderTextColor={COLORS.inactiveGrey}

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { UserRecord } from '@/context/userRecord';
+import { ROUTES } from '@/navigation/routes';
 import { TabItem, type TabHeader } from './TabItem';
 import { styles } from './styles';
+import { LazyProfileBadge } from './LazyProfileBadge';
 
 export interface TabsCustomStyles {
   tabsHeaderContainer?: StyleProp<ViewStyle>;
@@ -18,8 +21,11 @@ export interface TabsProps {
   activeTabIndex: number;
   setActiveTab: (index: number) => void;
   customStyles?: TabsCustomStyles;
-  /** Drawn before the tabs in the navigation-bar layout, e.g. a ProfileBadge. */
-  badge?: ReactNode;
+  /** Draws the member's badge before the tabs (navigation-bar layout only, and only with a user). */
+  showUserBadge?: boolean;
+  user?: Partial<UserRecord> | null;
+  /** The bottom tab whose stack opens the member's profile from the badge. */
+  navigationStack?: string;
 }
 
 export function Tabs({
@@ -28,7 +34,9 @@ export function Tabs({
   activeTabIndex,
   setActiveTab,
   customStyles,
-  badge,
+  showUserBadge = false,
+  user,
+  navigationStack = ROUTES.MORE_TAB,
 }: TabsProps) {
   const isNavbar = !!customStyles?.navbarContainer;
 
@@ -40,7 +48,7 @@ export function Tabs({
       >
         {isNavbar ? (
           <View style={customStyles?.navbarContainer}>
-            {badge}
+            {showUserBadge && user ? <LazyProfileBadge user={user} navigationStack={navigationStack} /> : null}
             <View role="tablist" style={styles.navbarTabs}>
               {header.map((tab) => (
                 <View key={tab.index} style={customStyles?.tabsItemsContainer}>

@@ -8,6 +8,7 @@ import * as pushTargets from '@/utils/pushNotificationNavigation';
 import * as textHelpers from '@/utils/textHelpers';
 import * as utilities from '@/utils';
 import * as validation from '@/utils/validationPolicy';
+import { renderTextWithLinks } from '@/utils/renderTextWithLinks';
 import { ICONS } from '@/constants/icons';
 import { OCCUPATIONS } from '@/constants/occupations';
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants/theme';
@@ -27,6 +28,19 @@ const TEXT_HELPERS = [
 const helperUnits = { ...contentState, ...textHelpers } as Record<string, unknown>;
 const offered = constantsIndex as Record<string, unknown>;
 
+// Every name the index offers beside the 48 app constants (91 in all), and the project's own
+// text limits.
+const OTHER_NAMES = [
+  ...Object.keys(TABLES),
+  ...TEXT_HELPERS,
+  'getSeverityColor', 'getTLPColor', 'handleSort', 'openCamera', 'openLink', 'pickImage', 'pushNotificationNavigation',
+  'renderTextWithLinks', 'stringToColour',
+  'formatDate', 'formatTimeStamp', 'validationPolicy', 'PermissionsWrapper',
+  'getCorvaneEnvironmentVariables', 'getDravellaEnvironmentVariables', 'getTamsockEnvironmentVariables',
+  'EVENT_SUMMARY_INFO', 'displayChatMembers', 'filterChatsByPinned', 'getEventSummary', 'getRoomMemberDisplayname', 'humanizeUserId',
+];
+const PROJECT_OWN = ['INPUT_LIMITS', 'TEXT_LIMITS'];
+
 describe('the constants index', () => {
   test('the app constants module holds 54 constants', () => {
     expect(Object.keys(appConstants)).toHaveLength(54);
@@ -37,6 +51,16 @@ describe('the constants index', () => {
     expect(expected).toHaveLength(48);
     for (const name of expected) expect(offered[name]).toBe((appConstants as Record<string, unknown>)[name]);
     for (const name of MODULE_ONLY) expect(name in offered).toBe(false);
+  });
+
+  test('offers 91 names, and the text limits beside them', () => {
+    const appNames = Object.keys(appConstants).filter((name) => !MODULE_ONLY.includes(name));
+    expect([...appNames, ...OTHER_NAMES]).toHaveLength(91);
+    expect(Object.keys(offered).sort()).toEqual([...appNames, ...OTHER_NAMES, ...PROJECT_OWN].sort());
+  });
+
+  test('offers the link renderer as the same function as its module', () => {
+    expect(offered.renderTextWithLinks).toBe(renderTextWithLinks);
   });
 
   test('offers the small tables but not ROUTES or PROFILE_TABS', () => {

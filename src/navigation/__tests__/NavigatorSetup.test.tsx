@@ -27,7 +27,7 @@ jest.mock('../../context/PinnedChatsContext', () => ({
 }));
 // The shell is tested on its own: every screen stands in as the placeholder, which shows its route.
 jest.mock('../screens', () => {
-  const { PlaceholderProvider, PlaceholderScreen } = jest.requireActual('../../screens/placeholder');
+  const { PlaceholderProvider, PlaceholderScreen } = jest.requireActual('../../testSupport/PlaceholderScreen');
   return new Proxy({}, { get: (_, name) => (name === 'Cyber9LinesActionsProvider' ? PlaceholderProvider : PlaceholderScreen) });
 });
 jest.mock('../../components/ExerciseBanner', () => ({ ExerciseBanner: () => null }));

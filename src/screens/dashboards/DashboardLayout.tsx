@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Tabs } from '@/components';
-import { ProfileBadge } from '@/components/Tabs/ProfileBadge';
 import { useUserInfo } from '@/context/useUserInfo';
 import { ROUTES } from '@/navigation/routes';
 import { useHeadingFocus } from '@/utils/useHeadingFocus';
@@ -34,7 +33,9 @@ export function DashboardLayout({ heading, header, markActiveTab, activeTabIndex
         content={content}
         activeTabIndex={activeTabIndex}
         setActiveTab={onPressTab}
-        badge={<ProfileBadge user={user} navigationStack={ROUTES.DASHBOARD_TAB} />}
+        showUserBadge
+        user={user}
+        navigationStack={ROUTES.DASHBOARD_TAB}
         customStyles={{
           tabsHeaderContainer: styles.tabsHeader,
           navbarContainer: styles.navbar,

@@ -32,6 +32,7 @@ describe('the sheet on the gesture library', () => {
     ['a fixed share', { heightShare: 0.45 }, { snapPoints: [screenHeight * 0.45], enableDynamicSizing: false, maxDynamicContentSize: undefined }],
     ['the default half', {}, { snapPoints: [screenHeight * 0.5], enableDynamicSizing: false, maxDynamicContentSize: undefined }],
     ['its content height, up to the share', { heightShare: 0.48, fixedHeight: false }, { snapPoints: undefined, enableDynamicSizing: true, maxDynamicContentSize: screenHeight * 0.48 }],
+    ['its content height, up to a given height', { heightShare: 0.48, fixedHeight: false, maxHeight: 145 }, { snapPoints: undefined, enableDynamicSizing: true, maxDynamicContentSize: 145 }],
     ['at least the share, taller with its content', { heightShare: 0.2, growWithContent: true }, { snapPoints: undefined, enableDynamicSizing: true, maxDynamicContentSize: screenHeight * 0.9 }],
   ])('%s: opens at its one snap point, closed by pulling down', (_name, props, expected) => {
     renderSheet(props);

@@ -63,6 +63,15 @@ describe('Dropdown, single selection', () => {
     expect(screen.queryByText('Green Squad')).toBeNull();
   });
 
+  test.each([
+    ['no options', []],
+    ['options', TEAMS],
+  ])('an open list with %s carries no name of its own', (_case, data) => {
+    render(<Dropdown data={data} onChange={jest.fn()} accessibilityLabel="Team" />);
+    open();
+    expect(screen.getByTestId('dropdown flatlist').props.accessibilityLabel).toBeUndefined();
+  });
+
   test('search={false} offers no search box', () => {
     render(<Dropdown data={TEAMS} search={false} onChange={jest.fn()} />);
     open();

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ProfileBadge } from '@/components/Tabs/ProfileBadge';
 import { Tabs } from '@/components/Tabs/Tabs';
 
 const mockNavigate = jest.fn();
@@ -64,20 +63,22 @@ describe('Tabs', () => {
     expect(screen.getByText('Groups')).toBeTruthy();
   });
 
-  test('the badge shows in the navigation-bar layout only, and only with a user', () => {
-    const props = { header: HEADER, content: CONTENT, activeTabIndex: 0, setActiveTab: jest.fn() };
-    const { rerender } = render(<Tabs {...props} badge={<ProfileBadge user={USER} />} />);
+  test.each([
+    ['the plain layout', {}, { showUserBadge: true, user: USER }],
+    ['no user', NAVBAR, { showUserBadge: true, user: null }],
+    ['showUserBadge left out', NAVBAR, { user: USER }],
+  ])('no badge is drawn with %s', async (_case, layout, badge) => {
+    render(<Tabs header={HEADER} content={CONTENT} activeTabIndex={0} setActiveTab={jest.fn()} {...layout} {...badge} />);
+    // The row stands at once; nothing comes later either.
+    expect(screen.getByText('Feed')).toBeTruthy();
+    await act(async () => {});
     expect(screen.queryByTestId('tabs-user-badge')).toBeNull();
-    rerender(<Tabs {...props} {...NAVBAR} badge={<ProfileBadge user={null} />} />);
-    expect(screen.queryByTestId('tabs-user-badge')).toBeNull();
-    rerender(<Tabs {...props} {...NAVBAR} badge={<ProfileBadge user={USER} />} />);
-    expect(screen.getByText('badge:RF')).toBeTruthy();
   });
 
   test.each([
     [undefined, 'More'],
     ['Dashboard', 'Dashboard'],
-  ])('pressing the badge with navigationStack %p opens "My Profile" in %p', (navigationStack, stack) => {
+  ])('the badge of the navigation bar with navigationStack %p opens "My Profile" in %p', async (navigationStack, stack) => {
     render(
       <Tabs
         header={HEADER}
@@ -85,9 +86,12 @@ describe('Tabs', () => {
         activeTabIndex={0}
         setActiveTab={jest.fn()}
         {...NAVBAR}
-        badge={<ProfileBadge user={USER} navigationStack={navigationStack} />}
+        showUserBadge
+        user={USER}
+        navigationStack={navigationStack}
       />,
     );
+    expect(await screen.findByText('badge:RF')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabs-user-badge'));
     expect(mockNavigate).toHaveBeenCalledWith(stack, { screen: 'My Profile' });
   });

@@ -2,12 +2,14 @@
 import AntDesign from '@/components/icons/AntDesign';
 import Feather from '@/components/icons/Feather';
 import { useState, type RefObject } from 'react';
-import { Pressable, Text, View, type TextInput } from 'react-native';
+import { Platform, Pressable, Text, View, type TextInput } from 'react-native';
 
 import type { ModalSettings } from '@/components/UtilityModal/types';
 import { COLORS } from '@/constants';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
+import { useKeyboardHeight } from '@/platform/keyboardHeight';
 
+import { commentContentHeight } from './commentSheetSize';
 import { PostInput, MIN_INPUT_HEIGHT } from './PostInput';
 import { styles } from './styles';
 import { useCommentMutations } from './useCommentMutations';
@@ -34,30 +36,36 @@ export function UserPostBottomSheet({ handleCloseModalPress, post, commentInputR
   const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
   const { onPressComment, onPressDeleteComment, busy } = useCommentMutations({ post, handleCloseModalPress, setModalSettings, setModalVisible });
   const author = currentComment?.userAliasByUserAliasId?.alias || currentComment?.userByAuthorId?.name || undefined;
+  // While the keyboard is open the content makes room for it (iOS) or keeps to the input (Android).
+  const keyboardHeight = useKeyboardHeight();
+  const contentHeight = commentContentHeight(Platform.OS, keyboardHeight, inputHeight);
+  const sized = contentHeight === undefined ? undefined : { height: contentHeight };
 
   if (showInput) {
     return (
-      <PostInput
-        value={text}
-        setValue={setText}
-        sending={busy}
-        onPressSend={() =>
-          void onPressComment(text).then((sent) => {
-            if (sent) setText('');
-          })
-        }
-        commentInputRef={commentInputRef}
-        inputHeight={inputHeight}
-        authorName={author}
-        onContentSizeChange={(event) => {
-          const height = event.nativeEvent.contentSize.height;
-          if (height !== inputHeight) setInputHeight(Math.max(MIN_INPUT_HEIGHT, height));
-        }}
-      />
+      <View style={sized} testID="comment-sheet-content">
+        <PostInput
+          value={text}
+          setValue={setText}
+          sending={busy}
+          onPressSend={() =>
+            void onPressComment(text).then((sent) => {
+              if (sent) setText('');
+            })
+          }
+          commentInputRef={commentInputRef}
+          inputHeight={inputHeight}
+          authorName={author}
+          onContentSizeChange={(event) => {
+            const height = event.nativeEvent.contentSize.height;
+            if (height !== inputHeight) setInputHeight(Math.max(MIN_INPUT_HEIGHT, height));
+          }}
+        />
+      </View>
     );
   }
   return (
-    <View>
+    <View style={sized} testID="comment-sheet-content">
       <Pressable
         accessibilityRole="button"
         style={styles.sheetRow}

@@ -11,6 +11,7 @@ import type { ModalSettings } from '@/components/UtilityModal/types';
 import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS, formatDate, screenWidth } from '@/constants';
 import { useUserPost, type PostDetails } from '@/context/UserPostContext';
+import { useKeyboardHeight } from '@/platform/keyboardHeight';
 import { useUserInfo } from '@/context/useUserInfo';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ROUTES } from '@/navigation/routes';
@@ -21,6 +22,7 @@ import { useHeadingFocus } from '@/utils/useHeadingFocus';
 import { useLeaveOnce } from '@/utils/useLeaveOnce';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
+import { commentSheetMaxHeight } from '@/screens/posts/comments/commentSheetSize';
 import { UserPostBottomSheet } from '@/screens/posts/comments/UserPostBottomSheet';
 import { UserPostComments } from '@/screens/posts/comments/UserPostComments';
 import { FETCH_USER_PROFILE, USER_POST_DELETE } from '@/screens/posts/queries';
@@ -54,6 +56,7 @@ export function UserPost() {
   const [modalSettings, setModalSettings] = useState<ModalSettings>({});
   const [commentSheetOpen, setCommentSheetOpen] = useState(false);
   const commentInputRef = useRef<TextInput>(null);
+  const keyboardHeight = useKeyboardHeight();
   const [deletePost] = useMutation(USER_POST_DELETE);
 
   const author = useQuery<{ user_profile?: { organizationByOrganizationId?: { name?: string | null } | null } | null }>(FETCH_USER_PROFILE, {
@@ -185,7 +188,16 @@ export function UserPost() {
       </ScrollView>
       {showBottomSheet && <UtilityBottomSheet setShowBottomSheet={setShowBottomSheet} handlePressEdit={onPressEditPost} handlePressDelete={onPressDeletePost} />}
       <UtilityModal {...modalSettings} modalVisible={modalVisible} setModalVisible={setModalVisible} />
-      <BottomSheetPanel isOpen={commentSheetOpen} onClose={closeCommentSheet} fixedHeight={false} heightShare={0.48} testID="comment-sheet" closeLabel="Close comment sheet" label="Comment">
+      <BottomSheetPanel
+        isOpen={commentSheetOpen}
+        onClose={closeCommentSheet}
+        fixedHeight={false}
+        heightShare={0.48}
+        maxHeight={commentSheetMaxHeight(Platform.OS, keyboardHeight)}
+        testID="comment-sheet"
+        closeLabel="Close comment sheet"
+        label="Comment"
+      >
         {commentSheetOpen && (
           <UserPostBottomSheet
             handleCloseModalPress={closeCommentSheet}

@@ -22,15 +22,18 @@ interface Props extends ModalHost {
 export default function InterestsForm({ user, setModalSettings, setModalVisible }: Props) {
   const host = { setModalSettings, setModalVisible };
   const [selection, setSelection] = useState<InterestItem[]>(() => mappedInterestValue(user?.interests) ?? []);
-  const [seenInterests, setSeenInterests] = useState(user?.interests);
+  // Compared by content: a record read back from the store holds a copy of the same list.
+  const interestsKey = JSON.stringify(user?.interests ?? null);
+  const [seenInterests, setSeenInterests] = useState(interestsKey);
   const lookup = useQuery<{ user_interests?: InterestRow[] | null }>(GET_USER_INTERESTS);
   const tree = useMemo(() => mappedInterest(lookup.data?.user_interests ?? []) ?? [], [lookup.data]);
   const [updateProfile, { loading }] = useMutation(UPDATE_USER_PROFILE);
   const once = useSingleFlight();
 
-  // A saved record (from any section) rebuilds the chips; a record without interests keeps them.
-  if (user?.interests !== seenInterests) {
-    setSeenInterests(user?.interests);
+  // Saved interests rebuild the chips. A save of another section leaves them as they are, so chips
+  // not yet saved are kept; so does a record without interests.
+  if (interestsKey !== seenInterests) {
+    setSeenInterests(interestsKey);
     const stored = mappedInterestValue(user?.interests);
     if (stored) setSelection(stored);
   }

@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, LayoutAnimation, Pressable, ScrollView, Text, Tex
 import { AssociatedData, DatesManagement, Loading, RequestError, ScreenHeader, SwitchComponent } from '@/components';
 import { UtilityModal } from '@/components/UtilityModal';
 import { COLORS, isIos } from '@/constants';
+import { afterPointerRelease } from '@/platform/pointerRelease';
 
 import { AccessEntities } from './AccessEntities';
 import { PermissionsInfoBubble } from './PermissionsInfoBubble';
@@ -55,7 +56,7 @@ export function AddProject() {
               placeholderTextColor={COLORS.placeholderGrey}
               value={field.value}
               onChangeText={field.onChange}
-              onBlur={field.onBlur}
+              onBlur={() => afterPointerRelease(field.onBlur)}
               style={[styles.field, message ? styles.fieldError : null]}
               aria-invalid={message ? true : undefined}
               aria-describedby={message ? `${name}-error` : undefined}

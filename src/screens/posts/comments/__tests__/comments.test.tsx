@@ -2,7 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
-import type { TextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { GraphQLError } from 'graphql';
 
 import { TEXT_LIMITS } from '@/constants/inputLimits';
@@ -159,6 +159,31 @@ describe('the comment sheet', () => {
       value.setShowInput(true);
     });
     expect(JSON.stringify(screen.toJSON())).toContain('"GG"');
+  });
+});
+
+describe('the sheet around the keyboard (tests run as iOS)', () => {
+  type KeyboardListener = (event?: { endCoordinates: { height: number } }) => void;
+  const listeners: Record<string, KeyboardListener> = {};
+  beforeEach(() => {
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: KeyboardListener) => {
+      listeners[name] = listener;
+      return { remove: () => delete listeners[name] };
+    }) as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const height = () => StyleSheet.flatten(screen.getByTestId('comment-sheet-content').props.style)?.height;
+
+  test.each([
+    ['the input', (value: UserPostContextValue) => value.setShowInput(true)],
+    ['the menu', () => {}],
+  ])('%s is the keyboard and the input height + 20 tall while the keyboard is open, else its own height', (_form, setup) => {
+    renderSheet([], setup);
+    expect(height()).toBeUndefined();
+    act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
+    expect(height()).toBe(300 + 36 + 20);
+    act(() => listeners.keyboardDidHide());
+    expect(height()).toBeUndefined();
   });
 });
 

@@ -8,6 +8,7 @@ import { COLORS } from '@/constants';
 import { ticketScreenStyles as styles } from '@/screens/projects/tickets/screen/ticketScreenStyles';
 import { handleChangeAssignee } from '@/screens/projects/tickets/ticketRules';
 import type { Choice, ChoiceValue } from '@/screens/projects/tickets/types';
+import { afterPointerRelease } from '@/platform/pointerRelease';
 import { isChangeRequest, type TicketFormValues } from './ticketForm';
 import type { useTicketLookups } from './useTicketLookups';
 
@@ -77,7 +78,7 @@ export function TicketFields({ form, mode, lookups, recordChoices, showRecords, 
                 placeholderTextColor={COLORS.placeholderGrey}
                 value={field.value ?? ''}
                 onChangeText={field.onChange}
-                onBlur={field.onBlur}
+                onBlur={() => afterPointerRelease(field.onBlur)}
                 style={[styles.input, shown ? styles.inputError : null]}
                 aria-invalid={shown ? true : undefined}
                 aria-describedby={shown ? `ticket-${name}-error` : undefined}

@@ -23,6 +23,41 @@ interface Named {
 // A new ticket offers the teams by name; the edit form keeps the server's order.
 const teamChoicesFor = (forTicket: boolean, choices: Choice[]) => (forTicket ? choices : byLabel(choices));
 
+interface Lookup {
+  loading: boolean;
+  error?: unknown;
+  refetch: () => Promise<unknown>;
+}
+
+interface Lookups {
+  users: Lookup;
+  types: Lookup;
+  settings: Lookup;
+  teams: Lookup;
+  groups: Lookup;
+}
+
+const readAgain = (lookup: Lookup) => void lookup.refetch().catch(() => {});
+
+// The edit form: the users, types, teams or groups cover it when they fail, and Retry reads the
+// users again, else the types, else the teams and groups that failed; the groups keep the cover up.
+function editRules({ users, types, settings, teams, groups }: Lookups) {
+  const covering = [users, types, teams, groups].filter((lookup) => lookup.error);
+  const retry = () => {
+    const first = covering[0];
+    if (first === users || first === types) readAgain(first);
+    else covering.forEach(readAgain);
+  };
+  return { error: covering[0]?.error, retry, loading: [users, types, settings, teams, groups].some((lookup) => lookup.loading) };
+}
+
+// A new ticket: the users, types, exercise settings and teams cover the form when they fail, and
+// Retry reads again each that failed; the change-request lookups only leave their fields empty.
+function creationRules({ users, types, settings, teams }: Lookups) {
+  const covering = [users, types, settings, teams].filter((lookup) => lookup.error);
+  return { error: covering[0]?.error, retry: () => covering.forEach(readAgain), loading: [users, types, settings, teams].some((lookup) => lookup.loading) };
+}
+
 /** Who the lookups of assignees are for: an existing ticket, or a project's new ticket. */
 export type LookupOwner = { ticketId: string } | { projectId: string };
 
@@ -69,13 +104,7 @@ export function useTicketLookups(owner: LookupOwner) {
   }, [runGroups, runImpacts, runBlueTeam]);
 
   const usersList = forTicket ? ticketUsers.data?.project_ticket_users : projectUsers.data?.project_users;
-  const error = users.error ?? types.error ?? teams.error ?? groups.error;
-  const retry = () => {
-    if (users.error) void users.refetch().catch(() => {});
-    else if (types.error) void types.refetch().catch(() => {});
-    else if (teams.error) void teams.refetch().catch(() => {});
-    else if (groups.error) void groups.refetch().catch(() => {});
-  };
+  const { error, retry, loading } = (forTicket ? editRules : creationRules)({ users, types, settings, teams, groups });
 
   return {
     types: types.data?.ticket_types ?? [],
@@ -87,7 +116,7 @@ export function useTicketLookups(owner: LookupOwner) {
     groupChoices: groups.data ? byLabel(choicesOf(groups.data.groups, (g) => g.name, (g) => g.id)) : null,
     impactChoices: choicesOf(impacts.data?.mission_impact, (m) => m.severity, (m) => m.id),
     isBlueTeam: blueTeam.data?.blue_team_check === true,
-    loading: users.loading || types.loading || settings.loading || teams.loading || groups.loading,
+    loading,
     error,
     retry,
     startChangeRequestLookups,

@@ -86,6 +86,16 @@ describe('observables editor', () => {
     expect(screen.getByTestId('ioc-inline-form')).toBeTruthy();
   });
 
+  test.each([
+    ['CVE', 'CVE-12', null, ['Please Enter a Valid CVE (e.g. CVE-YYYY-XXXX)', 'Select a date']],
+    ['N/A', '', null, ['Select a type', 'Enter a value', 'Select a date']],
+  ])('Save with type %p, value %p and no date shows every failing message', async (type, value, date, messages) => {
+    render(<Host />);
+    await fill(type, value, date);
+    await save();
+    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+  });
+
   test.each(['MD5', 'OTHER'])('a %s observable with any value is added with "NO" and the long date text', async (type) => {
     const onAdd = jest.fn();
     render(<Host onAdd={onAdd} />);

@@ -2,11 +2,40 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { styles } from './styles';
+import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
+import { createStyles } from '@/platform/styleSheet';
+
+const styles = createStyles({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: COLORS.black,
+  },
+  brand: {
+    marginBottom: 12,
+    color: COLORS.primaryYellow,
+    fontSize: FONT_SIZE.sm,
+    fontWeight: FONT_WEIGHT.medium,
+  },
+  title: {
+    color: COLORS.white,
+    fontSize: FONT_SIZE.lg,
+    fontWeight: FONT_WEIGHT.semiBold,
+    textAlign: 'center',
+  },
+  param: {
+    marginTop: 8,
+    color: COLORS.mediumGrey,
+    fontSize: FONT_SIZE.sm,
+    textAlign: 'center',
+  },
+});
 
 const describe = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value) ?? '');
 
-/** Stands in for a screen that is not built yet: shows its route name and the parameters it got. */
+/** Stands in for a screen in navigation tests: shows its route name and the parameters it got. */
 export function PlaceholderScreen() {
   const route = useRoute();
   // Screens of other tabs stay mounted: only the focused one answers to the identifier.
@@ -27,7 +56,7 @@ export function PlaceholderScreen() {
   );
 }
 
-/** Stands in for a provider that is not built yet. */
+/** Stands in for a provider in navigation tests. */
 export function PlaceholderProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

@@ -1,1 +1,0 @@
-export { PlaceholderProvider, PlaceholderScreen } from './PlaceholderScreen';

@@ -29,8 +29,11 @@ export function FullScreenModal({
   actionTitle = 'Press',
   onPress = doNothing,
 }: FullScreenModalProps) {
+  // The layer is made when the notice shows: the browser stacks equal layers in the order they
+  // were made, so a notice whose layer was made at start-up would lie under a sheet opened later.
+  if (!isVisible) return null;
   return (
-    <Modal visible={isVisible} animationType="slide" transparent statusBarTranslucent aria-label={title} onRequestClose={doNothing}>
+    <Modal visible animationType="slide" transparent statusBarTranslucent aria-label={title} onRequestClose={doNothing}>
       <View testID="full-screen-modal" style={styles.backdrop}>
         <View style={styles.content}>
           {icon !== '' && (

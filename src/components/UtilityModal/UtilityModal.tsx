@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View
 
 import { COLORS, formatErrors } from '@/constants';
 import { dialogName } from '@/components/BottomSheetPanel';
+import { useServerError } from '@/context/ServerErrorContext';
 import { Input } from '@/components/Input';
 import { styles } from './styles';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
@@ -22,7 +23,14 @@ function Glyph({ name }: { name: string }) {
   );
 }
 
-function ModalBody(props: ModalSettings) {
+interface DialogForm {
+  value: string;
+  setValue: (value: string) => void;
+  touched: boolean;
+  setTouched: (touched: boolean) => void;
+}
+
+function ModalBody({ dialogForm, ...props }: ModalSettings & { dialogForm: DialogForm }) {
   const {
     title = '',
     message,
@@ -31,7 +39,6 @@ function ModalBody(props: ModalSettings) {
     onCancelPress = doNothing,
     onActionPress = doNothing,
     showInput = false,
-    inputValue = '',
     placeholder,
     secureTextEntry = false,
     inputRequired = false,
@@ -43,9 +50,7 @@ function ModalBody(props: ModalSettings) {
     actionColor = COLORS.primaryYellow,
   } = props;
 
-  // The form starts from inputValue each time the dialog opens (this body mounts on open).
-  const [value, setValue] = useState(inputValue);
-  const [touched, setTouched] = useState(false);
+  const { value, setValue, touched, setTouched } = dialogForm;
   const input = useRef<TextInput>(null);
   const form = { inputValue: value, inputRequired };
   const validationMessage = validateModalForm(form);
@@ -133,8 +138,20 @@ function ModalBody(props: ModalSettings) {
 // The app's one alert, confirmation and prompt dialog. It never closes itself:
 // every handler the host gives it closes it or replaces its settings.
 export function UtilityModal(props: ModalSettings) {
-  const { modalVisible = false, setModalVisible } = props;
-  if (!modalVisible) return null;
+  if (!props.modalVisible) return null;
+  return <OpenDialog {...props} />;
+}
+
+function OpenDialog(props: ModalSettings) {
+  const { modalVisible = false, setModalVisible, inputValue = '' } = props;
+  // The form starts from inputValue each time the dialog opens (this mounts on open), and keeps
+  // what was typed while the server-error notice holds the dialog back.
+  const [value, setValue] = useState(inputValue);
+  const [touched, setTouched] = useState(false);
+  // One message at a time: a dialog raised with the server-error notice (the failure that raised
+  // both) shows once the member has dismissed the notice, on top and taking presses.
+  const { isError } = useServerError();
+  if (isError) return null;
 
   return (
     <Modal
@@ -152,7 +169,7 @@ export function UtilityModal(props: ModalSettings) {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={[styles.backdrop, { alignSelf: 'stretch' }]}
         >
-          <ModalBody {...props} />
+          <ModalBody {...props} dialogForm={{ value, setValue, touched, setTouched }} />
         </KeyboardAvoidingView>
       </BlurView>
     </Modal>

@@ -1,4 +1,4 @@
-import { keepScreensOnShow, pathForState, stateForPath } from '@/navigation/linking';
+import { keepScreensOnShow, pathForState, RELOADED_SCREENS, stateForPath } from '@/navigation/linking';
 import { ROUTES } from '@/navigation/routes';
 import { EXECUTIVE_TAB_ROUTES, firstScreens, USER_TAB_ROUTES } from '@/navigation/stackRoutes';
 
@@ -64,12 +64,78 @@ describe('addresses of the web build', () => {
 
   test.each([
     ['a screen outside the allow-list', '/Admin%20Settings', USER_TABS],
-    ['the address of a list screen', '/Zudir%209-Izeda%20', USER_TABS],
     ['an allowed screen the navigator on show lacks', '/ViewCyber9Line?ninelineId=n-1', LOGIN],
     ['a broken escape', '/%E0%A4%A', USER_TABS],
     ['the bare origin', '/', USER_TABS],
   ])('%s opens the first screen', (_name, path, roots) => {
     expect(stateForPath(path, roots)).toBeUndefined();
+  });
+});
+
+describe('a reload keeps the member where they were', () => {
+  const reload = (path: string, tabs = USER_TAB_ROUTES) => stateForPath(path, Object.keys(tabs), firstScreens(tabs));
+  const inTab = (tab: string, ...routes: { name: string; params?: object }[]) => ({
+    routes: [{ name: tab, state: { index: routes.length - 1, routes } }],
+  });
+  const ROOM = '!responders:corvane.local';
+
+  test.each([
+    ['the projects list', '/My%20Projects', inTab(ROUTES.PROJECTS_TAB, { name: ROUTES.MY_PROJECTS })],
+    ['the projects list with a project open', '/My%20Projects?projectId=p-1', inTab(ROUTES.PROJECTS_TAB, { name: ROUTES.MY_PROJECTS, params: { projectId: 'p-1' } })],
+    ['the 9-Line list', '/Zudir%209-Izeda%20', inTab(ROUTES.CYBER_9_LINE_TAB, { name: ROUTES.CYBER_9_LINES })],
+    [
+      'an open room',
+      `/Chat%20Conversation?conversationId=${encodeURIComponent(ROOM)}`,
+      inTab(ROUTES.CHAT_TAB, { name: ROUTES.MY_CHAT }, { name: ROUTES.CHAT_CONVERSATION, params: { conversationId: ROOM } }),
+    ],
+    [
+      "a project's tickets",
+      '/TasksList?projectId=p-1&screenTitle=Open&ticketsStatus=open',
+      inTab(ROUTES.PROJECTS_TAB, { name: ROUTES.MY_PROJECTS }, { name: ROUTES.TASKS_LIST, params: { projectId: 'p-1', screenTitle: 'Open', ticketsStatus: 'open' } }),
+    ],
+    ['a ticket', '/Task?taskId=t-1&projectId=p-1', inTab(ROUTES.PROJECTS_TAB, { name: ROUTES.MY_PROJECTS }, { name: ROUTES.TASK, params: { taskId: 't-1', projectId: 'p-1' } })],
+  ])('%s', (_name, path, state) => {
+    expect(reload(path)).toEqual(state);
+  });
+
+  test.each([
+    ['a key the screen does not read', '/Chat%20Conversation?conversationId=r&evil=1', ROUTES.CHAT_TAB],
+    ['a key given twice', '/Task?taskId=t-1&taskId=t-2', ROUTES.PROJECTS_TAB],
+    ['an empty value', '/My%20Projects?projectId=', ROUTES.PROJECTS_TAB],
+    ['a room without its id', '/Chat%20Conversation', ROUTES.CHAT_TAB],
+    ['a ticket without its id', '/Task?projectId=p-1', ROUTES.PROJECTS_TAB],
+    ['tickets without their status', '/TasksList?projectId=p-1&screenTitle=Open', ROUTES.PROJECTS_TAB],
+  ])("%s opens that tab's first screen", (_name, path, tab) => {
+    expect(reload(path)).toEqual({ routes: [{ name: tab }] });
+  });
+
+  test.each([
+    ["another role's first screen", '/Executive%20Dashboard', USER_TAB_ROUTES],
+    ['a tab the role lacks', '/My%20Projects', EXECUTIVE_TAB_ROUTES],
+    ["a user's dashboard for an executive", '/My%20Dashboard', EXECUTIVE_TAB_ROUTES],
+  ])('%s opens the first screen', (_name, path, tabs) => {
+    expect(reload(path, tabs)).toBeUndefined();
+  });
+
+  test('signed out, no reloaded screen opens', () => {
+    expect(stateForPath('/My%20Projects', LOGIN)).toBeUndefined();
+  });
+
+  // The table is kept by hand: a tab added without its first screen there fails here.
+  test.each([
+    ['user', USER_TAB_ROUTES],
+    ['executive', EXECUTIVE_TAB_ROUTES],
+  ])("every %s tab's first screen is restored in its tab", (_role, tabs) => {
+    for (const [tab, first] of Object.entries(firstScreens(tabs))) {
+      expect(reload(`/${encodeURIComponent(first)}`, tabs)).toEqual(inTab(tab, { name: first }));
+    }
+  });
+
+  test("every screen of the table lies in its tab's stack", () => {
+    for (const [screen, { tab }] of Object.entries(RELOADED_SCREENS)) {
+      const stacks = [USER_TAB_ROUTES[tab], EXECUTIVE_TAB_ROUTES[tab]].filter(Boolean);
+      expect([screen, stacks.some((routes) => routes.some((route) => route.name === screen))]).toEqual([screen, true]);
+    }
   });
 });
 

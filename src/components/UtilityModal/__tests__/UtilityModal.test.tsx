@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import ServerError from '@/components/ServerError';
+import { ServerErrorProvider, useServerError } from '@/context/ServerErrorContext';
 
 import { COLORS } from '@/constants';
 import { UtilityModal } from '@/components/UtilityModal/UtilityModal';
@@ -130,6 +134,47 @@ describe('UtilityModal prompt', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByTestId('utility-modal-action-button')).toBeNull();
+  });
+});
+
+describe('UtilityModal beside the server-error notice', () => {
+  let raise: (isError: boolean) => void = () => undefined;
+  function Raiser() {
+    const { setIsError } = useServerError();
+    useEffect(() => {
+      raise = setIsError;
+    });
+    return null;
+  }
+  const withNotice = (dialog: ReactElement) => (
+    <ServerErrorProvider>
+      <Raiser />
+      <ServerError />
+      {dialog}
+    </ServerErrorProvider>
+  );
+
+  test('a dialog raised with the notice waits until "Go back", then shows and its button works', () => {
+    const onCancelPress = jest.fn();
+    const { rerender } = render(withNotice(<UtilityModal title="Error" message="Failed" cancelButtonText="Try again" onCancelPress={onCancelPress} />));
+    act(() => raise(true));
+    rerender(withNotice(<UtilityModal modalVisible title="Error" message="Failed" cancelButtonText="Try again" onCancelPress={onCancelPress} />));
+    expect(screen.getByText('Server Error')).toBeTruthy();
+    expect(screen.queryByText('Failed')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(screen.queryByText('Server Error')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onCancelPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('an open prompt steps aside for the notice and comes back with what was typed', () => {
+    render(withNotice(<UtilityModal modalVisible hasTwoActions showInput actionButtonTitle="Send" inputValue="start" />));
+    fireEvent.changeText(screen.getByTestId('utility-modal-input'), 'typed');
+    act(() => raise(true));
+    expect(screen.queryByTestId('utility-modal-input')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(screen.getByTestId('utility-modal-input').props.value).toBe('typed');
   });
 });
 

@@ -138,6 +138,19 @@ test.describe('profile screens', () => {
 });
 
 test.describe('Edit Profile', () => {
+  test('a save answered without the profile says it failed and keeps the typed name; the next try saves it', async ({ page }) => {
+    await openEditProfile(page);
+    await page.getByTestId('details-name').fill('Leona Lead');
+    await setFault({ operation: 'updateUserProfile', json: { data: { update_user: null } }, times: 1 });
+    await page.getByTestId('save-details').click();
+    await expect(page.getByText('The workspace did not confirm the change.')).toBeVisible();
+    await expectAccessible(page, 'profile save answered without the profile');
+    await closeNotice(page, 'The workspace did not confirm the change.', 'Try again');
+    await expect(page.getByTestId('details-name')).toHaveValue('Leona Lead');
+    await page.getByTestId('save-details').click();
+    await closeNotice(page, 'Your profile has been updated!');
+  });
+
   test('details, alias and interests are saved and shown at once', async ({ page }) => {
     await openEditProfile(page);
     // The seeded phone passes as it is: the member does not touch it.

@@ -36,11 +36,12 @@ const noRustCrypto = path.join(__dirname, 'src', 'chat', 'noRustCrypto.ts');
 const glossaryAsset = path.join(__dirname, 'src', 'assets', 'glossary-export.json');
 const glossaryFile = process.env.CORVANE_GLOSSARY_FILE;
 const dropdownLodash = path.join(__dirname, 'src', 'components', 'Dropdown', 'lodashDebounce.js');
-// react-native-web modules replaced in the browser (each replacement says why).
+// Library modules replaced in the browser (each replacement says why).
 const WEB_REPLACEMENTS = [
   [/[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/, path.join(__dirname, 'src', 'platform', 'elementLayout.web.ts')],
   [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/, path.join(__dirname, 'src', 'platform', 'animated.web.ts')],
   [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]VirtualizedListCellRenderer\.js$/, path.join(__dirname, 'src', 'platform', 'listCellRenderer.web.ts')],
+  [/[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/, path.join(__dirname, 'src', 'platform', 'frameSize.web.tsx')],
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -62,7 +63,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   // A replacement that builds on the library's module gets the library's own.
   const replacement =
-    resolved.type === 'sourceFile' && WEB_REPLACEMENTS.find(([pattern, file]) => pattern.test(resolved.filePath) && context.originModulePath !== file);
+    resolved.type === 'sourceFile' && platform === 'web' && WEB_REPLACEMENTS.find(([pattern, file]) => pattern.test(resolved.filePath) && context.originModulePath !== file);
   return replacement ? { type: 'sourceFile', filePath: replacement[1] } : resolved;
 };
 

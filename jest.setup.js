@@ -7,10 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Jest runs CommonJS without VM modules, where import() throws: load the chat library with require.
 jest.mock('./src/chat/importMatrixSdk', () => ({ importMatrixSdk: async () => require('matrix-js-sdk') }));
 // The same for the signed-in navigators' chunk: they are in place at once.
-jest.mock('./src/navigation/navigators', () => {
-  const { TabScreens, ExecutiveScreens, ExerciseBanner, BlurredCover } = require('./src/navigation/signedInNavigators');
-  return { TabScreens, ExecutiveScreens, ExerciseBanner, BlurredCover, SignedInNavigatorsGate: ({ children }) => children };
-});
+jest.mock('./src/navigation/navigators', () => ({
+  ...require('./src/navigation/signedInNavigators'),
+  SignedInNavigatorsGate: ({ children }) => children,
+}));
 
 // Icon families draw their glyph name as text (tests read "glyph:<name>"); each keeps the real
 // family's glyph map, and props reach the stand-in so tests can read them by its type.

@@ -36,12 +36,24 @@ const noRustCrypto = path.join(__dirname, 'src', 'chat', 'noRustCrypto.ts');
 const glossaryAsset = path.join(__dirname, 'src', 'assets', 'glossary-export.json');
 const glossaryFile = process.env.CORVANE_GLOSSARY_FILE;
 const dropdownLodash = path.join(__dirname, 'src', 'components', 'Dropdown', 'lodashDebounce.js');
-// react-native-web modules replaced in the browser (each replacement says why).
+// Library modules replaced in the browser (each replacement says why).
 const WEB_REPLACEMENTS = [
   [/[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/, path.join(__dirname, 'src', 'platform', 'elementLayout.web.ts')],
   [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/, path.join(__dirname, 'src', 'platform', 'animated.web.ts')],
   [/[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]VirtualizedListCellRenderer\.js$/, path.join(__dirname, 'src', 'platform', 'listCellRenderer.web.ts')],
+  [/[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/, path.join(__dirname, 'src', 'platform', 'frameSize.web.tsx')],
 ];
+// The benchmark's floor build (CORVANE_BENCH_FLOOR=1) draws long lists' rows cut to their frames
+// (bench/floor): what a page costs over that is the rows' own cost. Never set for the app.
+const floor = (file) => path.join(__dirname, 'bench', 'floor', file);
+const BENCH_FLOOR =
+  process.env.CORVANE_BENCH_FLOOR === '1'
+    ? [
+        [/[\\/]src[\\/]screens[\\/]cyber-9-lines[\\/]list[\\/]Cyber9LineCard\.tsx$/, floor('Cyber9LineCard.tsx')],
+        [/[\\/]src[\\/]screens[\\/]dashboards[\\/]feed[\\/](PostRow|items[\\/](FeedItem|NinelineItem|IncidentItem))\.tsx$/, floor('feedRows.tsx')],
+      ]
+    : [];
+const REPLACEMENTS = { web: [...WEB_REPLACEMENTS, ...BENCH_FLOOR], other: BENCH_FLOOR };
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === ASYNC_REQUIRE) return { type: 'sourceFile', filePath: asyncRequireFile };
@@ -60,9 +72,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: dropdownLodash };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  // A replacement that builds on the library's module gets the library's own.
+  // A replacement that builds on the module it replaces gets that module's own.
   const replacement =
-    resolved.type === 'sourceFile' && WEB_REPLACEMENTS.find(([pattern, file]) => pattern.test(resolved.filePath) && context.originModulePath !== file);
+    resolved.type === 'sourceFile' && REPLACEMENTS[platform === 'web' ? 'web' : 'other'].find(([pattern, file]) => pattern.test(resolved.filePath) && context.originModulePath !== file);
   return replacement ? { type: 'sourceFile', filePath: replacement[1] } : resolved;
 };
 

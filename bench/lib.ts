@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { signInAs } from '../e2e/support/session';
 
 export interface Target {
-  /** "app" or "blank". */
+  /** "app", "blank" or "floor". */
   name: string;
   /** Address of its first screen, e.g. http://127.0.0.1:8089/ */
   url: string;
@@ -20,6 +20,8 @@ export interface BenchContext {
   browser: Browser;
   app: Target;
   blank: Target;
+  /** The app with its long lists' rows cut to their frames (bench/floor), built in the same run. */
+  floor: Target;
   /** How many loads a timing takes (15). */
   loads: number;
   /** Restores the stand-in servers' seed (POST /__control/reset). */
@@ -118,14 +120,15 @@ export async function withSignedInPage<T>(
   ctx: BenchContext,
   username: string,
   session: (page: Page) => Promise<T>,
-  options: { contextOptions?: BrowserContextOptions; watch?: (page: Page) => void } = {},
+  options: { contextOptions?: BrowserContextOptions; watch?: (page: Page) => void; target?: Target } = {},
 ): Promise<T> {
+  const target = options.target ?? ctx.app;
   const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 }, ...options.contextOptions });
   try {
     const page = await context.newPage();
     options.watch?.(page);
-    await signInAs(page, username, { baseUrl: ctx.app.url.replace(/\/$/, '') });
-    await page.goto(ctx.app.url);
+    await signInAs(page, username, { baseUrl: target.url.replace(/\/$/, '') });
+    await page.goto(target.url);
     return await session(page);
   } finally {
     await context.close();
@@ -237,114 +240,4 @@ export function pressUntilShownScript(pressSelector: string, seenSelector: strin
   observer.observe(document.body, { childList: true, subtree: true });
   press.click();
 })`;
-}
-
-export interface ScrollUntilTextOptions {
-  listTestId: string;
-  cardSelector: string;
-  text: string;
-  /** What counts as mounted at the end (default `cardSelector`). */
-  mountedSelector?: string;
-  /** A page-script expression for the error when `text` never shows (default: "… never showed"). */
-  describeMissing?: string;
-  /** The card's whole text (trimmed) must be `text`, not merely hold it. */
-  exact?: boolean;
-  /**
-   * Also record when each page was first seen: a card's page is the number in the first group of
-   * `numberPattern` (a regular expression's source) plus `ahead`, over `size`, rounded down; the
-   * result's `pageDone[p]` is the ms from the start until page p was first seen (page 1 at 0).
-   */
-  pages?: { numberPattern: string; ahead: number; size: number };
-}
-
-/**
- * A page script that scrolls the list `listTestId` to its end again and again (looked up at every
- * step: a list may be drawn anew) until a `cardSelector` element holds `text`; resolves with
- * { ms, mounted, seen, pageDone } (`mounted`: the `mountedSelector` elements in the page at that
- * moment; `seen`: the distinct `cardSelector` texts shown on the way, the rows it went through;
- * `pageDone`: see `pages`).
- */
-export function scrollUntilTextScript(options: ScrollUntilTextOptions): string {
-  const { listTestId, cardSelector, text, mountedSelector = cardSelector, exact = false, pages } = options;
-  const missing = options.describeMissing ?? `new Error(${JSON.stringify(`${text} never showed`)})`;
-  const matches = exact ? `(c.textContent || '').trim() === ${JSON.stringify(text)}` : `(c.textContent || '').includes(${JSON.stringify(text)})`;
-  const markPages = pages
-    ? `const pattern = new RegExp(${JSON.stringify(pages.numberPattern)});
-  const markPages = () => {
-    let last = 0;
-    for (const card of cards()) {
-      const match = pattern.exec(card.textContent || '');
-      if (match) last = Math.max(last, Math.floor((Number(match[1]) + ${pages.ahead}) / ${pages.size}));
-    }
-    const now = performance.now() - start;
-    while (pageDone.length <= last) pageDone.push(now);
-  };`
-    : 'const markPages = () => undefined;';
-  return `new Promise((resolve, reject) => {
-  const listNow = () => document.querySelector('[data-testid="${listTestId}"]');
-  if (!listNow()) return reject(new Error('no list'));
-  const start = performance.now();
-  const cards = () => [...document.querySelectorAll(${JSON.stringify(cardSelector)})];
-  const texts = new Set();
-  const target = () => {
-    let found = false;
-    for (const c of cards()) {
-      texts.add(c.textContent || '');
-      if (${matches}) found = true;
-    }
-    return found;
-  };
-  // pageDone[p]: when page p was first seen (page 1 at the start).
-  const pageDone = [0, 0];
-  ${markPages}
-  const step = () => {
-    markPages();
-    if (target()) {
-      return requestAnimationFrame(() => requestAnimationFrame(() => resolve({
-        ms: performance.now() - start,
-        mounted: document.querySelectorAll(${JSON.stringify(mountedSelector)}).length,
-        seen: texts.size,
-        pageDone,
-      })));
-    }
-    if (performance.now() - start > 120000) return reject(${missing});
-    const list = listNow();
-    if (list) {
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
-    }
-    setTimeout(step, 20);
-  };
-  step();
-})`;
-}
-
-/**
- * One run of a long-list measure: the first page's time, the scroll's time, the cards mounted at
- * its end and the heap growth from the first page to the end, in MiB per 1,000 rows.
- */
-export interface ListRun {
-  firstPageMs: number;
-  scrollMs: number;
-  mounted: number;
-  heapPer1000: number;
-}
-
-/** Runs a list measure `runs` times, logs each run's figures and gives their medians and the most cards mounted. */
-export async function repeatListRuns<R extends ListRun>(
-  ctx: BenchContext,
-  runs: number,
-  label: { list: string; scroll: string },
-  oneRun: (ctx: BenchContext) => Promise<R>,
-): Promise<{ runs: R[]; firstPageMs: number; scrollMs: number; mounted: number; heapPer1000: number }> {
-  const results: R[] = [];
-  for (let i = 0; i < runs; i++) results.push(await oneRun(ctx));
-  const firstPage = results.map((r) => r.firstPageMs);
-  const scroll = results.map((r) => r.scrollMs);
-  const mounted = results.map((r) => r.mounted);
-  ctx.log(`${label.list} first page: [${firstPage.map((x) => round(x)).join(', ')}] ms`);
-  const heap = results.map((r) => r.heapPer1000);
-  ctx.log(`${label.list} ${label.scroll}: [${scroll.map((x) => round(x)).join(', ')}] ms, cards mounted [${mounted.join(', ')}]`);
-  ctx.log(`${label.list} heap growth per 1,000 rows: [${heap.map((x) => round(x, 2)).join(', ')}] MiB`);
-  return { runs: results, firstPageMs: median(firstPage), scrollMs: median(scroll), mounted: Math.max(...mounted), heapPer1000: median(heap) };
 }

@@ -2,7 +2,7 @@
 // through the stand-in servers, runs every measure of bench/measures/ (in file-name order) in
 // headless Chromium and prints one line of key=value pairs. Progress goes to stderr; the details
 // are kept in bench/out/latest.json. Env: CHROMIUM_PATH, BENCH_LOADS (default 15), BENCH_ONLY,
-// BENCH_APP_PORT and BENCH_BLANK_PORT (the two servers' ports; free ones when unset).
+// BENCH_APP_PORT, BENCH_BLANK_PORT and BENCH_FLOOR_PORT (the servers' ports; free ones when unset).
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -67,13 +67,17 @@ async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const appPort = await portFrom('BENCH_APP_PORT', process.env.BENCH_APP_PORT);
   const blankPort = await portFrom('BENCH_BLANK_PORT', process.env.BENCH_BLANK_PORT);
+  const floorPort = await portFrom('BENCH_FLOOR_PORT', process.env.BENCH_FLOOR_PORT);
   const appDist = join(OUT, 'app');
+  const floorDist = join(OUT, 'floor');
   const blankDist = join(BLANK, 'dist');
 
   // The app is built with a glossary of the published glossary's full size (its own chunk).
   const glossaryFile = writeFullSizeGlossary(join(OUT, 'full-size'));
   log(`Building the app's web export for port ${appPort}...`);
   if ((await exportWeb({ ...buildEnv(appPort), CORVANE_GLOSSARY_FILE: glossaryFile }, appDist)) !== 0) process.exit(1);
+  log(`Building the floor (the app with its list rows cut to their frames, bench/floor) for port ${floorPort}...`);
+  if ((await exportWeb({ ...buildEnv(floorPort), CORVANE_GLOSSARY_FILE: glossaryFile, CORVANE_BENCH_FLOOR: '1' }, floorDist)) !== 0) process.exit(1);
   log('Building the blank Expo web app...');
   if ((await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', blankDist], { cwd: BLANK, env: { ...process.env, CI: '1' } })) !== 0) {
     process.exit(1);
@@ -81,11 +85,14 @@ async function main(): Promise<void> {
 
   const appServer = await startDevServer({ port: appPort, distDir: appDist });
   const blankServer = await startDevServer({ port: blankPort, distDir: blankDist });
+  // The stand-in's seed is one per process: the floor's server answers from the app's.
+  const floorServer = await startDevServer({ port: floorPort, distDir: floorDist });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
   const ctx: BenchContext = {
     browser,
     app: { name: 'app', url: `${appServer.url}/`, dist: appDist },
     blank: { name: 'blank', url: `${blankServer.url}/`, dist: blankDist },
+    floor: { name: 'floor', url: `${floorServer.url}/`, dist: floorDist },
     loads: Number(process.env.BENCH_LOADS || 15),
     reset: async () => {
       await fetch(`${appServer.url}/__control/reset`, { method: 'POST' });
@@ -109,6 +116,7 @@ async function main(): Promise<void> {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await floorServer.close();
   }
   writeFileSync(join(OUT, 'latest.json'), `${JSON.stringify({ at: new Date().toISOString(), loads: ctx.loads, results }, null, 2)}\n`);
   console.log(

@@ -24,6 +24,17 @@ async function openList(page: Page): Promise<void> {
   await expect(page.getByTestId('cyber-9-line-card').first()).toBeVisible();
 }
 
+/** The offsets the list asks for, in order. */
+function listOffsets(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/api/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: { offset?: number } } | null;
+    if (body?.operationName === 'getUserNinelines') offsets.push(body.variables?.offset ?? -1);
+  });
+  return offsets;
+}
+
 const card = (page: Page, serial: string) => page.getByTestId('cyber-9-line-card').filter({ hasText: serial });
 
 async function openDetail(page: Page, serial = FIRST): Promise<void> {
@@ -47,12 +58,7 @@ const entry = (page: Page, title: string) => sheet(page).getByRole('button', { n
 test.describe('the 9-Line list', () => {
   test('pages by ten as the member scrolls, newest first', async ({ page, pageProblems }) => {
     await seedBulk();
-    const graphql: number[] = [];
-    page.on('request', (request) => {
-      if (!request.url().includes('/api/graphql')) return;
-      const body = request.postDataJSON() as { operationName?: string; variables?: { offset?: number } } | null;
-      if (body?.operationName === 'getUserNinelines') graphql.push(body.variables?.offset ?? -1);
-    });
+    const graphql = listOffsets(page);
     await openList(page);
     await expect(page.getByTestId('cyber-9-line-card').first()).toContainText('C9L-MD-2026-0006');
     const list = page.getByTestId('nineline-list');
@@ -64,6 +70,36 @@ test.describe('the 9-Line list', () => {
     await expect(page.getByTestId('cyber-9-line-card').filter({ hasText: /C9L-BK-2025-00[12]\d/ }).first()).toBeVisible();
     expect(graphql.slice(0, 3)).toEqual([0, 10, 20]);
     await expectAccessible(page, '9-Line list after three pages');
+    expect(pageProblems).toEqual([]);
+  });
+
+  test('after the last page came short, a later return to the end shows the 9-Lines added meanwhile', async ({ page, pageProblems }) => {
+    // The seed's 5 and 5 of the pack: one full page, and nothing after it.
+    await seedBulk(5);
+    const offsets = listOffsets(page);
+    await openList(page);
+    const list = page.getByTestId('nineline-list');
+    const toTheEnd = async (reads: number) => {
+      await expect(async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 5000);
+        expect(offsets.filter((offset) => offset === 10)).toHaveLength(reads);
+      }).toPass();
+      await expect(page.getByTestId('nineline-load-more')).toHaveCount(0);
+    };
+    await toTheEnd(1);
+    await expect(card(page, 'C9L-BK-2025-0005')).toBeVisible();
+    await expectAccessible(page, '9-Line list at its end');
+
+    // Three older 9-Lines come after the last one shown.
+    await seedBulk(8);
+    await list.hover();
+    await page.mouse.wheel(0, -5000);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    await toTheEnd(2);
+    await expect(card(page, 'C9L-BK-2025-0008')).toBeVisible();
+    expect(offsets.slice(0, 3)).toEqual([0, 10, 10]);
+    await expectAccessible(page, '9-Line list with the 9-Lines added meanwhile');
     expect(pageProblems).toEqual([]);
   });
 

@@ -19,7 +19,8 @@ const NEVER_AT_START = [
 ];
 // The log-in stack needs none of what the areas use either (the GraphQL client, the dropdown's
 // lodash, diffs, the link finder, mentions, video, pickers, position, the whole icon families' glyphs, the member's
-// badge), nor the signed-in navigators; a stored session's dashboard carries its own area, none other.
+// badge), nor the signed-in navigators and the providers only their screens read; a stored
+// session's dashboard carries its own area, none other.
 const ROADS = [
   {
     road: 'the log-in stack, nothing stored',
@@ -31,7 +32,8 @@ const ROADS = [
       /^src\/screens\/(?!accounts\/)/,
       /^src\/components\/icons\/(?!start\/|createGlyphFamily\.|ioniconsName\.)/,
       /^src\/components\/UserBadge\//,
-      /^src\/navigation\/(signedInNavigators|TabScreens|ExecutiveScreens|userStacks|executiveStacks)\./,
+      /^src\/navigation\/(signedInNavigators|TabScreens|ExecutiveScreens|userStacks|executiveStacks|SignedInProviders)\./,
+      /^src\/context\/(AppSettingsContext|PinnedChatsContext)\./,
     ],
   },
   {

@@ -1,11 +1,14 @@
 // projects_list_first_page_ms_median: from the press on the Projects tab (dashboard drawn) to the
 // frame that shows the first project card. projects_scroll_to_500th_ms_median: from the first card
 // to the frame that shows the 500th project, scrolling the list to its end again and again as pages
-// arrive. projects_cards_mounted_at_500th: cards in the page at that moment (the list is
-// virtualised, so it must stay bounded). projects_heap_mib_per_1000: the JS heap's growth from the
-// first page to the 500th, per 1,000 projects. Medians of 5 fresh sessions of a member who sees 503
-// projects (the seed's 3 and a pack of 500 added through the control endpoint).
-import { type BenchContext, heapUsedMiB, type ListRun, type Measure, perThousandRows, pressUntilShownScript, repeatListRuns, round, scrollUntilTextScript, withSignedInPage } from '../lib';
+// of 10 arrive. Then the keys of every long list (bench/lists.ts listKeys): projects_page_ms_early /
+// _late (main-thread ms a page at pages 2-10 and the last nine) and their ratio,
+// projects_rows_mounted (cards at the end; the list is virtualised, so they stay bounded) and
+// projects_heap_mib_per_1000 (the JS heap's growth from the first page to the 500th, per 1,000
+// projects). Medians of 5 fresh sessions of a member who sees 503 projects (the seed's 3 and a pack
+// of 500 added through the control endpoint).
+import { type BenchContext, type Measure, pressUntilShownScript, round, withSignedInPage } from '../lib';
+import { listFigures, listKeys, type ListRun, repeatListRuns, scrollList } from '../lists';
 
 const RUNS = 5;
 // Newest first: the seed's 3 readable projects come before the pack, so the 500th is pack no. 497.
@@ -17,12 +20,8 @@ const FIRST_PAGE_SCRIPT = pressUntilShownScript(
   'Projects tab',
 );
 
-const SCROLL_SCRIPT = scrollUntilTextScript({
-  listTestId: 'projects-list',
-  cardSelector: '[data-testid="project-card-header"]',
-  text: FIVE_HUNDREDTH,
-  describeMissing: `new Error('the 500th project never showed; last cards: ' + cards().map((c) => (c.textContent || '').slice(0, 20)).slice(-3).join(' | '))`,
-});
+// The pack's projects; the seed's 3 are not counted.
+const SCROLL = { listTestId: 'projects-list', cardSelector: '[data-testid="project-card-header"]', rowKey: 'Bulk project \d{4}', lastText: FIVE_HUNDREDTH, pageSize: 10, rows: 497 };
 
 async function seedPack(ctx: BenchContext): Promise<void> {
   const base = ctx.app.url.replace(/\/$/, '');
@@ -40,22 +39,18 @@ async function oneRun(ctx: BenchContext): Promise<ListRun> {
   return withSignedInPage(ctx, 'user', async (page) => {
     await page.getByRole('tab', { name: /Projects/ }).waitFor({ timeout: 60_000 });
     const firstPageMs = Number(await page.evaluate(FIRST_PAGE_SCRIPT));
-    const before = await heapUsedMiB(page);
-    const scrolled = (await page.evaluate(SCROLL_SCRIPT)) as { ms: number; mounted: number; seen: number };
-    const after = await heapUsedMiB(page);
-    return { firstPageMs, scrollMs: scrolled.ms, mounted: scrolled.mounted, heapPer1000: perThousandRows(after - before, scrolled.seen) };
+    return scrollList(page, SCROLL, firstPageMs);
   });
 }
 
 const measure: Measure = {
   name: 'projects list: first page and scrolling to the 500th',
   async run(ctx) {
-    const { firstPageMs, scrollMs, mounted, heapPer1000 } = await repeatListRuns(ctx, RUNS, { list: 'projects', scroll: 'scroll to the 500th' }, oneRun);
+    const app = listFigures(ctx, 'projects', (await repeatListRuns(ctx, RUNS, oneRun)).app);
     return {
-      projects_list_first_page_ms_median: round(firstPageMs),
-      projects_scroll_to_500th_ms_median: round(scrollMs),
-      projects_cards_mounted_at_500th: mounted,
-      projects_heap_mib_per_1000: round(heapPer1000, 2),
+      projects_list_first_page_ms_median: round(app.firstPageMs),
+      projects_scroll_to_500th_ms_median: round(app.scrollMs),
+      ...listKeys('projects', app),
     };
   },
 };

@@ -9,13 +9,15 @@ import { onMergeLocalWithIncoming } from './onMergeLocalWithIncoming';
 
 export type PageVariables = (offset: number) => object;
 
-/** Pages read ahead of the shown ones once the end was reached. */
+/** Pages read ahead of the shown ones once the end was reached (the bench finds the list faster so). */
 const READ_AHEAD = 2;
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 // A page on its way. Once the member has reached the end of the list, the pages after the shown ones
-// are read ahead while they look at those, so the next ends show them at once.
+// are read ahead while they look at those, so the next ends show them at once. Nothing is read ahead
+// past a page that came short; the next end asks for the page after it again, so that entries
+// added meanwhile show.
 interface PageRead<T> {
   offset: number;
   pending: Promise<T[]>;
@@ -25,9 +27,10 @@ interface PageRead<T> {
 }
 
 /**
- * `refresh(variablesAt)` reads from offset 0 and replaces the list; `loadMore()` reads the next page
- * with the same variables and appends it, and reads the one after ahead of time. An answer for an
- * earlier `refresh` is dropped. `patch` changes entries in place (a fresh copy of one read elsewhere).
+ * `refresh(variablesAt)` reads from offset 0 and replaces the list; `loadMore()` reads the page at
+ * the number of entries shown, with the same variables, lays it in at that offset and reads the
+ * ones after ahead of time; after a short page it asks again. An answer for an earlier `refresh` is
+ * dropped. `patch` changes entries in place (a fresh copy of one read elsewhere).
  */
 export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize: number) {
   const client = useApolloClient();
@@ -41,7 +44,10 @@ export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize
     variablesAt: undefined as PageVariables | undefined,
     first: false,
     more: false,
+    /** The last page came short: nothing is read ahead. */
     ended: false,
+    /** The offset the last end asked for. */
+    offset: 0,
     ahead: [] as PageRead<T>[],
   });
 
@@ -62,7 +68,7 @@ export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize
   const refresh = useCallback(
     async (variablesAt: PageVariables) => {
       const current = ++generation.current;
-      reading.current = { variablesAt, first: true, more: false, ended: false, ahead: [] };
+      reading.current = { variablesAt, first: true, more: false, ended: false, offset: 0, ahead: [] };
       setLoading(true);
       setLoadingMore(false);
       setError(undefined);
@@ -99,11 +105,15 @@ export function useUncachedPages<T>(query: DocumentNode, field: string, pageSize
     [readPage],
   );
 
-  /** Reads the next page unless one is on its way, the first is, or the last came short. Rejects when it fails. */
+  /**
+   * Reads the next page unless one is on its way, the first is, the first came short or fewer
+   * entries are shown than the last end asked for. Rejects when it fails.
+   */
   const loadMore = useCallback(async () => {
     const state = reading.current;
     const offset = shown.current.length;
-    if (!state.variablesAt || state.first || state.more || state.ended || offset < pageSize) return;
+    if (!state.variablesAt || state.first || state.more || offset < pageSize || offset < state.offset) return;
+    state.offset = offset;
     const { variablesAt } = state;
     const current = generation.current;
     const early = state.ahead[0]?.offset === offset ? state.ahead[0] : undefined;

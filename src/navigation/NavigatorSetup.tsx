@@ -1,17 +1,15 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, type Dispatch } from 'react';
 
-import { PinnedChatsContextProvider } from '@/context/PinnedChatsContext';
 import { Loading } from '@/components/Loading';
 import { USER_ROLES } from '@/constants';
-import { AppSettingsContextProvider } from '@/context/AppSettingsContext';
 import { useAuth } from '@/context/AuthContext';
 import { useChatSessionStart } from '@/context/useChatSessionStart';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { GraphQLClientGate } from '@/graphql/GraphQLClientGate';
 import { webLinking } from './linking';
 import { LOGIN_STACK_ROUTE_NAMES, LoginStackScreens } from './LoginStackScreens';
-import { BlurredCover, ExecutiveScreens, ExerciseBanner, SignedInNavigatorsGate, TabScreens } from './navigators';
+import { BlurredCover, ExecutiveScreens, ExerciseBanner, SignedInNavigatorsGate, SignedInProviders, TabScreens } from './navigators';
 import type { NavigationAction, NavigationState } from './navigationReducer';
 import { navigate, navigationRef } from './navigationRef';
 import { canPerformNavigation, isPendingNavigationDue } from './pendingNavigation';
@@ -71,13 +69,11 @@ export function NavigatorSetup({ navigationState, dispatchNavigationState }: Nav
   const navigation = (
     <NavigationContainer theme={DarkTheme} ref={navigationRef} documentTitle={DOCUMENT_TITLE} linking={linking}>
       {signedIn ? (
-        <AppSettingsContextProvider>
-          <PinnedChatsContextProvider>
-            <ExerciseBanner />
-            {isExecutive ? <ExecutiveScreens /> : <TabScreens />}
-            <BlurredCover visible={appState !== 'active'} />
-          </PinnedChatsContextProvider>
-        </AppSettingsContextProvider>
+        <SignedInProviders>
+          <ExerciseBanner />
+          {isExecutive ? <ExecutiveScreens /> : <TabScreens />}
+          <BlurredCover visible={appState !== 'active'} />
+        </SignedInProviders>
       ) : (
         <LoginStackScreens isSignedOut={authState.showSignoutMessage} />
       )}

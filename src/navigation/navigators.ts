@@ -6,5 +6,6 @@ export const TabScreens = signedIn.screen('TabScreens');
 export const ExecutiveScreens = signedIn.screen('ExecutiveScreens');
 export const ExerciseBanner = signedIn.screen('ExerciseBanner');
 export const BlurredCover = signedIn.screen('BlurredCover');
+export const SignedInProviders = signedIn.screen('SignedInProviders');
 /** Wraps the signed-in navigation container: its navigators are in place when it first renders. */
 export const SignedInNavigatorsGate = signedIn.Gate;

@@ -234,9 +234,10 @@ describe('the list held outside the cache', () => {
       [0, ['org-1']],
       [10, ['org-1']],
     ]);
-    // The last page came short: the end of the list asks for nothing more.
+    // The last page came short: the next end asks for the page after it again, and nothing ahead.
     await endReached();
-    expect(listReads()).toHaveLength(6);
+    await waitFor(() => expect(listReads()).toHaveLength(7));
+    expect(listReads()[6]).toMatchObject({ offset: 13, organizations: ['org-1'] });
   });
 
   test('a page that answers after the filter changed is dropped', async () => {
@@ -282,11 +283,34 @@ describe('reading ahead once the end was reached', () => {
     expect(screen.queryByTestId('nineline-load-more')).toBeNull();
     await waitFor(() => expect(readOffsets(listReads)).toEqual([0, 10, 20, 30, 40, 50]));
     await act(async () => {});
-    // The short page read ahead ends the list: nothing is read past it.
+    // Nothing is read past the short page read ahead; the next end asks for the page after it.
     await endReached();
     expect(shownSerials()).toHaveLength(55);
-    await endReached();
     expect(readOffsets(listReads)).toEqual([0, 10, 20, 30, 40, 50]);
+    await endReached();
+    await waitFor(() => expect(readOffsets(listReads)).toEqual([0, 10, 20, 30, 40, 50, 55]));
+  });
+
+  // The server holds `before` 9-Lines, then `after` once the list has come to its end twice.
+  test.each([
+    ['a short page', 13, 15],
+    ['an empty page', 10, 12],
+  ])('after %s each later end asks for the next offset, and 9-Lines added meanwhile show', async (_, before, after) => {
+    let total = before;
+    const { listReads } = renderAgainst(({ variables }) => ({ data: { getUserNinelines: pageAt(variables, total) } }));
+    expect(await screen.findByText('C9L-1')).toBeTruthy();
+    await endReached();
+    await waitFor(() => expect(readOffsets(listReads)).toEqual([0, 10]));
+    await waitFor(() => expect(shownSerials()).toHaveLength(before));
+    await endReached();
+    await waitFor(() => expect(readOffsets(listReads)).toEqual([0, 10, before]));
+    expect(shownSerials()).toHaveLength(before);
+
+    total = after;
+    await endReached();
+    await waitFor(() => expect(shownSerials()).toEqual(page(1, after).map((e) => e.serial_code)));
+    await endReached();
+    await waitFor(() => expect(readOffsets(listReads)).toEqual([0, 10, before, before, after]));
   });
 
   test('a fresh copy read while the page ahead is on its way reaches that page too', async () => {

@@ -56,7 +56,8 @@ test.describe('the user feed', () => {
     const offsets = timelineOffsets(page, 'posts');
     await openFeed(page, 'user');
     await tile(page, OWN_POST).getByLabel('Post menu').click();
-    await expect(page.getByRole('dialog', { name: 'Post menu' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Post menu' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Edit Post' })).toBeFocused();
     await expectAccessible(page, 'post menu open');
     await page.getByRole('button', { name: 'Delete Post' }).click();
     await expect(page.getByText('Are you sure you want to delete this post?')).toBeVisible();
@@ -138,6 +139,22 @@ test.describe('the executive feed', () => {
     await page.getByRole('button', { name: 'Close post menu' }).click();
     await expect(page.getByTestId('post-menu-sheet')).toHaveCount(0);
   });
+
+  for (const [tab, content] of [
+    ['Map', 'dashboard-map'],
+    ['Feed', 'feed-list'],
+  ] as const) {
+    test(`a press on ${tab} with the post menu open closes the menu and makes ${tab} the active tab`, async ({ page }) => {
+      await openFeed(page, 'god');
+      await tile(page, 'Anonymous tip').getByLabel('Post menu').click();
+      await expect(page.getByTestId('post-menu-sheet')).toBeVisible();
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByTestId('post-menu-sheet')).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      await expect(page.getByTestId(content)).toBeVisible();
+      await expectAccessible(page, `${tab} after the post menu`);
+    });
+  }
 });
 
 test.describe("the dashboard's own badge", () => {

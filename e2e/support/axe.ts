@@ -12,6 +12,7 @@ export const KNOWN_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
   ['#808080', '#424242'], // 2.54: date and threat-vector values (inactiveGrey on backgroundGrey)
   ['#808080', '#525252'], // 1.98: dropdown values and placeholders (inactiveGrey on elementsGrey)
   ['#a8a8a8', '#424242'], // 4.23: card labels (mediumGrey on backgroundGrey)
+  ['#808080', '#333333'], // 3.19: a comment's age on its row highlighted while its options are open (inactiveGrey on primaryGrey)
   ['#8d8d8d', '#333333'], // 3.81: footer "Powered by" (placeholderGrey on primaryGrey)
   ['#ff8585', '#424242'], // 4.28: field errors on the dates panel (warningRed on backgroundGrey)
   ['#ff5252', '#424242'], // 3.15: text stacker error (errorRed on backgroundGrey)

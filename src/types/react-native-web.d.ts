@@ -28,3 +28,10 @@ declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/Virtua
     updateSeparatorProps(props: object): void;
   }
 }
+
+// The one piece of react-dom the web build uses itself: a layer of the page's own.
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+
+  export function createPortal(children: ReactNode, container: Element): ReactPortal;
+}

@@ -13,6 +13,7 @@ import {
   stringToColour,
 } from '@/constants';
 import { AppSettingsContext } from '@/context';
+import { FloatingPanel } from '@/platform/FloatingPanel';
 import { ROUTES } from '@/navigation/routes';
 import { showBidiControls } from '@/utils/bidiControls';
 import { findWebLinks } from '@/utils/webLinks';
@@ -198,10 +199,10 @@ export function SingleComment({
         </Pressable>
       )}
       {optionsOpen && !editing && (
-        <View style={styles.panel}>
+        <FloatingPanel style={styles.panel} onRequestClose={resetRow} testID="comment-options-panel">
           <CommentActionButton type="edit" onPress={onEditPress} />
           <CommentActionButton type="delete" onPress={onDeletePress} textColor={COLORS.warningRed} />
-        </View>
+        </FloatingPanel>
       )}
     </View>
   );

@@ -2,7 +2,7 @@
 // what editing and deleting do, and closes the sheet itself.
 import AntDesign from '@/components/icons/AntDesign';
 import Feather from '@/components/icons/Feather';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactNode, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants';
@@ -33,6 +33,11 @@ export interface UtilityBottomSheetProps {
   snapPoints?: string[];
   handlePressEdit?: () => void;
   handlePressDelete?: () => void;
+  /**
+   * False: the sheet lies over its host without a backdrop, so a press beside it (a tab of the
+   * host's) does what it does; the host closes the sheet then.
+   */
+  modal?: boolean;
 }
 
 function shareOf(snapPoint: string | undefined): number {
@@ -40,9 +45,9 @@ function shareOf(snapPoint: string | undefined): number {
   return Number.isFinite(percent) && percent > 0 ? Math.min(percent, 100) / 100 : 0.45;
 }
 
-function Row({ icon, title, onPress }: { icon: ReactNode; title: string; onPress: () => void }) {
+function Row({ icon, title, onPress, ref }: { icon: ReactNode; title: string; onPress: () => void; ref?: Ref<View> }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable ref={ref} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.icon} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {icon}
       </View>
@@ -56,11 +61,17 @@ export function UtilityBottomSheet({
   snapPoints = DEFAULT_SNAP_POINTS,
   handlePressEdit = doNothing,
   handlePressDelete = doNothing,
+  modal = true,
 }: UtilityBottomSheetProps) {
   const onClose = useCallback(() => setShowBottomSheet(false), [setShowBottomSheet]);
+  // Without a dialog to take it, the focus goes to the first row once it is drawn (the sheet's
+  // code may still be on its way), as it would into a dialog.
+  const focusFirstRow = useCallback((row: View | null) => {
+    (row as { focus?: () => void } | null)?.focus?.();
+  }, []);
   return (
-    <BottomSheetPanel isOpen onClose={onClose} heightShare={shareOf(snapPoints[1])} testID="post-menu-sheet" closeLabel="Close post menu" label="Post menu">
-      <Row icon={<Feather {...HIDDEN_FROM_READERS} name="edit" size={22} color={COLORS.white} />} title="Edit Post" onPress={handlePressEdit} />
+    <BottomSheetPanel isOpen modal={modal} onClose={onClose} heightShare={shareOf(snapPoints[1])} testID="post-menu-sheet" closeLabel="Close post menu" label="Post menu">
+      <Row icon={<Feather {...HIDDEN_FROM_READERS} name="edit" size={22} color={COLORS.white} />} title="Edit Post" onPress={handlePressEdit} ref={modal ? undefined : focusFirstRow} />
       <Row icon={<AntDesign {...HIDDEN_FROM_READERS} name="close" size={24} color={COLORS.white} />} title="Delete Post" onPress={handlePressDelete} />
     </BottomSheetPanel>
   );

@@ -67,7 +67,8 @@ export function usePostMenu() {
   const overlays = (
     <>
       {showBottomSheet && isFocused && (
-        <UtilityBottomSheet setShowBottomSheet={setShowBottomSheet} handlePressEdit={handlePressEdit} handlePressDelete={handlePressDelete} />
+        // The dashboard's tabs stay in reach: a press on one closes the menu and opens that tab.
+        <UtilityBottomSheet modal={false} setShowBottomSheet={setShowBottomSheet} handlePressEdit={handlePressEdit} handlePressDelete={handlePressDelete} />
       )}
       <UtilityModal {...modalSettings} modalVisible={deleteModalVisible} setModalVisible={setDeleteModalVisible} />
     </>

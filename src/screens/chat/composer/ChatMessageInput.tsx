@@ -11,6 +11,7 @@ import { CHAT_SENT_MESSAGE_TYPES } from '@/constants/appConstants';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { currentRoomUsers, matrixClient } from '@/graphql/reactiveVariables';
 import { errorText } from '@/chat/chatErrorText';
+import { sendRoomMessage } from '@/chat/sendRoomMessage';
 import {
   documentMessageContent,
   downloadUrl,
@@ -22,7 +23,6 @@ import {
 import { styles } from './styles';
 
 type Payload = PickedPhoto | PickedDocument | string | undefined;
-const MESSAGE = 'm.room.message';
 
 async function upload(client: MatrixClient, uri: string, name: string | undefined, type: string | undefined, env: { SYNAPSE_ADDRESS: string; SYNAPSE_DOMAIN_NAME: string }): Promise<UploadedFile> {
   const file = await (await fetch(uri)).blob();
@@ -45,10 +45,7 @@ export function ChatMessageInput({ conversationId, inputRef }: { conversationId:
     setFailure(message);
   }, []);
 
-  const sendContent = useCallback(
-    (content: Record<string, any>) => client!.sendEvent(conversationId, MESSAGE as never, content as never),
-    [client, conversationId],
-  );
+  const sendContent = useCallback((content: Record<string, any>) => sendRoomMessage(client!, conversationId, content), [client, conversationId]);
 
   const onSendMessage = useCallback(
     (kind: string, payload: Payload) => {

@@ -13,7 +13,7 @@ export const ANSWER_WITHOUT_RECORD = 'The workspace did not confirm the change.'
  */
 export const MAY_ANSWER_WITHOUT_RECORD = { answerMayLackRecord: true } as const;
 
-/** The root fields of a mutation that are null or absent in `data`. */
+/** The root fields of a mutation that are null or absent in `data`, or return no row where they select rows. */
 export function missingRecordFields(document: DocumentNode, data: unknown, operationName?: string | null): string[] {
   const operations = document.definitions.filter((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
   const operation = operationName ? operations.find((o) => o.name?.value === operationName) : operations.length === 1 ? operations[0] : undefined;
@@ -22,6 +22,10 @@ export function missingRecordFields(document: DocumentNode, data: unknown, opera
   return operation.selectionSet.selections.flatMap((selection) => {
     if (selection.kind !== 'Field') return [];
     const key = selection.alias?.value ?? selection.name.value;
-    return answer[key] == null ? [key] : [];
+    const value = answer[key] as { returning?: unknown } | null | undefined;
+    if (value == null) return [key];
+    // A change of rows by a condition names the rows it changed: none is no change.
+    const asksReturning = selection.selectionSet?.selections.some((inner) => inner.kind === 'Field' && inner.name.value === 'returning');
+    return asksReturning && Array.isArray(value.returning) && value.returning.length === 0 ? [key] : [];
   });
 }

@@ -48,7 +48,8 @@ export function getRoomMessages(
     const content = event.getContent() as Record<string, any>;
     if (content.msgtype !== CHAT_MESSAGE_TYPES.TEXT && content.msgtype !== CHAT_MESSAGE_TYPES.FILE) continue;
     const senderId = event.getSender() ?? '';
-    const from = event.sender?.name ?? room.getMember(senderId)?.name ?? senderId;
+    const member = room.getMember(senderId);
+    const from = event.sender?.name ?? member?.name ?? senderId;
     const item: ChatMessageItem = {
       id: event.getId() ?? '',
       from,
@@ -59,7 +60,7 @@ export function getRoomMessages(
       senderId,
       showSender: olderFrom !== from,
     };
-    const avatar = room.getMember(senderId)?.getMxcAvatarUrl();
+    const avatar = member?.getMxcAvatarUrl();
     if (avatar) item.senderAvatarId = avatar;
     if (content.msgtype === CHAT_MESSAGE_TYPES.FILE) {
       if (typeof content.info?.mimetype === 'string') item.mimeType = content.info.mimetype;

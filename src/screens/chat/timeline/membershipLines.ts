@@ -15,15 +15,17 @@ function dateOf(event: MatrixEvent): string {
 }
 
 function lineOf(event: MatrixEvent, room: Room): MembershipLine | null {
+  // Looked at first: the loaded history is mostly messages, and each line costs a date in words.
+  const type = event.getType();
+  if (type !== ROOM_EVENTS.create && type !== ROOM_EVENTS.member) return null;
   const content = event.getContent() as Record<string, any>;
   if (!content || Object.keys(content).length === 0) return null;
   const author = humanizeUserId(getRoomMemberDisplayname(event, room)) ?? '';
   const key = event.getId() ?? `${event.getType()}-${event.getTs()}`;
   const date = dateOf(event);
-  if (event.getType() === ROOM_EVENTS.create) {
+  if (type === ROOM_EVENTS.create) {
     return { key, username: author, parts: [{ text: ` created this channel on ${date}` }] };
   }
-  if (event.getType() !== ROOM_EVENTS.member) return null;
   const stateKey = event.getStateKey() ?? '';
   const target = humanizeUserId(getRoomMemberDisplayname(event, room, stateKey)) ?? '';
   const previous = (event.getPrevContent() as Record<string, any>)?.membership;

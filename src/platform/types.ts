@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { StyleSheet } from 'react-native';
 
 import type { DatePickerModalProps } from './DatePickerModal';
+import type { FloatingPanelProps } from './FloatingPanel';
 import type { ExportedDocument, ExportOutcome } from './documentExport';
 
 export interface AppNotificationsService {
@@ -36,6 +37,10 @@ export interface DatePickerService {
   DatePickerModal: ComponentType<DatePickerModalProps>;
 }
 
+export interface FloatingPanelService {
+  FloatingPanel: ComponentType<FloatingPanelProps>;
+}
+
 export interface StyleSheetService {
   createStyles: typeof StyleSheet.create;
 }
@@ -63,6 +68,8 @@ export type PlatformVariantChecks = [
   Satisfies<DocumentExportService, typeof import('./documentExport.web')>,
   Satisfies<DatePickerService, typeof import('./DatePickerModal')>,
   Satisfies<DatePickerService, typeof import('./DatePickerModal.web')>,
+  Satisfies<FloatingPanelService, typeof import('./FloatingPanel')>,
+  Satisfies<FloatingPanelService, typeof import('./FloatingPanel.web')>,
   Satisfies<StyleSheetService, typeof import('./styleSheet')>,
   Satisfies<StyleSheetService, typeof import('./styleSheet.web')>,
   Satisfies<KeyboardHeightService, typeof import('./keyboardHeight')>,

@@ -62,6 +62,8 @@ function scrollScript(options: ListScrollOptions, until: { rows: number } | { te
       if (match) rows.add(match[0]);
     }
     if (seenAtStart < 0) seenAtStart = rows.size;
+    // A key that matches no row would leave every count at 0.
+    if (rows.size === 0 && performance.now() - start > 5000) return reject(new Error(${JSON.stringify(`no row's text matches ${rowKey}`)}));
     if (${reached}) {
       return requestAnimationFrame(() => requestAnimationFrame(() => {
         const mounted = [...document.querySelectorAll(${JSON.stringify(mountedSelector)})];

@@ -19,7 +19,7 @@ const PAGED_BACK_TO = 'History message 1';
 const SCROLL = {
   listTestId: 'chat-messages',
   cardSelector: '[data-testid="text-bubble"]',
-  rowKey: 'History message \d+',
+  rowKey: 'History message \\d+',
   lastText: PAGED_BACK_TO,
   exact: true,
   mountedSelector: '[data-testid="text-bubble"], [data-testid="file-bubble"]',
@@ -56,7 +56,7 @@ async function oneRun(ctx: BenchContext): Promise<ListRun & { listMs: number }> 
 }
 
 const measure: Measure = {
-  name: 'chat: room list of 200 rooms, a room of 1,000 messages and paging back 100 events',
+  name: 'chat: room list of 200 rooms, a room of 1,000 messages and paging back to its oldest',
   async run(ctx) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(ctx));

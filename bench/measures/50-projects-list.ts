@@ -21,7 +21,7 @@ const FIRST_PAGE_SCRIPT = pressUntilShownScript(
 );
 
 // The pack's projects; the seed's 3 are not counted.
-const SCROLL = { listTestId: 'projects-list', cardSelector: '[data-testid="project-card-header"]', rowKey: 'Bulk project \d{4}', lastText: FIVE_HUNDREDTH, pageSize: 10, rows: 497 };
+const SCROLL = { listTestId: 'projects-list', cardSelector: '[data-testid="project-card-header"]', rowKey: 'Bulk project \\d{4}', lastText: FIVE_HUNDREDTH, pageSize: 10, rows: 497 };
 
 async function seedPack(ctx: BenchContext): Promise<void> {
   const base = ctx.app.url.replace(/\/$/, '');

@@ -20,6 +20,7 @@ import { initialNavigationState, navigationReducer } from '@/navigation/navigati
 import { NavigatorSetup } from '@/navigation/NavigatorSetup';
 import { useAppState } from '@/navigation/useAppState';
 import { pressButtonsOnKeys } from '@/platform/buttonKeys';
+import { keepFocusInSight } from '@/platform/focusKeeper';
 import { keepModalSemantics } from '@/platform/modalSemantics';
 import { useIsConnected } from '@/platform/networkReachability';
 import { useDeepLinks } from './hooks/useDeepLinks';
@@ -43,6 +44,7 @@ export function App() {
 
   useEffect(() => keepModalSemantics(), []);
   useEffect(() => pressButtonsOnKeys(), []);
+  useEffect(() => keepFocusInSight(), []);
 
   useEffect(() => {
     if (Platform.OS === 'android') SplashScreen.hideAsync().catch(() => undefined);

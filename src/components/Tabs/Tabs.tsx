@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabItem, type TabHeader } from './TabItem';
@@ -20,6 +20,8 @@ export interface TabsProps {
   customStyles?: TabsCustomStyles;
   /** Drawn before the tabs in the navigation-bar layout, e.g. a ProfileBadge. */
   badge?: ReactNode;
+  /** Given the active tab, e.g. for the focus to land on. */
+  activeTabRef?: Ref<View>;
 }
 
 export function Tabs({
@@ -29,6 +31,7 @@ export function Tabs({
   setActiveTab,
   customStyles,
   badge,
+  activeTabRef,
 }: TabsProps) {
   const isNavbar = !!customStyles?.navbarContainer;
 
@@ -47,6 +50,7 @@ export function Tabs({
                   <TabItem
                     tabHeader={tab}
                     isActive={tab.index === activeTabIndex}
+                    ref={tab.index === activeTabIndex ? activeTabRef : undefined}
                     onPress={() => setActiveTab(tab.index)}
                     activeTabBorder={customStyles?.activeTabBorder}
                     tabItem={customStyles?.tabItem}

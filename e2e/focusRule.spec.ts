@@ -1,6 +1,6 @@
 // The browser tests' focus rule itself: it names every place where the focus is not seen, and
 // leaves a focus the member sees, or one handed to the browser past the page's end, alone.
-import { expect, focusProblem, test } from './support';
+import { expect, focusProblem, POINTER_FOCUS_TRACKER, test } from './support';
 
 const CASES: { name: string; html: string; problem: RegExp }[] = [
   { name: 'nothing focused', html: '<button>Save</button>', problem: /on the page's body/ },
@@ -21,6 +21,17 @@ for (const { name, html, problem } of CASES) {
     expect(await focusProblem(page)).toMatch(problem);
   });
 }
+
+test('the focus rule leaves a focus the member put on the page with a press on nothing alone', async ({ page }) => {
+  await page.setContent('<p style="height:100px">Text</p><button id="target">Save</button>');
+  await page.evaluate(POINTER_FOCUS_TRACKER); // the test's pages get it before the app's code
+  await page.evaluate(() => document.getElementById('target')?.focus());
+  await page.mouse.click(20, 20);
+  expect(await focusProblem(page)).toBe('');
+  await page.evaluate(() => document.getElementById('target')?.focus());
+  await page.evaluate(() => document.getElementById('target')?.remove());
+  expect(await focusProblem(page)).toMatch(/on the page's body/);
+});
 
 test('the focus rule leaves a focus handed to the browser past the last control alone', async ({ page }) => {
   await page.setContent('<button>Only</button>');

@@ -61,15 +61,30 @@ export function hiddenFocusables(page: Page): Promise<string[]> {
 }
 
 /**
+ * Run in the page before the app (`page.addInitScript`): notes a press where nothing takes the
+ * focus, which puts it on the page's body by the member's own hand, until something has it again.
+ */
+export const POINTER_FOCUS_TRACKER = `(() => {
+  const focusable = 'input, textarea, select, button, a[href], [tabindex]';
+  document.addEventListener('pointerdown', (event) => {
+    window.__focusLeftByPointer = !(event.target instanceof Element && event.target.closest(focusable));
+  }, true);
+  document.addEventListener('focusin', () => { window.__focusLeftByPointer = false; }, true);
+})();`;
+
+/**
  * Why the focused element is not one the member sees, or '' when it is: the focus fell to the
- * page's body, sits inside an inert or aria-hidden part, or is on an element drawn without a size.
+ * page's body (unless a press where nothing takes it put it there), sits inside an inert or
+ * aria-hidden part, or is on an element drawn without a size.
  */
 export function focusProblem(page: Page): Promise<string> {
   return page.evaluate(() => {
     // Tab past the page's last control hands the focus to the browser's own: nothing to judge.
     if (!document.hasFocus()) return '';
     const active = document.activeElement;
-    if (!active || active === document.body || active === document.documentElement) return 'the focus is on the page\'s body';
+    if (!active || active === document.body || active === document.documentElement) {
+      return (window as { __focusLeftByPointer?: boolean }).__focusLeftByPointer ? '' : 'the focus is on the page\'s body';
+    }
     const id = active.getAttribute('data-testid');
     const name = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40);
     const what = `${active.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${name}"`;
@@ -103,5 +118,6 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   // Soft: a flow goes on past a failing state, so one run lists every state's problems.
   expect.soft(await accessibilityViolations(page), `axe-core violations on "${state}"`).toEqual([]);
-  await expectFocusSeen(page, state);
+  // Another site's page (the maker's) is not the app's to mend: its focus is left to it.
+  if (await page.evaluate(() => !!document.getElementById('root'))) await expectFocusSeen(page, state);
 }

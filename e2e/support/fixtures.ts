@@ -6,7 +6,7 @@
 // After every key pressed with `page.keyboard.press`, the focus must settle where it is seen.
 import { expect, test as base } from '@playwright/test';
 
-import { expectFocusSeen } from './axe';
+import { expectFocusSeen, POINTER_FOCUS_TRACKER } from './axe';
 import { resetServer, setHoldBack } from './devserver';
 
 export interface Options {
@@ -31,6 +31,7 @@ export const test = base.extend<Fixtures & Options>({
     { auto: true },
   ],
   page: async ({ page }, provide) => {
+    await page.addInitScript(POINTER_FOCUS_TRACKER);
     const press = page.keyboard.press.bind(page.keyboard);
     page.keyboard.press = async (key, options) => {
       await press(key, options);

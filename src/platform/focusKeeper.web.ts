@@ -6,6 +6,8 @@
 // it is usable again), else into the container's first control, else to the top dialog's first
 // control or the screen's heading. A member who clicked where nothing takes the focus keeps it on
 // the page.
+import { COVERED } from './modalSemantics.web';
+
 const CONTROLS = 'input:not([type="hidden"]), textarea, select, button, a[href], [tabindex]:not([tabindex="-1"])';
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 // Enough to outlast a walk through a long picker with Tab.
@@ -75,6 +77,8 @@ export function keepFocusInSight(): () => void {
     const active = document.activeElement;
     if (active && active !== document.body && isSeen(active)) return;
     if ((!active || active === document.body) && leftByPointer) return;
+    // A dialog that was covered comes back on top and takes its own focus back.
+    if (!topDialog() && document.querySelector(`[${COVERED}]`)) return;
     // A control disabled while it works (a switch that saves) gets the focus back when it is done.
     const newest = history[0]?.deref();
     if (newest && isSeen(newest) && !usable(newest)) return;
@@ -92,7 +96,8 @@ export function keepFocusInSight(): () => void {
   };
   const onPointerDown = (event: PointerEvent) => {
     const target = event.target instanceof Element ? event.target : null;
-    leftByPointer = !target?.closest(CONTROLS);
+    // A press beside a picker closes it: that is no choice to leave the focus nowhere.
+    leftByPointer = !target?.closest(`${CONTROLS}, [aria-modal="true"], [role="dialog"]`);
   };
   // Checked once a frame at most, when the page has changed (a long list's rows come in bursts)
   // or the focus went nowhere (a field blurs itself after Enter).

@@ -5,8 +5,10 @@
 // after the control that opened it. What the top dialog covers (the screen under a full-screen
 // form, with its own heading) is hidden from screen readers and inert while it is open; an open
 // select's field stays exposed beside its list.
-const COVERED = 'data-covered-modal';
+export const COVERED = 'data-covered-modal';
 const BEHIND = 'data-behind-dialog';
+// Enough to reach past what a dialog on top took the focus to (its frame, its buttons).
+const REMEMBERED = 8;
 const FALLBACK_NAME = 'Options';
 
 // The controls used last, newest first: the opener is the newest outside the new dialog. Held
@@ -117,12 +119,12 @@ export function keepModalSemantics(): () => void {
   const remember = (event: Event) => {
     if (!(event.target instanceof Element)) return;
     const control = event.target.closest('[role="button"], [role="tab"], button, [aria-label]') ?? event.target;
-    recent = [control, ...recentControls().filter((element) => element !== control)].slice(0, 3).map((element) => new WeakRef(element));
+    recent = [control, ...recentControls().filter((element) => element !== control)].slice(0, REMEMBERED).map((element) => new WeakRef(element));
   };
   const rememberFocus = (event: Event) => {
     if (!(event.target instanceof Element)) return;
     const element = event.target;
-    focused = [element, ...connected(focused).filter((other) => other !== element)].slice(0, 3).map((other) => new WeakRef(other));
+    focused = [element, ...connected(focused).filter((other) => other !== element)].slice(0, REMEMBERED).map((other) => new WeakRef(other));
   };
   document.addEventListener('focusin', remember, true);
   document.addEventListener('focusin', rememberFocus, true);

@@ -95,6 +95,18 @@ describe('keepFocusInSight', () => {
     expect(document.activeElement).toBe(toggle);
   });
 
+  test('a press beside a picker that closes it gives the focus back to the control that opened it', async () => {
+    document.body.innerHTML =
+      '<h1 aria-label="Ticket">Ticket</h1><button aria-label="Assigned Team"></button>' +
+      '<div role="dialog" aria-modal="true" aria-label="Teams"><div class="backdrop"></div><input aria-label="Search..." /></div>';
+    named('Assigned Team').focus();
+    named('Search...').focus();
+    document.querySelector('.backdrop')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    named('Teams').remove();
+    await settled();
+    expect(document.activeElement).toBe(named('Assigned Team'));
+  });
+
   test('a member who clicked where nothing takes the focus keeps it on the page', async () => {
     document.body.innerHTML = '<h1 aria-label="Screen">Screen</h1><p>text</p>';
     document.querySelector('p')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));

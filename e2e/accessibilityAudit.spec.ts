@@ -37,6 +37,16 @@ async function openBillingCard(page: Page): Promise<Locator> {
   return card;
 }
 
+/** The fields a refusal is about are marked invalid and described by its message. */
+async function expectRefused(fields: Locator[], alert: Locator) {
+  const id = await alert.getAttribute('id');
+  expect(id, 'the refusal has an id to be named by').toBeTruthy();
+  for (const field of fields) {
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toHaveAttribute('aria-describedby', new RegExp(`(^| )${id}( |$)`));
+  }
+}
+
 /** A menu toggle says it is open; Escape closes it and leaves the focus on it. */
 async function expectEscapeCloses(page: Page, toggle: Locator, menu: Locator) {
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
@@ -59,6 +69,7 @@ test.describe('refusals are announced and take the focus', () => {
       await expectAccessible(page, `log-in of ${username} refused`);
       // The fields keep what was typed.
       await expect(page.getByRole('textbox', { name: 'Username' })).toHaveValue(username);
+      await expectRefused([page.getByTestId('login-username'), page.getByTestId('login-password')], alert);
     });
   }
 
@@ -68,7 +79,9 @@ test.describe('refusals are announced and take the focus', () => {
     await expectAccessible(page, 'e-mail two-factor step');
     await code.fill('000000');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'Login Unsuccessful.' })).toBeFocused();
+    const alert = page.getByRole('alert').filter({ hasText: 'Login Unsuccessful.' });
+    await expect(alert).toBeFocused();
+    await expectRefused([code], alert);
     await expectAccessible(page, 'wrong mailed code');
   });
 
@@ -180,6 +193,40 @@ test.describe('a failed submit focuses the first invalid field', () => {
 });
 
 test.describe('open menus and pickers', () => {
+  test('the ticket status select open', async ({ page }) => {
+    const card = await openBillingCard(page);
+    await card.getByTestId('add-new-ticket').click();
+    const status = page.getByTestId('ticket-status-select');
+    await status.click();
+    await expect(page.getByRole('listbox', { name: 'Ticket Status' })).toBeVisible();
+    await expectAccessible(page, 'ticket status select open');
+  });
+
+  test("add project's permissions bubble and its groups and organisations pickers open", async ({ page }) => {
+    await onTab(page, 'user', /Projects/);
+    await page.getByTestId('add-project-button').click();
+    await expect(page.getByRole('heading', { name: 'Create New Project' })).toBeVisible();
+    const info = page.getByRole('button', { name: 'About permissions' });
+    await info.click();
+    await expect(info).toHaveAttribute('aria-expanded', 'true');
+    await expectAccessible(page, 'add project permissions bubble');
+    await page.getByTestId('permissions-info-close').click();
+    await expect(info).toHaveAttribute('aria-expanded', 'false');
+
+    await page.getByTestId('switch-readAccess').click();
+    const read = page.getByTestId('access-readAccess');
+    for (const [picker, state] of [
+      ['select-groups', 'add project groups picker open'],
+      ['select-organizations', 'add project organisations picker open'],
+    ] as const) {
+      await read.getByTestId(picker).getByTestId('dropdown').click();
+      await expect(page.getByPlaceholder('Search...')).toBeVisible();
+      await expectAccessible(page, state);
+      await page.mouse.click(5, 5);
+      await expect(page.getByPlaceholder('Search...')).toHaveCount(0);
+    }
+  });
+
   test('the projects sort', async ({ page }) => {
     await onTab(page, 'user', /Projects/);
     const sort = page.getByRole('combobox', { name: /^Sort/ });
@@ -244,6 +291,17 @@ test.describe('open menus and pickers', () => {
 });
 
 test.describe('other states', () => {
+  test('Edit Profile with an empty name', async ({ page }) => {
+    await signInAs(page, 'lead');
+    await page.goto(`/${encodeURIComponent('My Profile')}`);
+    await page.getByTestId('profile-edit').click();
+    const name = page.getByTestId('details-name');
+    await name.fill('');
+    await name.blur();
+    await expect(name).toHaveAttribute('aria-invalid', 'true');
+    await expectAccessible(page, 'Edit Profile with an empty name');
+  });
+
   test('the glossary toast during a far jump', async ({ page }) => {
     await onTab(page, 'user', /More/);
     await page.getByTestId('more-option-Glossary').click();

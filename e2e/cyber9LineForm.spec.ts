@@ -110,6 +110,20 @@ async function openCreateForm(page: Page) {
   await expect(form(page).getByText('About this Cyber 9-Line Report:')).toBeVisible();
 }
 
+test('while the form is open, the list it covers is hidden from screen readers, and back once it closes', async ({ page }) => {
+  await openCreateForm(page);
+  const listHeading = page.getByRole('heading', { name: 'Zudir 9-Izeda', exact: true });
+  await expect(listHeading).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Create Cyber 9-Line', exact: true })).toHaveCount(0);
+  await expect(form(page).getByRole('heading', { name: 'About this Cyber 9-Line Report:' })).toBeVisible();
+  // Tab stays in the form.
+  await page.keyboard.press('Tab');
+  expect(await form(page).evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await page.getByTestId('cyber-9-line-cancel').click();
+  await expect(form(page)).toBeHidden();
+  await expect(listHeading).toBeVisible();
+});
+
 test.describe('Escape in the 9-Line form', () => {
   // One control of each kind the form holds; Escape on any of them must not drop typed input.
   const CONTROLS: [string, (page: Page) => Locator][] = [

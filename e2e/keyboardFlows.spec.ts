@@ -6,7 +6,7 @@ import { BASE_URL, expect, expectAccessible, signInAs, tabTo, test } from './sup
 
 const BILLING = 'c0a00000-0000-4000-8000-000000000002';
 
-async function outbox(): Promise<{ kind: string; username: string }[]> {
+async function outbox(): Promise<{ kind: string; username: string; code?: string }[]> {
   const response = await fetch(`${BASE_URL}/__control/outbox`);
   return (await response.json()).mails;
 }
@@ -49,12 +49,61 @@ test('start a password reset with the keyboard alone: the link takes Enter, the 
   expect(pageProblems).toEqual([]);
 });
 
+test('sign in with a mailed code with the keyboard alone: the step is said and its field has the focus', async ({ page, pageProblems }) => {
+  await page.goto('/');
+  await tabTo(page, page.getByRole('textbox', { name: 'Username' }));
+  await page.keyboard.type('twofactor');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Corvane-Test-1!');
+  await page.keyboard.press('Enter');
+  const code = page.getByRole('textbox', { name: 'Two-Factor Code' });
+  await expect(code).toBeFocused();
+  await expect(page.getByRole('alert').filter({ hasText: 'Two factor authentication is required.' })).toBeVisible();
+  await expect(code).toHaveAttribute('aria-invalid', 'false');
+  await expectAccessible(page, 'two-factor step reached from the keyboard');
+
+  const mailedCode = async () => (await outbox()).filter((mail) => mail.kind === 'two-factor' && mail.username === 'twofactor').at(-1)?.code ?? '';
+  await expect.poll(mailedCode).toMatch(/^\d{6}$/);
+  await page.keyboard.type(await mailedCode());
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'Feed' })).toBeFocused();
+  await expectAccessible(page, 'dashboard after a keyboard sign-in with a code');
+  expect(pageProblems).toEqual([]);
+});
+
+test('the log-in screen from a fresh load: Tab reaches every control, in reading order', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
+  const reached: string[] = [];
+  // Until the focus leaves the page for the browser's own controls.
+  for (let stop = 0; stop < 20; stop++) {
+    await page.keyboard.press('Tab');
+    if (!(await page.evaluate(() => document.hasFocus()))) break;
+    reached.push((await focusedName(page)).trim());
+  }
+  expect(reached).toEqual([
+    'Login',
+    'Register',
+    'Username',
+    'Password',
+    'Show text',
+    'Forgot Password?',
+    'Login',
+    'Privacy Policy',
+    'Terms of Service',
+    'Need help? Contact our Support',
+    'Telvora',
+  ]);
+});
+
 test('links take Space as well as Enter', async ({ page, pageProblems }) => {
   await page.goto('/');
   const privacy = page.getByRole('link', { name: 'Privacy Policy' });
   await expect(privacy).toBeVisible();
-  // The footer closes the page (it hides while a credential field has the focus).
-  await tabTo(page, privacy, 'Shift+Tab');
+  // From the top, Tab crosses the form to the footer: it hides while a credential field has the
+  // focus and is back as soon as the focus moves on, before the next Tab.
+  await tabTo(page, privacy);
   const popup = page.waitForEvent('popup');
   await page.keyboard.press('Space');
   expect((await popup).url()).toMatch(/^https?:\/\//);
@@ -67,8 +116,8 @@ test('create a post with the keyboard alone', async ({ page, pageProblems }) => 
   await signInAs(page, 'user');
   await page.goto('/');
   await expect(page.getByTestId('post-tile').first()).toBeVisible({ timeout: 20_000 });
-  // Arriving on the dashboard puts the focus on its title.
-  await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeFocused();
+  // Arriving on the dashboard puts the focus on its tab (its title is for screen readers only).
+  await expect(page.getByRole('tab', { name: 'Feed' })).toBeFocused();
 
   // The button floats over the feed after it in the page: Shift+Tab is the short way.
   await tabTo(page, page.getByRole('button', { name: 'Create a post' }), 'Shift+Tab');
@@ -91,8 +140,8 @@ test('create a post with the keyboard alone', async ({ page, pageProblems }) => 
   await tabTo(page, submit);
   await page.keyboard.press('Enter');
   expect((await created).ok()).toBe(true);
-  // Back on the feed, the focus is on its title and the post is there.
-  await expect(page.getByRole('heading', { name: 'Dashboard', level: 1 })).toBeFocused();
+  // Back on the feed, the focus is on its tab and the post is there.
+  await expect(page.getByRole('tab', { name: 'Feed' })).toBeFocused();
   await expect(page.getByTestId('post-tile').filter({ hasText: 'Generator test at noon' })).toBeVisible();
   await expectAccessible(page, 'feed after posting from the keyboard');
   expect(pageProblems).toEqual([]);

@@ -2,7 +2,7 @@
 // panel, the filter, the incidents panel and view, and the hand-over of a 9-Line from the feed.
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, signInAs, test } from './support';
+import { expect, expectAccessible, signInAs, tabTo, test } from './support';
 import { scrollFeedTo } from './support/feed';
 import { expectInside, expectLoaded, expectPlays, videoState } from './support/video';
 
@@ -41,6 +41,49 @@ test.describe('the dashboard map', () => {
     await page.getByRole('button', { name: 'Close the Cyber 9-Lines' }).click();
     await expect(sheet).toHaveCount(0);
     expect(pageProblems).toEqual([]);
+  });
+});
+
+test.describe('the maps from the keyboard alone', () => {
+  test.use({ geolocation: { latitude: 51.5, longitude: -0.12 }, permissions: ['geolocation'] });
+
+  for (const key of ['Enter', 'Space']) {
+    test(`a 9-Line pin opens its sheet with ${key}; Escape closes it and leaves the focus on the pin`, async ({ page, pageProblems }) => {
+      await openMap(page, 'manager');
+      const pin = page.getByTestId(`nineline-${THAMES}`);
+      await tabTo(page, pin);
+      await page.keyboard.press(key);
+      const sheet = page.getByTestId('nineline-bottom-sheet');
+      await expect(sheet.getByTestId('nineline-card')).toHaveCount(4);
+      await expectAccessible(page, `9-Line sheet opened with ${key}`);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(pin).toBeFocused();
+      expect(pageProblems).toEqual([]);
+    });
+  }
+
+  test('the executive map’s filter opens with Enter and closes with Escape, back on its toggle', async ({ page, pageProblems }) => {
+    await openMap(page, 'executive');
+    const toggle = page.getByRole('button', { name: 'Filter', exact: true });
+    await tabTo(page, toggle);
+    await page.keyboard.press('Enter');
+    const filter = page.getByTestId('map-filter');
+    await expect(filter).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expectAccessible(page, 'map filter opened from the keyboard');
+    // From inside it as well as from its toggle.
+    await tabTo(page, page.getByRole('switch', { name: 'Incidents' }));
+    await page.keyboard.press('Escape');
+    await expect(filter).toHaveCount(0);
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expect(toggle).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(filter).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(filter).toHaveCount(0);
+    await expect(toggle).toBeFocused();
+    expect(pageProblems.filter((p) => !p.includes('404 (Not Found)'))).toEqual([]);
   });
 });
 

@@ -1,8 +1,9 @@
 // axe-core check of the page as it stands (WCAG 2.0/2.1 A and AA and best practice):
 //   await expectAccessible(page, 'log-in form with errors');
 // Fails on any critical or serious violation, except colour-contrast nodes whose text and
-// background colours are a pair the theme fixes (KNOWN_CONTRAST_PAIRS), and on any element the Tab
-// key reaches inside an aria-hidden subtree (axe only asks for a review of those).
+// background colours are a pair the theme fixes (KNOWN_CONTRAST_PAIRS), on any element the Tab
+// key reaches inside an aria-hidden subtree (axe only asks for a review of those), and when the
+// focus is where nothing is seen (focusProblem).
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
@@ -60,6 +61,47 @@ export function hiddenFocusables(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Run in the page before the app (`page.addInitScript`): notes a press where nothing takes the
+ * focus, which puts it on the page's body by the member's own hand, until something has it again.
+ */
+export const POINTER_FOCUS_TRACKER = `(() => {
+  const focusable = 'input, textarea, select, button, a[href], [tabindex]';
+  document.addEventListener('pointerdown', (event) => {
+    window.__focusLeftByPointer = !(event.target instanceof Element && event.target.closest(focusable));
+  }, true);
+  document.addEventListener('focusin', () => { window.__focusLeftByPointer = false; }, true);
+})();`;
+
+/**
+ * Why the focused element is not one the member sees, or '' when it is: the focus fell to the
+ * page's body (unless a press where nothing takes it put it there), sits inside an inert or
+ * aria-hidden part, or is on an element drawn without a size.
+ */
+export function focusProblem(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    // Tab past the page's last control hands the focus to the browser's own: nothing to judge.
+    if (!document.hasFocus()) return '';
+    const active = document.activeElement;
+    if (!active || active === document.body || active === document.documentElement) {
+      return (window as { __focusLeftByPointer?: boolean }).__focusLeftByPointer ? '' : 'the focus is on the page\'s body';
+    }
+    const id = active.getAttribute('data-testid');
+    const name = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40);
+    const what = `${active.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${name}"`;
+    if (active.closest('[inert]')) return `the focus is on ${what} inside an inert part`;
+    if (active.closest('[aria-hidden="true"]')) return `the focus is on ${what} inside aria-hidden`;
+    const box = active.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return `the focus is on ${what}, which has no size`;
+    return '';
+  });
+}
+
+/** Soft: fails the test when the focus is not where the member sees it, once it has settled. */
+export async function expectFocusSeen(page: Page, state: string): Promise<void> {
+  await expect.configure({ soft: true }).poll(() => focusProblem(page), { message: `focus on "${state}"` }).toBe('');
+}
+
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const problems: string[] = [];
@@ -77,4 +119,6 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   // Soft: a flow goes on past a failing state, so one run lists every state's problems.
   expect.soft(await accessibilityViolations(page), `axe-core violations on "${state}"`).toEqual([]);
+  // Another site's page (the maker's) is not the app's to mend: its focus is left to it.
+  if (await page.evaluate(() => !!document.getElementById('root'))) await expectFocusSeen(page, state);
 }

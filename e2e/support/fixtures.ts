@@ -3,8 +3,10 @@
 // Each test starts from a fresh seed (the server is reset before it), and the fixture
 // `pageProblems` collects the page's uncaught errors and console errors:
 //   test('...', async ({ page, pageProblems }) => { ...; expect(pageProblems).toEqual([]); });
+// After every key pressed with `page.keyboard.press`, the focus must settle where it is seen.
 import { expect, test as base } from '@playwright/test';
 
+import { expectFocusSeen, POINTER_FOCUS_TRACKER } from './axe';
 import { resetServer, setHoldBack } from './devserver';
 
 export interface Options {
@@ -28,6 +30,15 @@ export const test = base.extend<Fixtures & Options>({
     },
     { auto: true },
   ],
+  page: async ({ page }, provide) => {
+    await page.addInitScript(POINTER_FOCUS_TRACKER);
+    const press = page.keyboard.press.bind(page.keyboard);
+    page.keyboard.press = async (key, options) => {
+      await press(key, options);
+      await expectFocusSeen(page, `after pressing ${key}`);
+    };
+    await provide(page);
+  },
   pageProblems: async ({ page }, provide) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));

@@ -3,7 +3,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 const TAB_LIMIT = 120;
 
-export const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement).catch(() => false);
+// A target not in the page (the log-in footer while a credential field has the focus) is not
+// waited for: it is not focused.
+export const isFocused = async (target: Locator) =>
+  (await target.count()) > 0 && (await target.evaluate((element) => element === document.activeElement).catch(() => false));
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus; fails when it never gets it. */
 export async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {

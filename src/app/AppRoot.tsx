@@ -19,6 +19,8 @@ import { GraphQLClientProvider } from '@/graphql/GraphQLClientProvider';
 import { initialNavigationState, navigationReducer } from '@/navigation/navigationReducer';
 import { NavigatorSetup } from '@/navigation/NavigatorSetup';
 import { useAppState } from '@/navigation/useAppState';
+import { pressButtonsOnKeys } from '@/platform/buttonKeys';
+import { keepFocusInSight } from '@/platform/focusKeeper';
 import { keepModalSemantics } from '@/platform/modalSemantics';
 import { useIsConnected } from '@/platform/networkReachability';
 import { useDeepLinks } from './hooks/useDeepLinks';
@@ -41,6 +43,8 @@ export function App() {
   useTappedNotifications(user, dispatchNavigationState);
 
   useEffect(() => keepModalSemantics(), []);
+  useEffect(() => pressButtonsOnKeys(), []);
+  useEffect(() => keepFocusInSight(), []);
 
   useEffect(() => {
     if (Platform.OS === 'android') SplashScreen.hideAsync().catch(() => undefined);

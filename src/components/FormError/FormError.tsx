@@ -8,6 +8,8 @@ export interface FormErrorProps {
   message?: string | null;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Lets the fields it refused name it as their description. */
+  id?: string;
 }
 
 // Focusable from script only (the web build), never a Tab stop of its own.
@@ -18,14 +20,14 @@ const SCRIPT_FOCUSABLE = { tabIndex: -1 } as Record<string, unknown>;
  * so that a member who pressed the submit from the keyboard or a screen reader hears it and goes
  * on from there. A new message takes the focus again.
  */
-export function FormError({ message, style, testID }: FormErrorProps) {
+export function FormError({ message, style, testID, id }: FormErrorProps) {
   const ref = useRef<Text>(null);
   useEffect(() => {
     if (message) moveFocusTo(ref.current);
   }, [message]);
   if (!message) return null;
   return (
-    <Text ref={ref} testID={testID} role="alert" accessibilityLiveRegion="assertive" {...SCRIPT_FOCUSABLE} style={style}>
+    <Text ref={ref} id={id} testID={testID} role="alert" accessibilityLiveRegion="assertive" {...SCRIPT_FOCUSABLE} style={style}>
       {message}
     </Text>
   );

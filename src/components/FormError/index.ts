@@ -1,2 +1,3 @@
 export { FormError, default } from './FormError';
 export type { FormErrorProps } from './FormError';
+export { isRefusal, useRefusedFields } from './useRefusedFields';

@@ -54,6 +54,8 @@ export interface InputProps {
   limitMessage?: string;
   /** The field's name for screen readers when it shows no label (else the label names it). */
   accessibilityLabel?: string;
+  /** The id of a form's message that refused what the field holds: marks it invalid and describes it. */
+  refusedBy?: string;
   /** Lets a form focus the field, e.g. the first invalid one after a failed submit. */
   ref?: Ref<TextInput>;
 }
@@ -93,6 +95,7 @@ export function Input({
   maxLength,
   limitMessage,
   accessibilityLabel,
+  refusedBy,
   ref,
 }: InputProps) {
   // A message of the form wins; at the limit the field says why it takes no more.
@@ -110,7 +113,11 @@ export function Input({
     accessibilityLabel: accessibilityLabel ?? label ?? placeholder,
     accessibilityHint: !onWeb && shownHelper ? shownHelper : undefined,
     'aria-labelledby': accessibilityLabel ? undefined : labelId,
-    ...fieldAria({ invalid: hasError, describedBy: helperId, required: isRequired || undefined }),
+    ...fieldAria({
+      invalid: hasError || Boolean(refusedBy),
+      describedBy: [helperId, refusedBy].filter(Boolean).join(' ') || undefined,
+      required: isRequired || undefined,
+    }),
   };
 
   // What the blur shows (a message) must not move the button being pressed.

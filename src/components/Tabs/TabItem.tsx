@@ -1,6 +1,6 @@
 import Ionicons from '@/components/icons/start/Ionicons';
 import MaterialCommunityIcons from '@/components/icons/start/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, ICON_PROVIDERS } from '@/constants';
@@ -23,6 +23,7 @@ export interface TabItemProps {
   onPress?: () => void;
   activeTabBorder?: StyleProp<ViewStyle>;
   tabItem?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 }
 
 const doNothing = () => {};
@@ -56,10 +57,11 @@ function TabIcon({ provider, name, color }: { provider?: string; name?: string; 
   return null;
 }
 
-export function TabItem({ tabHeader, isActive = false, onPress = doNothing, activeTabBorder, tabItem }: TabItemProps) {
+export function TabItem({ tabHeader, isActive = false, onPress = doNothing, activeTabBorder, tabItem, ref }: TabItemProps) {
   const color = isActive ? COLORS.primaryYellow : COLORS.silverGrey;
   return (
     <Pressable
+      ref={ref}
       testID={`tab-${tabHeader.index}`}
       accessibilityRole="tab"
       aria-selected={isActive}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UserRecord } from '@/context/userRecord';
@@ -26,6 +26,8 @@ export interface TabsProps {
   user?: Partial<UserRecord> | null;
   /** The bottom tab whose stack opens the member's profile from the badge. */
   navigationStack?: string;
+  /** Given the active tab, e.g. for the focus to land on. */
+  activeTabRef?: Ref<View>;
 }
 
 export function Tabs({
@@ -37,6 +39,7 @@ export function Tabs({
   showUserBadge = false,
   user,
   navigationStack = ROUTES.MORE_TAB,
+  activeTabRef,
 }: TabsProps) {
   const isNavbar = !!customStyles?.navbarContainer;
 
@@ -55,6 +58,7 @@ export function Tabs({
                   <TabItem
                     tabHeader={tab}
                     isActive={tab.index === activeTabIndex}
+                    ref={tab.index === activeTabIndex ? activeTabRef : undefined}
                     onPress={() => setActiveTab(tab.index)}
                     activeTabBorder={customStyles?.activeTabBorder}
                     tabItem={customStyles?.tabItem}

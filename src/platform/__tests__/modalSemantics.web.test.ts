@@ -77,3 +77,32 @@ test('a focus that went somewhere on its own is left there', async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(document.activeElement).toBe(elsewhere);
 });
+
+test('what the top dialog covers is hidden and inert while it is open, and only that', async () => {
+  const screen = control('<main><h1>Zudir 9-Izeda</h1><span aria-hidden="true">icon</span></main>');
+  const icon = screen.querySelector('span')!;
+  const portal = control('<div><div class="backdrop"></div></div>');
+  const dialog = document.createElement('div');
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  portal.appendChild(dialog);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (const covered of [screen.parentElement!, portal.querySelector('.backdrop')!]) {
+    expect(covered.getAttribute('aria-hidden')).toBe('true');
+    expect(covered.hasAttribute('inert')).toBe(true);
+  }
+  expect(portal.hasAttribute('inert')).toBe(false);
+  expect(dialog.hasAttribute('aria-hidden')).toBe(false);
+
+  dialog.remove();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(document.querySelectorAll('[inert], [aria-hidden="true"]')).toHaveLength(1); // the icon, hidden by its own
+  expect(icon.getAttribute('aria-hidden')).toBe('true');
+});
+
+test("an open select's field stays exposed beside its list, the rest of its form is covered", async () => {
+  const form = control('<form><label>Name</label><div role="combobox" aria-expanded="true" aria-label="Workspace"></div></form>');
+  await openDialog();
+  expect(form.querySelector('[role="combobox"]')!.closest('[aria-hidden="true"], [inert]')).toBeNull();
+  expect(form.querySelector('label')!.getAttribute('aria-hidden')).toBe('true');
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 import { createStyles } from '@/platform/styleSheet';
+import { useHeadingFocus } from '@/utils/useHeadingFocus';
 
 export interface AccountFormTabsProps {
   header: { text: string; index: number }[];
@@ -15,12 +16,14 @@ export interface AccountFormTabsProps {
  */
 export function AccountFormTabs({ header, content }: AccountFormTabsProps) {
   const [active, setActive] = useState(0);
+  // The screen opens with the focus on its title, not on the page.
+  const { headingRef, headingProps } = useHeadingFocus<Text>(header.length === 1);
   if (header.length === 1) {
     return (
       <View style={{ flex: 1 }}>
         <View style={styles.row}>
           <View style={styles.tab}>
-            <Text role="heading" aria-level={2} style={[styles.text, styles.activeText]}>
+            <Text ref={headingRef} role="heading" aria-level={2} style={[styles.text, styles.activeText]} {...headingProps}>
               {header[0].text}
             </Text>
             <View style={styles.underline} />

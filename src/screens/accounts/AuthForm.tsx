@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { FormError } from '@/components/FormError';
+import { FormError, isRefusal, useRefusedFields } from '@/components/FormError';
 import { COLORS, getErrorMessage, KEYBOARD_TYPES, WORKSPACE } from '@/constants';
 import { useWorkSpace } from '@/context/WorkSpaceContext';
 import { ControlledInput } from '@/components/ControlledInput';
@@ -42,6 +42,7 @@ export function AuthForm({ handleValidateUser, loading = false, error }: AuthFor
     resolver,
   });
   const submitted = formState.isSubmitted;
+  const { messageId, refusedBy } = useRefusedFields(isRefusal(error));
   const handleFormSubmit = handleSubmit((values) => handleValidateUser({ username: values.username, email: values.email }));
 
   const handleWorkSpaceChange = (name: string) => {
@@ -69,6 +70,7 @@ export function AuthForm({ handleValidateUser, loading = false, error }: AuthFor
         placeholder="Enter Username..."
         leftIcon={<AntDesign {...HIDDEN_FROM_READERS} name="user" size={20} color={iconColor} />}
         onSubmit={handleFormSubmit}
+        refusedBy={refusedBy}
         testID="reset-username"
       />
       <View style={styles.fieldGap} />
@@ -82,6 +84,7 @@ export function AuthForm({ handleValidateUser, loading = false, error }: AuthFor
         keyboardType={KEYBOARD_TYPES.EMAIL_ADDRESS}
         leftIcon={<MaterialCommunityIcons {...HIDDEN_FROM_READERS} name="email-outline" size={20} color={iconColor} />}
         onSubmit={handleFormSubmit}
+        refusedBy={refusedBy}
         testID="reset-email"
       />
       <Pressable
@@ -92,7 +95,7 @@ export function AuthForm({ handleValidateUser, loading = false, error }: AuthFor
       >
         {loading ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : <Text style={styles.yellowButtonText}>Submit</Text>}
       </Pressable>
-      <FormError message={error ? getErrorMessage(error.message) : null} style={styles.errorLine} />
+      <FormError id={messageId} message={error ? getErrorMessage(error.message) : null} style={styles.errorLine} />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.goBack()}

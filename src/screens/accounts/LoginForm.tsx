@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { FormError } from '@/components/FormError';
+import { FormError, isRefusal, useRefusedFields } from '@/components/FormError';
 import { LinkPressable } from '@/components/LinkPressable';
 import { ActionButton } from '@/components/ActionButton';
 import { UtilityModal } from '@/components/UtilityModal';
@@ -38,6 +38,7 @@ const BIOMETRIC_FAILURE = {
 };
 
 type FocusKey = 'username' | 'password';
+type FocusEvent = { target?: unknown };
 
 export function LoginForm({ navigation, pushToken, setShowFooter = () => undefined }: LoginFormProps) {
   const { workspace, setWorkspace } = useWorkSpace();
@@ -54,7 +55,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
       ),
     [],
   );
-  const { control, handleSubmit, reset, setValue, clearErrors, watch, formState } = useForm<LoginFormValues>({
+  const { control, handleSubmit, reset, setValue, setFocus, clearErrors, watch, formState } = useForm<LoginFormValues>({
     defaultValues: { username: '', password: '', workspace: workspace ?? WORKSPACE.CORVANE, twoFactor: '' },
     mode: 'all',
     resolver,
@@ -65,6 +66,12 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
     showTwoFactor,
     setShowTwoFactor,
   });
+
+  // The code's step takes the focus to its field as it shows.
+  useEffect(() => {
+    if (showTwoFactor) setFocus('twoFactor');
+  }, [showTwoFactor, setFocus]);
+  const { messageId, refusedBy } = useRefusedFields(!showTwoFactor && isRefusal(loginError));
 
   const [choice, setChoice] = useState<{ visible: boolean; options: WorkspaceOption[] }>({ visible: false, options: [] });
   const [failureVisible, setFailureVisible] = useState(false);
@@ -103,9 +110,21 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, [setShowFooter]);
-  const onFocus = (key: FocusKey) => {
+  // What a field's focus was on: the same focus reaches the form after the field's own handler.
+  const fieldFocusTarget = useRef<unknown>(null);
+  const onFocus = (key: FocusKey, event?: FocusEvent) => {
     focused.current[key] = true;
+    fieldFocusTarget.current = event?.target;
     setShowFooter(false);
+  };
+  // The focus moved on to another control of the form: the footer is back at once, else Tab
+  // passed the form's end before it had returned and never reached its links.
+  const onFormFocus = (event?: FocusEvent) => {
+    if (event?.target === fieldFocusTarget.current) return;
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
+    focused.current = { username: false, password: false };
+    setShowFooter(true);
   };
   const onBlur = (key: FocusKey) => {
     timers.current.push(
@@ -139,7 +158,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
   const spinner = <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} />;
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form} onFocus={onFormFocus} testID="login-form">
       {showTwoFactor ? (
         <TwoFactor
           control={control}
@@ -170,9 +189,10 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
             autoComplete="username"
             showBioLogin={hasBiometrics}
             onBioLoginPress={() => void triggerBiometricsCheck(true)}
-            onFocus={() => onFocus('username')}
+            onFocus={(event) => onFocus('username', event)}
             onBlur={() => onBlur('username')}
             onSubmit={submit}
+            refusedBy={refusedBy}
             testID="login-username"
           />
           <View style={styles.fieldGap} />
@@ -185,9 +205,10 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
             leftIcon={<Feather {...HIDDEN_FROM_READERS} name="lock" size={20} color={COLORS.inactiveGrey} />}
             secureTextEntry
             isRequired
-            onFocus={() => onFocus('password')}
+            onFocus={(event) => onFocus('password', event)}
             onBlur={() => onBlur('password')}
             onSubmit={submit}
+            refusedBy={refusedBy}
             testID="login-password"
           />
           <LinkPressable onPress={handleResetPassword} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
@@ -195,7 +216,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
             <AntDesign {...HIDDEN_FROM_READERS} name="arrow-right" size={16} color={COLORS.primaryYellow} />
           </LinkPressable>
           <ActionButton testID="login-button" title={loginLoading ? spinner : 'Login'} onPress={submit} />
-          <FormError message={loginError ? loginErrorText(loginError) : null} style={styles.errorLine} />
+          <FormError id={messageId} message={loginError ? loginErrorText(loginError) : null} style={styles.errorLine} />
           <OptionsListModal
             title="Biometric Authentication"
             message="Select Workspace"

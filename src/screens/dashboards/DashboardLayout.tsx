@@ -21,11 +21,12 @@ interface Props {
 
 export function DashboardLayout({ heading, header, markActiveTab, activeTabIndex, onPressTab, content, overlays }: Props) {
   const { user } = useUserInfo();
-  // After signing in, and after a post was sent, the member lands on the dashboard's title.
-  const { headingRef, headingProps } = useHeadingFocus<Text>(true);
+  // After signing in, and after a post was sent, the member lands on the active tab: the title
+  // is for screen readers only and draws nothing the focus could be seen on.
+  const { headingRef: activeTabRef } = useHeadingFocus<View>(true);
   return (
     <View style={styles.screen} testID="dashboard-screen">
-      <Text ref={headingRef} role="heading" aria-level={1} style={styles.hiddenHeading} {...headingProps}>
+      <Text role="heading" aria-level={1} style={styles.hiddenHeading}>
         {heading}
       </Text>
       <Tabs
@@ -36,6 +37,7 @@ export function DashboardLayout({ heading, header, markActiveTab, activeTabIndex
         showUserBadge
         user={user}
         navigationStack={ROUTES.DASHBOARD_TAB}
+        activeTabRef={activeTabRef}
         customStyles={{
           tabsHeaderContainer: styles.tabsHeader,
           navbarContainer: styles.navbar,

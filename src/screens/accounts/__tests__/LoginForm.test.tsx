@@ -141,6 +141,28 @@ describe('the credentials step', () => {
   });
 });
 
+describe('the footer', () => {
+  test('hides while a credential field has the focus and is back at once when the focus moves on in the form', () => {
+    const setShowFooter = jest.fn();
+    render(
+      <MockedProvider mocks={[]}>
+        <LoginForm navigation={navigation} pushToken="" setShowFooter={setShowFooter} />
+      </MockedProvider>,
+    );
+    fireEvent(screen.getByTestId('login-username'), 'focus', { target: 'username' });
+    fireEvent(screen.getByTestId('login-username'), 'blur');
+    fireEvent(screen.getByTestId('login-password'), 'focus', { target: 'password' });
+    // The field's own focus reaching the form changes nothing.
+    fireEvent(screen.getByTestId('login-form'), 'focus', { target: 'password' });
+    expect(setShowFooter).toHaveBeenLastCalledWith(false);
+    fireEvent(screen.getByTestId('login-password'), 'blur');
+    // Tab on to the link after the fields (its focus reaches the form): no wait before the
+    // footer's links are there to reach.
+    fireEvent(screen.getByTestId('login-form'), 'focus', { target: 'link' });
+    expect(setShowFooter).toHaveBeenLastCalledWith(true);
+  });
+});
+
 describe('the two-factor step', () => {
   const TEXT = 'Two factor authentication is required. If you have not set up 2FA, please check your email for a code.';
 

@@ -48,4 +48,17 @@ describe('the filter', () => {
     act(() => view.rerender(<Host signal={{ hide: true }} />));
     expect(screen.queryByText('Map Filter')).toBeNull();
   });
+
+  test.each([
+    ['the open filter', 'map-filter'],
+    ['its toggle', 'map-filter-button'],
+  ])('Escape on %s closes it and says so on the toggle', (_where, testID) => {
+    render(<Host signal={{ hide: false }} />);
+    fireEvent.press(screen.getByLabelText('Filter'));
+    const escape = { key: 'Escape', preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    fireEvent(screen.getByTestId(testID), 'keyDown', escape);
+    fireEvent(screen.getByTestId(testID), 'keyUp', escape);
+    expect(screen.queryByText('Map Filter')).toBeNull();
+    expect(screen.getByLabelText('Filter').props.accessibilityState).toMatchObject({ expanded: false });
+  });
 });

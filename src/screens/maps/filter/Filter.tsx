@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '@/constants';
+import { useCloseOnEscape } from '@/utils/useCloseOnEscape';
 
 import { FilterRows } from './FilterRows';
 import { type FilterKey, type Filters, useFiltersReducer, withFilter } from './filtersReducer';
@@ -36,6 +37,11 @@ export function Filter({ title, filters, setFilters, causeDropDownToClose }: Pro
     animateNextLayout();
     setOpen((shown) => !shown);
   }, []);
+  // Escape from the toggle or from inside closes it, as the other sheets and menus do.
+  const { toggleRef, escapeProps } = useCloseOnEscape<View>(open, () => {
+    animateNextLayout();
+    setOpen(false);
+  });
 
   const handleFilterChange = useCallback(
     (key: FilterKey) => (value: boolean) => {
@@ -47,11 +53,20 @@ export function Filter({ title, filters, setFilters, causeDropDownToClose }: Pro
 
   return (
     <>
-      <Pressable style={styles.button} onPress={toggle} accessibilityRole="button" accessibilityLabel="Filter" aria-expanded={open} testID="map-filter-button">
+      <Pressable
+        ref={toggleRef}
+        style={styles.button}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        aria-expanded={open}
+        testID="map-filter-button"
+        {...escapeProps}
+      >
         <MaterialIcons name="filter-list-alt" size={24} color={COLORS.white} aria-hidden />
       </Pressable>
       {open && (
-        <View style={styles.dropdown} testID="map-filter">
+        <View style={styles.dropdown} testID="map-filter" {...escapeProps}>
           <View style={styles.header}>
             <View style={styles.headerStart}>
               <MaterialIcons name="filter-list-alt" size={26} color={COLORS.white} aria-hidden />

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ProfileBadge } from '@/components/Tabs/ProfileBadge';
 import { Tabs } from '@/components/Tabs/Tabs';
+import type { TabHeader } from '@/components/Tabs';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
@@ -54,7 +55,8 @@ describe('Tabs', () => {
   ])('icon provider %p with %p draws %p', (iconProvider, iconName, glyph) => {
     render(
       <Tabs
-        header={[{ index: 0, text: 'Groups', iconProvider, iconName }]}
+        // Tab headers from elsewhere may name any provider and glyph.
+        header={[{ index: 0, text: 'Groups', iconProvider, iconName } as TabHeader]}
         content={CONTENT}
         activeTabIndex={0}
         setActiveTab={jest.fn()}

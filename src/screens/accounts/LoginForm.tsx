@@ -24,6 +24,7 @@ import { useBiometricLogin, type WorkspaceOption } from './useBiometricLogin';
 import { isMultipleWorkspaces, useLoginSequence } from './useLoginSequence';
 import { WorkspaceSelect } from './WorkspaceSelect';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { useMessageUntilChange } from '@/utils/useMessageUntilChange';
 
 export interface LoginFormProps {
   navigation: { navigate: (route: string, params?: object) => void };
@@ -66,6 +67,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
     setShowTwoFactor,
   });
 
+  const shownLoginError = useMessageUntilChange(loginError, watch(['username', 'password', 'workspace', 'twoFactor']));
   const [choice, setChoice] = useState<{ visible: boolean; options: WorkspaceOption[] }>({ visible: false, options: [] });
   const [failureVisible, setFailureVisible] = useState(false);
 
@@ -146,7 +148,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
           handleSubmit={submit}
           submitted={submitted}
           loginLoading={loginLoading}
-          loginError={loginError}
+          loginError={shownLoginError}
           goBack={goBackFromTwoFactor}
         />
       ) : (
@@ -195,7 +197,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
             <AntDesign {...HIDDEN_FROM_READERS} name="arrow-right" size={16} color={COLORS.primaryYellow} />
           </LinkPressable>
           <ActionButton testID="login-button" title={loginLoading ? spinner : 'Login'} onPress={submit} />
-          <FormError message={loginError ? loginErrorText(loginError) : null} style={styles.errorLine} />
+          <FormError message={shownLoginError ? loginErrorText(shownLoginError) : null} style={styles.errorLine} />
           <OptionsListModal
             title="Biometric Authentication"
             message="Select Workspace"

@@ -116,6 +116,7 @@ test.describe('log-in', () => {
     // Once the password changes, the refusal is about nothing shown.
     await page.getByPlaceholder('Enter Password...').fill('another-try');
     await expect(page.getByText('Invalid username or password')).toHaveCount(0);
+    await expectAccessible(page, 'log-in form changed after a refusal');
   });
 });
 

@@ -33,6 +33,17 @@ async function expectAllInside(page: Page, targets: Locator) {
 /** Drawn whole: no text cut at the element's end. */
 const isWhole = (target: Locator) => target.evaluate((element) => element.scrollWidth <= element.clientWidth);
 
+/** Whether `target` lies beside the chat filter row's chevrons, not under them. */
+async function clearOfChevrons(page: Page, target: Locator): Promise<boolean> {
+  const { x, width } = await box(target);
+  for (const side of ['back', 'forward']) {
+    const hint = page.getByTestId(`chat-tabs-scroll-${side}`);
+    const chevron = (await hint.count()) > 0 ? await hint.boundingBox({ timeout: 1000 }) : null;
+    if (chevron && x < chevron.x + chevron.width && x + width > chevron.x) return false;
+  }
+  return true;
+}
+
 /** The tab bar's own tabs (a screen may have tabs of its own). */
 const tabBarTabs = (page: Page) =>
   page
@@ -59,16 +70,18 @@ for (const width of [320, 390]) {
       for (const name of ['Direct Messages', 'Groups', 'All Chats']) {
         await page.getByRole('tab', { name }).click();
         await expect(page.getByRole('tab', { name })).toBeInViewport({ ratio: 1 });
+        // Whole, clear of the chevrons too, once scrolled to.
+        await expect.poll(() => clearOfChevrons(page, page.getByRole('tab', { name }))).toBe(true);
         const tops = await tabs.evaluateAll((elements) => elements.map((e) => Math.round(e.getBoundingClientRect().top)));
         const bottoms = await tabs.evaluateAll((elements) => elements.map((e) => Math.round(e.getBoundingClientRect().bottom)));
         // One line: every title overlaps the others vertically.
         expect(Math.max(...tops)).toBeLessThan(Math.min(...bottoms));
-        // A title out of view is announced by a chevron on its side of the row, once it has settled.
-        const row = await box(page.getByTestId('new-chat-button'));
+        // A title cut by the row's edge is announced by a chevron on that side, once it has settled.
+        const scroller = await box(page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Groups' }) }).locator('xpath=../..'));
         for (const other of ['All Chats', 'Direct Messages', 'Groups']) {
           const title = await box(page.getByRole('tab', { name: other }));
-          if (title.x + title.width > width) await expect(page.getByTestId('chat-tabs-scroll-forward')).toBeVisible();
-          if (title.x < row.x + row.width) await expect(page.getByTestId('chat-tabs-scroll-back')).toBeVisible();
+          if (title.x + title.width > scroller.x + scroller.width + 1) await expect(page.getByTestId('chat-tabs-scroll-forward')).toBeVisible();
+          if (title.x < scroller.x - 1) await expect(page.getByTestId('chat-tabs-scroll-back')).toBeVisible();
         }
         await expectAccessible(page, `room list filtered by ${name} at ${width} px`);
       }

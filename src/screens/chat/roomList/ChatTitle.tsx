@@ -49,35 +49,34 @@ export function ChatTitle({ selected, onSelect, onNewChat }: ChatTitleProps) {
       >
         <Ionicons name="add" size={26} color={COLORS.white} aria-hidden />
       </Pressable>
-      <View style={styles.tabScroller}>
-        <ScrollView
-          ref={scroller}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabScrollContent}
-          {...ends.scrollProps}
-        >
-          <View style={styles.tabList} accessibilityRole="tablist">
-            {Object.values(CONVERSATION_TYPES).map((tab) => (
-              <Pressable
-                key={tab.type}
-                testID={`chat-tab-${tab.type}`}
-                accessibilityRole="tab"
-                aria-selected={selected === tab.type}
-                onPress={() => onSelect(tab.type)}
-                onLayout={(event) => offsets.current.set(tab.type, event.nativeEvent.layout.x)}
-                style={({ pressed }) => pressed && styles.pressed}
-              >
-                <Text numberOfLines={1} style={[styles.tabTitle, selected === tab.type && styles.tabTitleSelected]}>
-                  {tab.value}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </ScrollView>
-        {ends.hiddenBefore && <ScrollHint side="back" />}
-        {ends.hiddenAfter && <ScrollHint side="forward" />}
-      </View>
+      {ends.hiddenBefore && <ScrollHint side="back" />}
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabScroller}
+        contentContainerStyle={styles.tabScrollContent}
+        {...ends.scrollProps}
+      >
+        <View style={styles.tabList} accessibilityRole="tablist">
+          {Object.values(CONVERSATION_TYPES).map((tab) => (
+            <Pressable
+              key={tab.type}
+              testID={`chat-tab-${tab.type}`}
+              accessibilityRole="tab"
+              aria-selected={selected === tab.type}
+              onPress={() => onSelect(tab.type)}
+              onLayout={(event) => offsets.current.set(tab.type, event.nativeEvent.layout.x)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Text numberOfLines={1} style={[styles.tabTitle, selected === tab.type && styles.tabTitleSelected]}>
+                {tab.value}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      {ends.hiddenAfter && <ScrollHint side="forward" />}
     </View>
   );
 }

@@ -43,9 +43,10 @@ const platformOnly = {
 // The log-in road loads before anything else: the catalogue index would bring along whatever
 // any area takes from it.
 const ownModules = { regex: '^(\\.\\./)+components$|^@/components$', message: "Import the component's own module, e.g. '@/components/Input'." };
-// ...and draws its icons from the small families of the glyphs it uses, not the whole ones.
+// ...and draws its icons from the small families of the glyphs it uses, not the whole ones
+// (glyphName holds a type alone).
 const startIcons = {
-  regex: '^@/components/icons/(?!start/|ioniconsName$)',
+  regex: '^@/components/icons/(?!start/|ioniconsName$|glyphName$)',
   message: "On the log-in road, draw from '@/components/icons/start/<family>' (add the glyph to start/glyphNames.json).",
 };
 // The shared components the log-in screens draw.

@@ -90,6 +90,17 @@ test.describe('log-in', () => {
     await expect(page.getByText('Password does not match')).toBeVisible();
     await expectAccessible(page, 'expired password form with a mismatch');
 
+    // The server refuses the old password; its message goes once the new password changes.
+    const refusal = page.getByText('New password must be different from old password');
+    await page.getByTestId('new-password').fill(PASSWORD);
+    await page.getByTestId('confirm-new-password').fill(PASSWORD);
+    await page.getByTestId('update-password-button').click();
+    await expect(refusal).toBeVisible();
+    await expectAccessible(page, 'expired password form refused by the server');
+    await page.getByTestId('new-password').fill(NEW_PASSWORD);
+    await expect(refusal).toHaveCount(0);
+    await expectAccessible(page, 'expired password form after a change');
+
     await page.getByTestId('confirm-new-password').fill(NEW_PASSWORD);
     await page.getByTestId('update-password-button').click();
     await expectUserTabs(page);
@@ -102,6 +113,10 @@ test.describe('log-in', () => {
     await expect(page.getByText('Invalid username or password')).toBeVisible();
     await expectAccessible(page, 'log-in refused by the server');
     await expect(page.getByPlaceholder('Enter Username...')).toHaveValue('lead');
+    // Once the password changes, the refusal is about nothing shown.
+    await page.getByPlaceholder('Enter Password...').fill('another-try');
+    await expect(page.getByText('Invalid username or password')).toHaveCount(0);
+    await expectAccessible(page, 'log-in form changed after a refusal');
   });
 });
 

@@ -51,8 +51,15 @@ const innerScrollers = (root: Locator) =>
     }).length,
   );
 
+/** Icon drawings under `root` with nothing in them (a glyph missing from its family, or without an outline). */
+const emptyDrawings = (root: Locator) =>
+  root.locator('svg').evaluateAll((drawings) => drawings.filter((svg) => svg.childElementCount === 0).map((svg) => svg.outerHTML));
+
+/** Every text under `root` the system font stack would draw, drawn in DejaVu Sans, wider than most. */
+const inWideFont = (page: Page) => page.addStyleTag({ content: '* { font-family: "DejaVu Sans" !important; }' });
+
 /** The search field of a list header and its sort choice: side by side, the placeholder and the label whole. */
-async function expectSearchHeaderWhole(page: Page, screen: Locator, placeholder: string, sortLabel: string) {
+async function expectSearchHeaderWhole(page: Page, screen: Locator, placeholder: string, sortLabel: string, { oneLine = true } = {}) {
   const field = screen.getByPlaceholder(placeholder, { exact: true });
   const sort = screen.getByTestId('search-header-sort');
   await expect(sort).toContainText(sortLabel);
@@ -68,9 +75,11 @@ async function expectSearchHeaderWhole(page: Page, screen: Locator, placeholder:
     return inside - context.measureText(input.placeholder).width;
   });
   expect(room, 'room left beside the placeholder').toBeGreaterThanOrEqual(0);
+  const label = sort.getByText(sortLabel, { exact: true });
+  // Every letter shown, on one line or (where the row is short) two.
+  expect(await label.evaluate((node) => node.scrollHeight <= node.clientHeight && node.scrollWidth <= node.clientWidth)).toBe(true);
   // One line: the label no taller than the one-line field beside it.
-  const label = (await sort.getByText(sortLabel, { exact: true }).boundingBox())!;
-  expect(label.height).toBeLessThanOrEqual(fieldBox.height);
+  if (oneLine) expect((await label.boundingBox())!.height).toBeLessThanOrEqual(fieldBox.height);
 }
 
 for (const size of SIZES) {
@@ -147,6 +156,74 @@ for (const size of SIZES) {
       expect(sendBox!.x + sendBox!.width).toBeLessThanOrEqual(size.width);
       expect(sendBox!.y + sendBox!.height).toBeLessThanOrEqual(tabBar!.y);
       await shoot(page, 'nineline-detail-composer');
+    });
+
+    test('the 9-Line detail keeps its Severity and TLP indicators whole', async ({ page }) => {
+      const { token, user } = await signInAs(page, 'user');
+      const field_data = { sectors: [{ value: 'ENERGY', subsectors: [] }], tlp: 'AMBER+STRICT', severity: 'EMERGENCY', incidentStart: '2026-01-02 00:00', summary: 'Wide markings.', poc: {} };
+      const { createNineline: nineline } = await graphql(token, CREATE, { document_id: NIL, parent_id: NIL, created_by: user.id, state_code: 'MD', field_data });
+      await page.goto(`/ViewCyber9Line?ninelineId=${nineline.id}`);
+      for (const text of ['Severity: EMERGENCY', 'TLP: AMBER+STRICT']) {
+        const indicator = page.getByText(text, { exact: true });
+        await expect(indicator).toBeVisible();
+        const box = (await indicator.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, `right edge of "${text}"`).toBeLessThanOrEqual(size.width);
+      }
+      await shoot(page, 'nineline-detail-markings');
+      await expectAccessible(page, '9-Line detail with wide markings');
+    });
+
+    test('the More menu and the 9-Line form\'s section headers draw every icon', async ({ page }) => {
+      await signInAs(page, 'god');
+      await page.goto('/');
+      await page.getByRole('tab', { name: /More/ }).click();
+      const rows = page.locator('[data-testid^="more-option-"]');
+      await expect(page.getByTestId('more-option-Admin Settings')).toBeVisible();
+      // Each row: its own icon and the arrow.
+      for (const row of await rows.all()) await expect(row.locator('svg path')).toHaveCount(2);
+      expect(await emptyDrawings(page.locator('body'))).toEqual([]);
+      await shoot(page, 'more-menu');
+      await expectAccessible(page, 'More menu of the god');
+
+      await page.getByRole('tab', { name: /Zudir 9-Izeda/ }).click();
+      await page.getByTestId('create-cyber-9-line').click();
+      const form = page.getByTestId('cyber-9-line-form');
+      for (const id of ['followup-section-header', 'sources-section-header']) {
+        const header = form.getByTestId(id);
+        await header.scrollIntoViewIfNeeded();
+        await expect(header.locator('svg path')).toHaveCount(1);
+      }
+      expect(await emptyDrawings(form)).toEqual([]);
+      await shoot(page, 'nineline-form-sections');
+      await expectAccessible(page, '9-Line form with its section headers');
+    });
+
+    for (const [member, tab, heading] of [
+      ['user', 'Chat', 'Chat with your community'],
+      ['user', 'Projects', 'My Projects'],
+      ['executive', 'Community', 'Community'],
+    ] as const) {
+      test(`"${heading}" keeps the screens' side margin`, async ({ page }) => {
+        await signInAs(page, member);
+        await page.goto('/');
+        await page.getByRole('navigation', { name: 'Tabs' }).getByRole('tab', { name: new RegExp(tab) }).click();
+        const title = page.getByRole('heading', { name: heading, exact: true });
+        await expect(title).toBeVisible();
+        expect((await title.boundingBox())!.x).toBeGreaterThanOrEqual(12);
+        await expectAccessible(page, `${heading} at ${size.width} px`);
+      });
+    }
+
+    test('in a wide font the project list\'s header holds: the placeholder whole, the sort label whole', async ({ page }) => {
+      await signInAs(page, 'user');
+      await page.goto('/');
+      await page.getByRole('tab', { name: /Projects/ }).click();
+      await expect(page.getByRole('heading', { name: 'My Projects' })).toBeVisible();
+      await inWideFont(page);
+      await expectSearchHeaderWhole(page, page.getByTestId('projects-screen'), 'Search for a project', 'Last Created', { oneLine: false });
+      await shoot(page, 'projects-list-wide-font');
+      await expectAccessible(page, 'projects list in a wide font');
     });
 
     test('the log-in footer never covers the form, errors shown or not', async ({ page }) => {

@@ -207,6 +207,10 @@ test.describe('Edit Profile', () => {
 
   test('a member without an organisation saves a new first name', async ({ page }) => {
     await openEditProfile(page, 'freelance');
+    // The empty organisation is a strip as high as the other read-only fields.
+    const organization = page.getByLabel(/^Organization:\s*$/);
+    const username = page.getByLabel('Username: freelance', { exact: true });
+    expect((await organization.boundingBox())!.height).toBeCloseTo((await username.boundingBox())!.height, 0);
     const sent = page.waitForRequest((r) => (r.postData() ?? '').includes('"operationName":"updateUserProfile"'));
     await page.getByTestId('details-name').fill('Fern Free');
     await page.getByTestId('save-details').click();

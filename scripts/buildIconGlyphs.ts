@@ -86,12 +86,17 @@ function loadFamily(family: string): Family {
     entry(name) {
       const code = map[name];
       if (code === undefined) throw new Error(`${family} has no glyph "${name}"`);
-      const font = fonts.find((f) => f.hasChar(String.fromCodePoint(code)));
-      if (!font) throw new Error(`no font of ${family} draws "${name}"`);
-      const glyph = font.charToGlyph(String.fromCodePoint(code));
+      const char = String.fromCodePoint(code);
       // Drawn in font units with the baseline at the ascender, as a line of text would place it.
-      const path = outline(glyph.getPath(0, ascender, unitsPerEm).commands);
-      return `    ${JSON.stringify(name)}: [${Math.round(glyph.advanceWidth ?? unitsPerEm)}, ${JSON.stringify(path)}],`;
+      // A font may hold the code point with no outline (FontAwesome 5 Regular for its solid-only
+      // icons): the glyph is taken from the first font that draws it.
+      const drawn = fonts
+        .filter((f) => f.hasChar(char))
+        .map((f) => f.charToGlyph(char))
+        .map((glyph) => ({ glyph, path: outline(glyph.getPath(0, ascender, unitsPerEm).commands) }))
+        .find(({ path }) => path !== '');
+      if (!drawn) throw new Error(`no font of ${family} draws "${name}"`);
+      return `    ${JSON.stringify(name)}: [${Math.round(drawn.glyph.advanceWidth ?? unitsPerEm)}, ${JSON.stringify(drawn.path)}],`;
     },
   };
 }

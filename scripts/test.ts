@@ -1,12 +1,13 @@
 // npm test: ESLint, tsc --noEmit, Jest, the web export, the browser tests; then one line
 // "N passed, N failed" (Jest and browser tests together, from their JSON results).
 // Every step runs even when an earlier one fails (the browser tests need the export); the exit
-// code is non-zero when anything failed. Without Chromium it installs Debian's package first when
-// running as root or with sudo, else stops with the command to run. Env: E2E_PORT (default 8089), CHROMIUM_PATH.
+// code is non-zero when anything failed. Without Chromium, or the fonts the browser tests measure
+// text in, it installs Debian's packages first when running as root or with sudo, else stops with
+// the command to run. Env: E2E_PORT (default 8089), CHROMIUM_PATH.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ChromiumMissingError } from '../e2e/support/chromium';
+import { ChromiumMissingError, FontsMissingError } from '../e2e/support/chromium';
 import { ensureChromium } from './ensureChromium';
 import { bin, buildEnv, DEFAULT_PORT, exportWeb, ROOT, run } from './lib';
 
@@ -53,7 +54,7 @@ async function main(): Promise<void> {
   try {
     chromium = await ensureChromium();
   } catch (error) {
-    if (!(error instanceof ChromiumMissingError)) throw error;
+    if (!(error instanceof ChromiumMissingError || error instanceof FontsMissingError)) throw error;
     console.error(error.message);
     console.log('0 passed, 1 failed');
     process.exit(1);

@@ -4,7 +4,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { ChromiumMissingError, findChromium } from './chromium';
+import { ChromiumMissingError, findChromium, FontsMissingError, missingFontPackages } from './chromium';
 import { BASE_URL, E2E_PORT, waitForServer } from './devserver';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -24,6 +24,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   } catch (error) {
     if (!(error instanceof ChromiumMissingError)) throw error;
     console.error(`\n${error.message}\n`); // a clear message, not a stack trace
+    process.exit(1);
+  }
+  // Measured in other fonts, the layout checks would pass or fail by what the machine has.
+  const fonts = missingFontPackages();
+  if (fonts.length > 0) {
+    console.error(`\n${new FontsMissingError(fonts, ' (npm test installs them)').message}\n`);
     process.exit(1);
   }
   const dist = process.env.DEVSERVER_DIST ? resolve(process.env.DEVSERVER_DIST) : join(ROOT, 'dist');

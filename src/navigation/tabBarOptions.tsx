@@ -9,6 +9,16 @@ import { COLORS } from '@/constants';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 import { createStyles } from '@/platform/styleSheet';
 
+// A label is one line, centred, as wide as its text: at 320 points wide "Zudir 9-Izeda" is a
+// little wider than its tab and takes a few points of its neighbours' free sides, where two lines
+// made the bar uneven. The badge's one line is likewise no wider than the icon's box unless let:
+// a count of three digits was cut.
+const styles = createStyles({
+  label: { fontSize: 10, lineHeight: 13, maxWidth: 96, overflow: 'visible' },
+  button: { paddingHorizontal: 0 },
+  badge: { maxWidth: 96 },
+});
+
 export const TAB_ICON_SIZE = 24;
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
@@ -27,11 +37,10 @@ export function materialIcon(name: MaterialName) {
 }
 
 // The navigator's own label is one line cut to fit: on a narrow phone "Zudir 9-Izeda" lost its end.
-// This one keeps every letter whole, going to a second line where the tab is too narrow, with room
-// for the descenders.
+// This one keeps every letter whole on one line (see the label's style).
 function TabLabel({ color, children }: { color: string; children: string }) {
   return (
-    <Label tintColor={color} numberOfLines={2} style={styles.label}>
+    <Label tintColor={color} numberOfLines={1} style={styles.label}>
       {children}
     </Label>
   );
@@ -49,8 +58,9 @@ export const baseTabBarOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: COLORS.primaryYellow,
   tabBarInactiveTintColor: COLORS.white,
   tabBarLabel: TabLabel,
+  tabBarBadgeStyle: styles.badge,
   tabBarButton: TabButton,
-  // As high as its labels need, one line or two.
+  // As high as its labels need.
   tabBarStyle: { backgroundColor: COLORS.shadowBlack, height: 'auto' },
 };
 
@@ -70,8 +80,3 @@ export function tabScreenOptions(options: BottomTabNavigationOptions) {
     return { ...options, tabBarAccessibilityLabel: `${route.name}, tab, ${names.indexOf(route.name) + 1} of ${names.length}` };
   };
 }
-
-const styles = createStyles({
-  label: { fontSize: 10, lineHeight: 13 },
-  button: { paddingHorizontal: 0 },
-});

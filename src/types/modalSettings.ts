@@ -1,6 +1,9 @@
 // The alert modal's settings, shared by the modal and by the helpers that fill it in.
 import type { ReactNode } from 'react';
 
+/** The AntDesign glyphs the alert modal draws beside its title (the modal holds them to the family's glyphs). */
+export type ModalGlyph = 'warning' | 'logout';
+
 export interface ModalFormRecord {
   inputValue: string;
   inputRequired: boolean;
@@ -24,7 +27,7 @@ export interface ModalSettings {
   inputLimit?: { max: number; message: string };
   hasTwoActions?: boolean;
   destructive?: boolean;
-  iconName?: string;
+  iconName?: ModalGlyph;
   hasOneIcon?: boolean;
   actionColor?: string;
 }

@@ -6,6 +6,8 @@ import { createStyles } from '@/platform/styleSheet';
 export const styles = createStyles({
   chip: {
     alignSelf: 'flex-start',
+    // A long value wraps inside the chip, never past its row.
+    maxWidth: '100%',
     backgroundColor: COLORS.shadowBlack,
     borderRadius: 4,
     paddingHorizontal: 8,

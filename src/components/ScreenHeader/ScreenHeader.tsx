@@ -104,13 +104,15 @@ export function ScreenHeader({
           )}
           <View style={[styles.headingPart, alignCenter && styles.rowCentered]}>
             {!!avatarIconText && (
-              <UserBadge
-                imageSource={avatarImageSource ?? ''}
-                text={avatarIconText}
-                upperCase
-                withBeeIndicator={withBeeIndicator}
-                backgroundColor={badgeBackgroundColor}
-              />
+              <View style={styles.avatar}>
+                <UserBadge
+                  imageSource={avatarImageSource ?? ''}
+                  text={avatarIconText}
+                  upperCase
+                  withBeeIndicator={withBeeIndicator}
+                  backgroundColor={badgeBackgroundColor}
+                />
+              </View>
             )}
             <View style={[styles.titleColumn, customContainerStyle]} testID="screen-header-title">
               {!!heading && !customHeading && (

@@ -35,23 +35,28 @@ export function SearchHeader({
   return (
     <View accessibilityRole="search" style={styles.row}>
       <Ionicons {...HIDDEN_FROM_READERS} name="search" size={24} color={COLORS.white} />
-      <TextInput
-        testID="search-header-input"
-        accessibilityLabel={placeholderText || 'Search'}
-        // The underline follows the host's flag, not the field's own focus.
-        style={[styles.input, searchInputFocus && styles.focused]}
-        value={searchInputValue}
-        placeholder={placeholderText}
-        placeholderTextColor="#A8A8A8"
-        onChangeText={searchItems}
-        onFocus={() => setSearchInputFocus(true)}
-        onBlur={() => setSearchInputFocus(false)}
-        autoCorrect={false}
-        autoComplete="off"
-        returnKeyType="search"
-        keyboardAppearance="dark"
-        selectionColor={COLORS.primaryYellow}
-      />
+      <View style={styles.field}>
+        <Text numberOfLines={1} style={styles.fieldSizer} {...HIDDEN_FROM_READERS}>
+          {placeholderText}
+        </Text>
+        <TextInput
+          testID="search-header-input"
+          accessibilityLabel={placeholderText || 'Search'}
+          // The underline follows the host's flag, not the field's own focus.
+          style={[styles.input, searchInputFocus && styles.focused]}
+          value={searchInputValue}
+          placeholder={placeholderText}
+          placeholderTextColor="#A8A8A8"
+          onChangeText={searchItems}
+          onFocus={() => setSearchInputFocus(true)}
+          onBlur={() => setSearchInputFocus(false)}
+          autoCorrect={false}
+          autoComplete="off"
+          returnKeyType="search"
+          keyboardAppearance="dark"
+          selectionColor={COLORS.primaryYellow}
+        />
+      </View>
       <View style={styles.sort}>
         <Select
           testID="search-header-sort"
@@ -62,8 +67,10 @@ export function SearchHeader({
           onChange={handleSortItems}
         >
           <View style={styles.sortTarget}>
-            <Text style={styles.sortLabel}>{sortingType.label}</Text>
-            <Ionicons {...HIDDEN_FROM_READERS} name="chevron-down" size={24} color={COLORS.white} />
+            <Text numberOfLines={2} style={styles.sortLabel}>
+              {sortingType.label}
+            </Text>
+            <Ionicons {...HIDDEN_FROM_READERS} name="chevron-down" size={20} color={COLORS.white} />
           </View>
         </Select>
       </View>

@@ -1,21 +1,25 @@
 import Ionicons from '@/components/icons/start/Ionicons';
 import MaterialCommunityIcons from '@/components/icons/start/MaterialCommunityIcons';
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, ICON_PROVIDERS } from '@/constants';
-import { ioniconsName } from '@/components/icons/ioniconsName';
+import type { GlyphName } from '@/components/icons/glyphName';
+import { ioniconsName, type IoniconsRequest } from '@/components/icons/ioniconsName';
 import { styles } from './styles';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 
-export interface TabHeader {
+type TabHeaderIcon =
+  | { iconProvider: typeof ICON_PROVIDERS.IONICONS; iconName: IoniconsRequest<GlyphName<typeof Ionicons>> }
+  | { iconProvider: typeof ICON_PROVIDERS.MATERIALCOMMUNITYICONS; iconName: GlyphName<typeof MaterialCommunityIcons> }
+  | { iconProvider?: undefined; iconName?: undefined };
+
+export type TabHeader = TabHeaderIcon & {
   index: number;
   text: string;
-  iconProvider?: string;
-  iconName?: string;
   /** The tab's name for assistive technology when its text is empty. */
   accessibilityLabel?: string;
-}
+};
 
 export interface TabItemProps {
   tabHeader: TabHeader;
@@ -28,13 +32,13 @@ export interface TabItemProps {
 
 const doNothing = () => {};
 
-function TabIcon({ provider, name, color }: { provider?: string; name?: string; color: string }) {
-  if (!name) return null;
-  if (provider === ICON_PROVIDERS.IONICONS) {
+function TabIcon({ icon, color }: { icon: TabHeaderIcon; color: string }) {
+  if (!icon.iconName) return null;
+  if (icon.iconProvider === ICON_PROVIDERS.IONICONS) {
     return (
       <Ionicons
         {...HIDDEN_FROM_READERS}
-        name={ioniconsName(name, Ionicons.glyphMap)}
+        name={ioniconsName(icon.iconName, Ionicons.glyphMap)}
         size={24}
         color={color}
         style={styles.icon}
@@ -42,11 +46,11 @@ function TabIcon({ provider, name, color }: { provider?: string; name?: string; 
       />
     );
   }
-  if (provider === ICON_PROVIDERS.MATERIALCOMMUNITYICONS) {
+  if (icon.iconProvider === ICON_PROVIDERS.MATERIALCOMMUNITYICONS) {
     return (
       <MaterialCommunityIcons
         {...HIDDEN_FROM_READERS}
-        name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+        name={icon.iconName}
         size={24}
         color={color}
         style={styles.icon}
@@ -69,7 +73,7 @@ export function TabItem({ tabHeader, isActive = false, onPress = doNothing, acti
       onPress={onPress}
       style={tabItem ?? styles.tabItem}
     >
-      <TabIcon provider={tabHeader.iconProvider} name={tabHeader.iconName} color={color} />
+      <TabIcon icon={tabHeader} color={color} />
       <Text style={[styles.label, { color }]}>{tabHeader.text}</Text>
       {isActive && <View testID="active-tab-border" style={activeTabBorder ?? styles.activeTabBorder} />}
     </Pressable>

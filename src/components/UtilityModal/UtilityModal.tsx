@@ -1,6 +1,6 @@
 import AntDesign from '@/components/icons/start/AntDesign';
 import { BlurView } from 'expo-blur';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { COLORS, formatErrors } from '@/constants';
@@ -13,12 +13,10 @@ import { validateModalForm, type ModalSettings } from './types';
 
 const doNothing = () => {};
 
-type GlyphName = ComponentProps<typeof AntDesign>['name'];
-
-function Glyph({ name }: { name: string }) {
+function Glyph({ name }: { name: NonNullable<ModalSettings['iconName']> }) {
   return (
     <View testID="modal-glyph" {...HIDDEN_FROM_READERS}>
-      <AntDesign {...HIDDEN_FROM_READERS} name={name as GlyphName} size={20} color={COLORS.warningRed} />
+      <AntDesign {...HIDDEN_FROM_READERS} name={name} size={20} color={COLORS.warningRed} />
     </View>
   );
 }

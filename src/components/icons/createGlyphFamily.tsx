@@ -53,6 +53,18 @@ function boxStyle(style: TextStyle | undefined): ViewStyle | undefined {
   return box.length > 0 ? (Object.fromEntries(box) as ViewStyle) : undefined;
 }
 
+// A glyph the family lacks, or one without an outline, would draw an empty space: said once per
+// glyph in development, naming the family and the glyph.
+const warned = new Set<string>();
+function warnUndrawn(family: string, name: string, glyph: readonly [number, string] | undefined): void {
+  if (!__DEV__ || (glyph && glyph[1] !== '')) return;
+  const key = `${family}:${name}`;
+  if (warned.has(key)) return;
+  warned.add(key);
+  const why = glyph ? 'has no outline' : 'is not among its glyphs (src/components/icons/glyphNames.json)';
+  console.warn(`Icon ${family} "${name}" ${why}: it draws nothing.`);
+}
+
 export function createGlyphFamily<const G extends GlyphSet>(family: string, set: G) {
   type Name = keyof G['glyphs'] & string;
   function GlyphIcon({ name, size = 12, color = 'black', style, onPress, ...rest }: GlyphIconProps<Name>) {
@@ -61,6 +73,7 @@ export function createGlyphFamily<const G extends GlyphSet>(family: string, set:
     const fill = (flat?.color ?? color) as ColorValue;
     const glyph: readonly [number, string] | undefined =
       name !== undefined && Object.prototype.hasOwnProperty.call(set.glyphs, name) ? set.glyphs[name] : undefined;
+    if (name !== undefined) warnUndrawn(family, name, glyph);
     const advance = glyph?.[0] ?? set.em;
     const drawing = {
       width: (fontSize * advance) / set.em,

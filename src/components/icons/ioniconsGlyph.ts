@@ -1,10 +1,10 @@
 // Older Ionicons names (see ioniconsName) for the whole family.
-import type { ComponentProps } from 'react';
+import type { GlyphName } from './glyphName';
 import Ionicons from './Ionicons';
-import { ioniconsName } from './ioniconsName';
+import { ioniconsName, type IoniconsRequest } from './ioniconsName';
 
-export type IoniconsGlyph = ComponentProps<typeof Ionicons>['name'];
+export type IoniconsGlyph = GlyphName<typeof Ionicons>;
 
-export function ioniconsGlyph(name: string): IoniconsGlyph {
-  return ioniconsName(name, Ionicons.glyphMap) as IoniconsGlyph;
+export function ioniconsGlyph(name: IoniconsRequest<IoniconsGlyph>): IoniconsGlyph {
+  return ioniconsName(name, Ionicons.glyphMap);
 }

@@ -4,6 +4,9 @@
 // It takes the family's glyph map, so a small family (start/) can use it without the whole one.
 const PLATFORM_PREFIX = /^(md|ios)-/;
 
+/** A glyph of today's set, or the same one under an older, prefixed name. */
+export type IoniconsRequest<Name extends string> = Name | `${'md' | 'ios'}-${Name}`;
+
 // A name the set knows is kept; a prefixed one loses its prefix when the rest is a glyph.
 // Any other name is returned unchanged (the family then draws an empty box).
 export function ioniconsName<Name extends string>(name: string, glyphMap: Readonly<Record<Name, unknown>>): Name {

@@ -12,6 +12,7 @@ import { ControlledInput } from '@/components/ControlledInput';
 import { styles } from './styles';
 import { WorkspaceSelect } from './WorkspaceSelect';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { useMessageUntilChange } from '@/utils/useMessageUntilChange';
 
 export interface ResetRequestValues {
   username: string;
@@ -42,7 +43,8 @@ export function AuthForm({ handleValidateUser, loading = false, error }: AuthFor
     resolver,
   });
   const submitted = formState.isSubmitted;
-  const { messageId, refusedBy } = useRefusedFields(isRefusal(error));
+  const shownError = useMessageUntilChange(error, watch(['username', 'email', 'workspace']));
+  const { messageId, refusedBy } = useRefusedFields(isRefusal(shownError));
   const handleFormSubmit = handleSubmit((values) => handleValidateUser({ username: values.username, email: values.email }));
 
   const handleWorkSpaceChange = (name: string) => {
@@ -95,7 +97,7 @@ export function AuthForm({ handleValidateUser, loading = false, error }: AuthFor
       >
         {loading ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : <Text style={styles.yellowButtonText}>Submit</Text>}
       </Pressable>
-      <FormError id={messageId} message={error ? getErrorMessage(error.message) : null} style={styles.errorLine} />
+      <FormError id={messageId} message={shownError ? getErrorMessage(shownError.message) : null} style={styles.errorLine} />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.goBack()}

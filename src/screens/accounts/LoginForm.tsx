@@ -24,6 +24,7 @@ import { useBiometricLogin, type WorkspaceOption } from './useBiometricLogin';
 import { isMultipleWorkspaces, useLoginSequence } from './useLoginSequence';
 import { WorkspaceSelect } from './WorkspaceSelect';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { useMessageUntilChange } from '@/utils/useMessageUntilChange';
 
 export interface LoginFormProps {
   navigation: { navigate: (route: string, params?: object) => void };
@@ -67,11 +68,12 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
     setShowTwoFactor,
   });
 
+  const shownLoginError = useMessageUntilChange(loginError, watch(['username', 'password', 'workspace', 'twoFactor']));
   // The code's step takes the focus to its field as it shows.
   useEffect(() => {
     if (showTwoFactor) setFocus('twoFactor');
   }, [showTwoFactor, setFocus]);
-  const { messageId, refusedBy } = useRefusedFields(!showTwoFactor && isRefusal(loginError));
+  const { messageId, refusedBy } = useRefusedFields(!showTwoFactor && isRefusal(shownLoginError));
 
   const [choice, setChoice] = useState<{ visible: boolean; options: WorkspaceOption[] }>({ visible: false, options: [] });
   const [failureVisible, setFailureVisible] = useState(false);
@@ -165,7 +167,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
           handleSubmit={submit}
           submitted={submitted}
           loginLoading={loginLoading}
-          loginError={loginError}
+          loginError={shownLoginError}
           goBack={goBackFromTwoFactor}
         />
       ) : (
@@ -216,7 +218,7 @@ export function LoginForm({ navigation, pushToken, setShowFooter = () => undefin
             <AntDesign {...HIDDEN_FROM_READERS} name="arrow-right" size={16} color={COLORS.primaryYellow} />
           </LinkPressable>
           <ActionButton testID="login-button" title={loginLoading ? spinner : 'Login'} onPress={submit} />
-          <FormError id={messageId} message={loginError ? loginErrorText(loginError) : null} style={styles.errorLine} />
+          <FormError id={messageId} message={shownLoginError ? loginErrorText(shownLoginError) : null} style={styles.errorLine} />
           <OptionsListModal
             title="Biometric Authentication"
             message="Select Workspace"

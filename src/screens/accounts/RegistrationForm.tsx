@@ -26,6 +26,7 @@ import {
 import { registrationVariables } from './registrationVariables';
 import { styles } from './styles';
 import { VALIDATION_SCHEMA } from './validationSchemas';
+import { useMessageUntilChange } from '@/utils/useMessageUntilChange';
 
 export interface TabAreaCover {
   loading: boolean;
@@ -64,6 +65,7 @@ export function RegistrationForm({ setActiveTab, setTabAreaCover, onRegistered }
     resolver: registrationResolver,
   });
   const values = watch();
+  const shownFailure = useMessageUntilChange(failure, [values]);
   const { errors, touchedFields, isSubmitted } = formState;
 
   useEffect(() => {
@@ -182,7 +184,7 @@ export function RegistrationForm({ setActiveTab, setTabAreaCover, onRegistered }
           onPress={submit}
         />
         {registerReason.note}
-        <FormError message={failure} style={styles.errorLine} />
+        <FormError message={shownFailure} style={styles.errorLine} />
         {!keyboardShown && <Spacer size={140} />}
       </ScrollView>
     </View>

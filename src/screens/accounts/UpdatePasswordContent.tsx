@@ -1,7 +1,7 @@
 import Feather from '@/components/icons/start/Feather';
 import { lazyYupResolver } from '@/utils/lazyYupResolver';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { FormError } from '@/components/FormError';
@@ -16,6 +16,7 @@ import { UPDATE_PASSWORD } from './queries';
 import { styles } from './styles';
 import { useBiometricCredentials } from './useBiometricCredentials';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+import { useMessageUntilChange } from '@/utils/useMessageUntilChange';
 
 export const UPDATE_PASSWORD_HEADER = { index: 0, text: 'Update Password' };
 
@@ -91,6 +92,7 @@ export function UpdatePasswordContent() {
     }
   };
 
+  const shownFailure = useMessageUntilChange(failure, useWatch({ control, name: ['newPassword', 'confirmedNewPassword'] }));
   const submit = () => void handleSubmit(onSubmitUpdatePassword)();
   const submitted = formState.isSubmitted;
 
@@ -128,7 +130,7 @@ export function UpdatePasswordContent() {
         title={loading ? <ActivityIndicator accessibilityLabel="Loading" color={COLORS.shadowBlack} /> : 'Update Password'}
         onPress={submit}
       />
-      <FormError message={failure} style={styles.errorLine} />
+      <FormError message={shownFailure} style={styles.errorLine} />
     </ScrollView>
   );
 }

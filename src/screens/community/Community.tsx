@@ -3,13 +3,14 @@ import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenHeader, Tabs } from '@/components';
+import type { TabHeader } from '@/components/Tabs';
 import { COLORS, ICON_PROVIDERS } from '@/constants';
 
 import { TABS } from './communityText';
 import { ItemList } from './ItemList';
 import { communityStyles } from './styles';
 
-export const COMMUNITIES_TABS = [
+export const COMMUNITIES_TABS: TabHeader[] = [
   { index: 0, text: TABS.GROUPS, iconProvider: ICON_PROVIDERS.IONICONS, iconName: 'md-people-outline' },
   { index: 1, text: TABS.ORGANIZATIONS, iconProvider: ICON_PROVIDERS.MATERIALCOMMUNITYICONS, iconName: 'bank-outline' },
 ];

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Tabs } from '@/components/Tabs/Tabs';
+import type { TabHeader } from '@/components/Tabs';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
@@ -53,7 +54,8 @@ describe('Tabs', () => {
   ])('icon provider %p with %p draws %p', (iconProvider, iconName, glyph) => {
     render(
       <Tabs
-        header={[{ index: 0, text: 'Groups', iconProvider, iconName }]}
+        // Tab headers from elsewhere may name any provider and glyph.
+        header={[{ index: 0, text: 'Groups', iconProvider, iconName } as TabHeader]}
         content={CONTENT}
         activeTabIndex={0}
         setActiveTab={jest.fn()}

@@ -8,7 +8,7 @@ import { createGlyphFamily } from '../createGlyphFamily';
 const Family = createGlyphFamily('Fixture', {
   em: 100,
   height: 120,
-  glyphs: { wide: [150, 'M0 0L150 120Z'], narrow: [50, 'M0 0L50 120Z'] },
+  glyphs: { wide: [150, 'M0 0L150 120Z'], narrow: [50, 'M0 0L50 120Z'], blank: [100, ''] },
 });
 
 function drawing() {
@@ -27,10 +27,36 @@ describe('createGlyphFamily', () => {
   });
 
   test('a name it lacks keeps the box and draws nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Family name={'missing' as 'wide'} size={10} testID="icon" />);
     const { svg, path } = drawing();
     expect([svg.width, svg.height, path]).toEqual([10, 12, undefined]);
     expect(screen.getByTestId('icon')).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  describe('in development, an icon that would draw nothing says so once, naming family and glyph', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    test.each([
+      ['a glyph it lacks', 'absent', 'Icon Fixture "absent" is not among its glyphs'],
+      ['a glyph without an outline', 'blank', 'Icon Fixture "blank" has no outline'],
+    ])('%s', (_case, name, message) => {
+      const { rerender } = render(<Family name={name as 'wide'} />);
+      rerender(<Family name={name as 'wide'} size={30} />);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toContain(message);
+    });
+
+    test('a glyph it draws, or no name at all, says nothing', () => {
+      render(<Family name="wide" />);
+      render(<Family />);
+      expect(warn).not.toHaveBeenCalled();
+    });
   });
 
   test.each([

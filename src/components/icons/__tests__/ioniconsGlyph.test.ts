@@ -1,4 +1,4 @@
-import { ioniconsGlyph } from '@/components/icons/ioniconsGlyph';
+import { ioniconsGlyph, type IoniconsGlyph } from '@/components/icons/ioniconsGlyph';
 import { ioniconsName } from '@/components/icons/ioniconsName';
 import StartIonicons from '@/components/icons/start/Ionicons';
 
@@ -10,7 +10,8 @@ test.each([
   ['chevron-back', 'chevron-back'],
   ['md-no-such-glyph', 'md-no-such-glyph'],
 ])('ioniconsGlyph(%j) gives %j', (name, glyph) => {
-  expect(ioniconsGlyph(name)).toBe(glyph);
+  // Names from elsewhere may be any text.
+  expect(ioniconsGlyph(name as IoniconsGlyph)).toBe(glyph);
 });
 
 // The log-in road's small family knows fewer glyphs: a prefixed name it has is mended, one it

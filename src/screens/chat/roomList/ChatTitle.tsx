@@ -2,10 +2,13 @@ import Ionicons from '@/components/icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
+
 import { CONVERSATION_TYPES } from '@/constants/appConstants';
 import { COLORS } from '@/constants/theme';
 import type { ConversationTab } from './roomOrder';
 import { styles } from './styles';
+import { useScrollEnds } from './useScrollEnds';
 
 interface ChatTitleProps {
   selected: ConversationTab;
@@ -16,10 +19,20 @@ interface ChatTitleProps {
 // Room before a tab scrolled into view, so that the one before it shows it is there.
 const SCROLL_MARGIN = 24;
 
+// Where titles lie past an edge, a chevron there says the row scrolls.
+function ScrollHint({ side }: { side: 'back' | 'forward' }) {
+  return (
+    <View testID={`chat-tabs-scroll-${side}`} style={[styles.scrollHint, side === 'back' ? styles.scrollHintBack : styles.scrollHintForward]} {...HIDDEN_FROM_READERS}>
+      <Ionicons name={`chevron-${side}`} size={18} color={COLORS.mediumGrey} />
+    </View>
+  );
+}
+
 export function ChatTitle({ selected, onSelect, onNewChat }: ChatTitleProps) {
   // One line on every width: where the titles do not fit they scroll, the chosen one into view.
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef(new Map<ConversationTab, number>());
+  const ends = useScrollEnds();
   useEffect(() => {
     const x = offsets.current.get(selected);
     if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - SCROLL_MARGIN), animated: true });
@@ -36,7 +49,15 @@ export function ChatTitle({ selected, onSelect, onNewChat }: ChatTitleProps) {
       >
         <Ionicons name="add" size={26} color={COLORS.white} aria-hidden />
       </Pressable>
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.tabScroller} contentContainerStyle={styles.tabScrollContent}>
+      {ends.hiddenBefore && <ScrollHint side="back" />}
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabScroller}
+        contentContainerStyle={styles.tabScrollContent}
+        {...ends.scrollProps}
+      >
         <View style={styles.tabList} accessibilityRole="tablist">
           {Object.values(CONVERSATION_TYPES).map((tab) => (
             <Pressable
@@ -55,6 +76,7 @@ export function ChatTitle({ selected, onSelect, onNewChat }: ChatTitleProps) {
           ))}
         </View>
       </ScrollView>
+      {ends.hiddenAfter && <ScrollHint side="forward" />}
     </View>
   );
 }

@@ -35,6 +35,10 @@ export const styles = createStyles({
   tabScrollContent: { alignItems: 'center' },
   tabList: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   plusButton: { marginRight: 14, padding: 4 },
+  // Beside the titles, not over them: the chosen one stays whole.
+  scrollHint: { width: 18, alignSelf: 'stretch', justifyContent: 'center', pointerEvents: 'none' },
+  scrollHintBack: { alignItems: 'flex-start' },
+  scrollHintForward: { alignItems: 'flex-end', marginRight: 4 },
   tabTitle: { color: COLORS.mediumGrey, fontSize: FONT_SIZE.md, marginRight: 14 },
   tabTitleSelected: { color: COLORS.primaryYellow, fontSize: FONT_SIZE.xl, fontWeight: FONT_WEIGHT.semiBold },
   pressed: { opacity: 0.2 },

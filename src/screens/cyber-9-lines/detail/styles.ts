@@ -7,7 +7,8 @@ export const styles = createStyles({
   screen: { flex: 1, backgroundColor: COLORS.black },
   content: { padding: 16, paddingBottom: 40 },
   exercise: { color: COLORS.errorRed, textAlign: 'center', fontWeight: FONT_WEIGHT.semiBold, marginBottom: 10 },
-  indicators: { flexDirection: 'row', gap: 10, marginBottom: 12 },
+  // On a narrow screen the second indicator goes to a line of its own rather than past the edge.
+  indicators: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 12 },
   info: { marginBottom: 10 },
   infoInline: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 0 },
   infoLabel: { color: COLORS.white, fontWeight: FONT_WEIGHT.semiBold, fontSize: FONT_SIZE.sm },

@@ -12,20 +12,15 @@ import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/constants';
 import { useUserInfo } from '@/context/useUserInfo';
 import { HelpHeader } from '@/screens/help/HelpHeader';
 import { menuOptionsFor } from './menuOptionsFor';
-import type { MenuIconFont, MenuOption } from './options';
+import type { MenuIconFamilies, MenuOption } from './options';
 import { HIDDEN_FROM_READERS } from '@/utils/accessibility';
 import { createStyles } from '@/platform/styleSheet';
 
-const FONTS: Record<MenuIconFont, ComponentType<{ name: string; size: number; color: string }>> = {
-  Entypo: Entypo as never,
-  Ionicons: Ionicons as never,
-  Feather: Feather as never,
-  AntDesign: AntDesign as never,
-  MaterialCommunityIcons: MaterialCommunityIcons as never,
-};
+const FONTS: MenuIconFamilies = { Entypo, Ionicons, Feather, AntDesign, MaterialCommunityIcons };
 
 const MenuRow = memo(function MenuRow({ option, onOpen }: { option: MenuOption; onOpen: (route: string) => void }) {
-  const Glyph = FONTS[option.icon.font];
+  // The option's type pairs its glyph with its font; the lookup loses the pairing.
+  const Glyph = FONTS[option.icon.font] as ComponentType<{ name: string; size: number; color: string }>;
   return (
     <Pressable
       role="button"

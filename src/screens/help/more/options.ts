@@ -1,11 +1,27 @@
+import type AntDesign from '@/components/icons/AntDesign';
+import type Entypo from '@/components/icons/Entypo';
+import type Feather from '@/components/icons/Feather';
+import type { GlyphName } from '@/components/icons/glyphName';
+import type Ionicons from '@/components/icons/Ionicons';
+import type MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import { ROUTES } from '@/navigation/routes';
 
-export type MenuIconFont = 'Entypo' | 'Ionicons' | 'Feather' | 'AntDesign' | 'MaterialCommunityIcons';
+export interface MenuIconFamilies {
+  Entypo: typeof Entypo;
+  Ionicons: typeof Ionicons;
+  Feather: typeof Feather;
+  AntDesign: typeof AntDesign;
+  MaterialCommunityIcons: typeof MaterialCommunityIcons;
+}
+
+export type MenuIconFont = keyof MenuIconFamilies;
+
+type MenuIcon = { [Font in MenuIconFont]: { font: Font; glyph: GlyphName<MenuIconFamilies[Font]>; size: number } }[MenuIconFont];
 
 export interface MenuOption {
   name: string;
   route: string;
-  icon: { font: MenuIconFont; glyph: string; size: number };
+  icon: MenuIcon;
 }
 
 export const OPTIONS: readonly MenuOption[] = [
@@ -18,6 +34,7 @@ export const OPTIONS: readonly MenuOption[] = [
     route: ROUTES.GLOBAL_CHAT_NOTIFICATIONS,
     icon: { font: 'Ionicons', glyph: 'notifications-outline', size: 26 },
   },
+  // AntDesign's name for its older "questioncircleo".
   { name: 'Support', route: ROUTES.SUPPORT, icon: { font: 'AntDesign', glyph: 'question-circle', size: 23 } },
 ];
 

@@ -35,7 +35,7 @@ function NineLineCardView({ nineLine, index, nineLineTotal = 1 }: Props) {
           <View style={styles.chip} testID={`severity-id-${nineLine.id}`}>
             <Text style={[styles.chipText, getSeverityColor(data.severity)]}>{data.severity ?? ''}</Text>
           </View>
-          <View style={[styles.chip, styles.secondChip]}>
+          <View style={styles.chip}>
             <Text style={[styles.chipText, getTLPColor(data.tlp)]}>{data.tlp ?? ''}</Text>
           </View>
         </View>

@@ -12,9 +12,9 @@ export const sheetStyles = createStyles({
   card: { width: SHEET_CARD_WIDTH, flex: 1, paddingHorizontal: 12, paddingBottom: 8 },
   cardScroll: { flex: 1 },
   serial: { color: COLORS.white, fontSize: 18, marginBottom: 6 },
-  chips: { flexDirection: 'row', marginBottom: 8 },
+  // Both markings stay whole on a narrow screen: the second goes to a line of its own.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, columnGap: 10, marginBottom: 8 },
   chip: { backgroundColor: COLORS.shadowBlack, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2 },
-  secondChip: { marginLeft: 10 },
   chipText: { fontSize: 18 },
   row: { marginBottom: 6 },
   label: { color: COLORS.primaryYellow, fontSize: 16 },

@@ -84,7 +84,8 @@ function ReadOnly({ label, value, testID }: { label: string; value: string; test
         {label}
         <Text style={editStyles.required}> *</Text>
       </Text>
-      <Text style={editStyles.readOnlyValue}>{value}</Text>
+      {/* An empty value (a member of no organisation) keeps the height of a line. */}
+      <Text style={editStyles.readOnlyValue}>{value || '\u00a0'}</Text>
     </View>
   );
 }

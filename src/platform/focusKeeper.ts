@@ -2,3 +2,7 @@
 export function keepFocusInSight(): () => void {
   return () => {};
 }
+
+export function focusFirstControlOf(_testID: string): () => void {
+  return () => {};
+}

@@ -229,3 +229,17 @@ test.describe('a sheet opened with Enter puts the focus on its first choice', ()
     });
   }
 });
+
+test('Escape in the 9-Line date picker gives the focus back to its date button', async ({ page }) => {
+  await signInAs(page, 'user');
+  await page.goto(`/${encodeURIComponent('Zudir 9-Izeda ')}`);
+  await page.getByTestId('create-cyber-9-line').click();
+  const date = page.getByTestId('cyber-9-line-form').getByRole('button', { name: /^Incident Start Date/ });
+  await date.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Date', { exact: true })).toBeVisible();
+  await expectAccessible(page, '9-Line date picker open');
+  await page.keyboard.press('Escape');
+  await expect(page.getByLabel('Date', { exact: true })).toHaveCount(0);
+  await expect(date).toBeFocused();
+});

@@ -191,45 +191,6 @@ test('create a ticket with the keyboard alone', async ({ page, pageProblems }) =
   expect(pageProblems).toEqual([]);
 });
 
-test.describe('a sheet opened with Enter puts the focus on its first choice', () => {
-  const SHEETS: { name: string; username: string; open: (page: Page) => Promise<void>; opener: string; first: string }[] = [
-    {
-      name: 'the avatar sheet',
-      username: 'lead',
-      open: async (page) => {
-        await page.goto(`/${encodeURIComponent('My Profile')}`);
-        await page.getByTestId('profile-edit').click();
-      },
-      opener: 'avatar-upload',
-      first: 'Take Photo',
-    },
-    {
-      name: 'the post detail menu',
-      username: 'user',
-      open: async (page) => {
-        await page.goto('/');
-        await page.getByRole('button', { name: /^Open post Water plant drill/ }).click();
-        await expect(page.getByRole('button', { name: 'Leave a Comment', exact: true })).toBeVisible();
-      },
-      opener: 'post-detail-menu',
-      first: 'Edit Post',
-    },
-  ];
-  for (const { name, username, open, opener, first } of SHEETS) {
-    test(name, async ({ page }) => {
-      await signInAs(page, username);
-      await open(page);
-      const button = page.getByTestId(opener);
-      await button.focus();
-      await page.keyboard.press('Enter');
-      await expect(page.getByRole('button', { name: first, exact: true })).toBeFocused();
-      await expectAccessible(page, `${name} opened with Enter`);
-      await page.keyboard.press('Escape');
-      await expect(button).toBeFocused();
-    });
-  }
-});
-
 test('Escape in the 9-Line date picker gives the focus back to its date button', async ({ page }) => {
   await signInAs(page, 'user');
   await page.goto(`/${encodeURIComponent('Zudir 9-Izeda ')}`);

@@ -2,7 +2,3 @@
 export function keepFocusInSight(): () => void {
   return () => {};
 }
-
-export function focusFirstControlOf(_testID: string): () => void {
-  return () => {};
-}

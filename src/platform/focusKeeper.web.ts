@@ -56,28 +56,6 @@ function give(target: HTMLElement | undefined): void {
   target.focus({ preventScroll: true });
 }
 
-// A sheet's content can arrive a few frames after its dialog (its chunk, its first layout).
-const FRAMES_TO_WAIT = 60;
-
-/**
- * Puts the focus on the first control of the element with this test id once it is drawn, unless
- * the focus is already inside it: a sheet's dialog otherwise gives it to the backdrop that covers
- * the screen. Returns a cancel.
- */
-export function focusFirstControlOf(testID: string): () => void {
-  if (typeof document === 'undefined') return () => {};
-  let frame = 0;
-  let left = FRAMES_TO_WAIT;
-  const attempt = () => {
-    const root = document.querySelector(`[data-testid=${JSON.stringify(testID)}]`);
-    const control = root && !root.contains(document.activeElement) ? firstSeen(root, CONTROLS) : undefined;
-    if (control) give(control);
-    else if (!root?.contains(document.activeElement) && left-- > 0) frame = requestAnimationFrame(attempt);
-  };
-  frame = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(frame);
-}
-
 export function keepFocusInSight(): () => void {
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => {};
   // The elements that had the focus last, newest first; held weakly, as the page lets them go.

@@ -7,7 +7,6 @@ import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 import { useGestureKit } from '@/components/gestureKit';
 import { screenHeight } from '@/constants';
 import { onEscapeKey } from '@/platform/escapeKey';
-import { focusFirstControlOf } from '@/platform/focusKeeper';
 import { dialogName } from './dialogName';
 import { CloseHandle } from './CloseHandle';
 import type { GestureSheetHandle } from './GestureSheet';
@@ -72,10 +71,6 @@ export function BottomSheetPanel({
     closeRequest.current = requestClose;
   });
   useEffect(() => (isOpen && !modal ? onEscapeKey(() => closeRequest.current()) : undefined), [isOpen, modal]);
-  // The dialog would give the focus to its backdrop, which covers the screen: the sheet's first
-  // control takes it once drawn.
-  const drawn = !!GestureSheet || failed;
-  useEffect(() => (isOpen && modal && drawn ? focusFirstControlOf(testID) : undefined), [isOpen, modal, drawn, testID]);
 
   const gestureSheet = GestureSheet ? (
     <GestureSheet

@@ -5,7 +5,7 @@
 // had it last inside it, else to its first control; a focus that fell to the page goes to the top
 // dialog's first control, else to the screen's heading; a member who clicked on nothing keeps the
 // focus on the page.
-import { focusFirstControlOf, keepFocusInSight } from '@/platform/focusKeeper.web';
+import { keepFocusInSight } from '@/platform/focusKeeper.web';
 
 // jsdom lays nothing out: an element has a size unless it is marked data-sizeless.
 beforeAll(() => {
@@ -113,31 +113,5 @@ describe('keepFocusInSight', () => {
     document.body.appendChild(document.createElement('div'));
     await settled();
     expect(document.activeElement).toBe(document.body);
-  });
-});
-
-describe('focusFirstControlOf', () => {
-  test.each([
-    ['drawn at once', 0],
-    ['drawn a few frames later', 3],
-  ])('a sheet %s takes the focus on its first control, off the backdrop', async (_case, framesLate) => {
-    document.body.innerHTML = '<div role="dialog" aria-modal="true"><button aria-label="Close"></button><div id="slot"></div></div>';
-    named('Close').focus();
-    const cancel = focusFirstControlOf('sheet');
-    for (let frame = 0; frame < framesLate; frame += 1) await settled();
-    document.getElementById('slot')!.innerHTML = '<div data-testid="sheet"><p>Photo</p><button aria-label="Take Photo"></button></div>';
-    await settled();
-    await settled();
-    expect(document.activeElement).toBe(named('Take Photo'));
-    cancel();
-  });
-
-  test('a focus already inside the sheet stays where it is', async () => {
-    document.body.innerHTML = '<div data-testid="sheet"><button aria-label="Take Photo"></button><button aria-label="Delete"></button></div>';
-    named('Delete').focus();
-    const cancel = focusFirstControlOf('sheet');
-    await settled();
-    expect(document.activeElement).toBe(named('Delete'));
-    cancel();
   });
 });
